@@ -1,0 +1,222 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { BlocBase } from './bloc_base';
+
+type AnyBloc = BlocBase<unknown>;
+type BlocClass<B> = abstract new (...args: never[]) => B;
+
+interface ProvidedEntry {
+  type: BlocClass<AnyBloc>;
+  get: () => AnyBloc;
+}
+
+const ProvidedContext = createContext<readonly ProvidedEntry[]>([]);
+
+type ProviderProps<B extends AnyBloc> = {
+  type: BlocClass<B>;
+  children?: ReactNode;
+} & ({ create: () => B; value?: never } | { value: B; create?: never });
+
+/**
+ * Hands a state holder to the subtree. With `create`, the holder is made at its first lookup
+ * and closed when the provider unmounts; with `value`, it only makes an existing one visible.
+ */
+export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
+  const parent = useContext(ProvidedContext);
+  const ownedRef = useRef<B | null>(null);
+  const createRef = useRef(props.create);
+  const valueRef = useRef(props.value);
+  useLayoutEffect(() => {
+    createRef.current = props.create;
+    valueRef.current = props.value;
+  });
+
+  const entryRef = useRef<ProvidedEntry | null>(null);
+  if (entryRef.current === null) {
+    entryRef.current = {
+      type: props.type as BlocClass<AnyBloc>,
+      get: () => {
+        if (valueRef.current) return valueRef.current;
+        if (!ownedRef.current) ownedRef.current = createRef.current!();
+        return ownedRef.current;
+      },
+    };
+  }
+  const entry = entryRef.current;
+  const entries = useMemo(() => [...parent, entry], [parent, entry]);
+
+  useEffect(
+    () => () => {
+      const owned = ownedRef.current;
+      ownedRef.current = null;
+      void owned?.close();
+    },
+    [],
+  );
+
+  return <ProvidedContext.Provider value={entries}>{props.children}</ProvidedContext.Provider>;
+}
+
+/** Several providers, the first outermost. */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: ((child: ReactNode) => ReactNode)[];
+  children: ReactNode;
+}) {
+  return <>{providers.reduceRight<ReactNode>((child, wrap) => wrap(child), children)}</>;
+}
+
+/** The nearest provided holder of the class (or a subclass); throws when none is provided. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const entries = useContext(ProvidedContext);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry.type === (type as unknown) || entry.type.prototype instanceof type) {
+      return entry.get() as B;
+    }
+  }
+  throw new Error(`No provider of ${type.name} above this view`);
+}
+
+/** Like `useBloc`, but gives undefined when no provider is found. */
+export function useMaybeBloc<B extends AnyBloc>(type: BlocClass<B>): B | undefined {
+  const entries = useContext(ProvidedContext);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry.type === (type as unknown) || entry.type.prototype instanceof type) {
+      return entry.get() as B;
+    }
+  }
+  return undefined;
+}
+
+/** The holder's current state; rerenders on every new state. */
+export function useBlocState<S>(bloc: BlocBase<S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** A derived value of the state; rerenders only when the selected value changes (by identity). */
+export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => select(bloc.state),
+    () => select(bloc.state),
+  );
+}
+
+/** Calls `listener` for each new state that passes `listenWhen` (previous, next). */
+export function useBlocListener<S>(
+  bloc: BlocBase<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(listenWhen);
+  useLayoutEffect(() => {
+    listenerRef.current = listener;
+    whenRef.current = listenWhen;
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((next) => {
+      const when = whenRef.current;
+      const pass = !when || when(previous, next);
+      previous = next;
+      if (pass) listenerRef.current(next);
+    });
+  }, [bloc]);
+}
+
+/** Rebuilds with the state; `buildWhen` (previous, next) can skip rebuilds. */
+export function BlocBuilder<S>({
+  bloc,
+  buildWhen,
+  builder,
+}: {
+  bloc: BlocBase<S>;
+  buildWhen?: (previous: S, next: S) => boolean;
+  builder: (state: S) => ReactNode;
+}) {
+  const built = useBuiltState(bloc, buildWhen);
+  return <>{builder(built)}</>;
+}
+
+export function BlocListener<S>({
+  bloc,
+  listener,
+  listenWhen,
+  children,
+}: {
+  bloc: BlocBase<S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, next: S) => boolean;
+  children?: ReactNode;
+}) {
+  useBlocListener(bloc, listener, listenWhen);
+  return <>{children}</>;
+}
+
+export function BlocConsumer<S>({
+  bloc,
+  listener,
+  listenWhen,
+  buildWhen,
+  builder,
+}: {
+  bloc: BlocBase<S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, next: S) => boolean;
+  buildWhen?: (previous: S, next: S) => boolean;
+  builder: (state: S) => ReactNode;
+}) {
+  useBlocListener(bloc, listener, listenWhen);
+  const built = useBuiltState(bloc, buildWhen);
+  return <>{builder(built)}</>;
+}
+
+function useBuiltState<S>(bloc: BlocBase<S>, buildWhen?: (previous: S, next: S) => boolean): S {
+  const whenRef = useRef(buildWhen);
+  useLayoutEffect(() => {
+    whenRef.current = buildWhen;
+  });
+  const builtRef = useRef<{ bloc: BlocBase<S>; state: S } | null>(null);
+  if (builtRef.current === null || builtRef.current.bloc !== bloc) {
+    builtRef.current = { bloc, state: bloc.state };
+  }
+  const holder = builtRef.current;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let previous = bloc.state;
+      return bloc.subscribe((next) => {
+        const when = whenRef.current;
+        const pass = !when || when(previous, next);
+        previous = next;
+        if (pass) {
+          holder.state = next;
+          onChange();
+        }
+      });
+    },
+    [bloc, holder],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
+}

@@ -1,0 +1,1 @@
+export { ServiceLocator, createToken, type Token } from './service_locator';

@@ -1,0 +1,54 @@
+/** A typed key for a registration; interfaces have no runtime value, so they are looked up by token. */
+export interface Token<T> {
+  readonly name: string;
+  /** Never set: carries the type only. */
+  readonly __type?: T;
+}
+
+export function createToken<T>(name: string): Token<T> {
+  return Object.freeze({ name }) as Token<T>;
+}
+
+type Registration<T> =
+  | { kind: 'factory'; create: () => T }
+  | { kind: 'lazySingleton'; create: () => T; instance?: T; created: boolean };
+
+/** The service registry: factories give a new instance per lookup, lazy singletons one shared instance. */
+export class ServiceLocator {
+  #registrations = new Map<Token<unknown>, Registration<unknown>>();
+
+  registerFactory<T>(token: Token<T>, create: () => T): void {
+    this.#register(token, { kind: 'factory', create });
+  }
+
+  registerLazySingleton<T>(token: Token<T>, create: () => T): void {
+    this.#register(token, { kind: 'lazySingleton', create, created: false });
+  }
+
+  isRegistered<T>(token: Token<T>): boolean {
+    return this.#registrations.has(token);
+  }
+
+  get<T>(token: Token<T>): T {
+    const registration = this.#registrations.get(token) as Registration<T> | undefined;
+    if (!registration) throw new Error(`Nothing is registered for ${token.name}`);
+    if (registration.kind === 'factory') return registration.create();
+    if (!registration.created) {
+      registration.instance = registration.create();
+      registration.created = true;
+    }
+    return registration.instance as T;
+  }
+
+  /** Forgets every registration (tests only). */
+  reset(): void {
+    this.#registrations.clear();
+  }
+
+  #register<T>(token: Token<T>, registration: Registration<T>): void {
+    if (this.#registrations.has(token)) {
+      throw new Error(`${token.name} is already registered`);
+    }
+    this.#registrations.set(token, registration as Registration<unknown>);
+  }
+}

@@ -1,0 +1,11 @@
+export { DateTime, FormatError } from './date_time';
+export {
+  JsonReader,
+  JsonTypeError,
+  isJsonObject,
+  asInt,
+  asNum,
+  asStr,
+  asDate,
+  type JsonObject,
+} from './json_reader';

@@ -1,0 +1,156 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Box } from '@mui/material';
+import { NavigatorKey, NavigatorState, type BackHandler } from './navigator_state';
+import type { AppRoute, RouteFactory } from './route';
+
+export const TRANSITION_MS = 300;
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<{ route: AppRoute; isCurrent: boolean } | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The route of the page that renders this view, and whether it is on top. */
+export function useRoute(): { route: AppRoute; isCurrent: boolean } {
+  const value = useContext(RouteContext);
+  if (!value) throw new Error('No route above this view');
+  return value;
+}
+
+/** Lets the page decide on a back request while its route is on top (true = handled). */
+export function useBackHandler(handler: BackHandler): void {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const handlerRef = useRef(handler);
+  useLayoutEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => navigator.addBackHandler(route, () => handlerRef.current()), [navigator, route]);
+}
+
+interface NavigatorProps {
+  navigatorKey: NavigatorKey;
+  onGenerateRoute: RouteFactory;
+  /** The first route's name. */
+  initialRoute?: string;
+  onExit?: () => void;
+  transitionMs?: number;
+}
+
+interface Shown {
+  route: AppRoute;
+  leaving: boolean;
+}
+
+/**
+ * Renders the stack: every page stays mounted, only the top one is visible and interactive;
+ * pages fade in when pushed and out when removed.
+ */
+export function Navigator({
+  navigatorKey,
+  onGenerateRoute,
+  initialRoute = '/',
+  onExit,
+  transitionMs = TRANSITION_MS,
+}: NavigatorProps) {
+  const [navigator] = useState(() => {
+    const state = new NavigatorState(onGenerateRoute, () => onExit?.());
+    state.pushNamed(initialRoute);
+    return state;
+  });
+  useLayoutEffect(() => {
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  );
+  const shown = useShownRoutes(routes, transitionMs);
+  const top = routes[routes.length - 1];
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {shown.map(({ route, leaving }) => {
+          const isCurrent = route === top && !leaving;
+          return (
+            <RouteContext.Provider key={route.id} value={{ route, isCurrent }}>
+              <Box
+                data-route={route.settings.name ?? ''}
+                aria-hidden={isCurrent ? undefined : true}
+                inert={!isCurrent}
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  overflow: 'hidden',
+                  visibility: isCurrent || leaving || route === top ? 'visible' : 'hidden',
+                  zIndex: leaving ? 2 : route === top ? 1 : 0,
+                  bgcolor: 'background.default',
+                  animation:
+                    route.transition === 'fade' && transitionMs > 0
+                      ? `${leaving ? 'route-fade-out' : 'route-fade-in'} ${transitionMs}ms ease both`
+                      : undefined,
+                  '@keyframes route-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+                  '@keyframes route-fade-out': { from: { opacity: 1 }, to: { opacity: 0 } },
+                }}
+              >
+                {route.page}
+              </Box>
+            </RouteContext.Provider>
+          );
+        })}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Keeps removed routes on screen while they fade out, then unmounts them. */
+function useShownRoutes(routes: readonly AppRoute[], transitionMs: number): Shown[] {
+  const [leaving, setLeaving] = useState<AppRoute[]>([]);
+  const previous = useRef<readonly AppRoute[]>(routes);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => {
+    const removed = previous.current.filter((r) => !routes.includes(r));
+    previous.current = routes;
+    const faded = transitionMs > 0 ? removed.filter((r) => r.transition === 'fade') : [];
+    if (faded.length === 0) return;
+    setLeaving((current) => [...current, ...faded]);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((current) => current.filter((r) => !faded.includes(r)));
+    }, transitionMs);
+    timers.current.add(timer);
+  }, [routes, transitionMs]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const shown: Shown[] = routes.map((route) => ({ route, leaving: false }));
+  for (const route of leaving) {
+    if (!routes.includes(route)) shown.push({ route, leaving: true });
+  }
+  return shown;
+}
+
+export type { ReactNode };
