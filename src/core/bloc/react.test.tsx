@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Cubit } from './cubit';
+import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocSelector } from './react';
+
+class CountCubit extends Cubit<{ count: number; label: string }> {
+  static created = 0;
+  constructor() {
+    super({ count: 0, label: 'a' });
+    CountCubit.created++;
+  }
+  increment() {
+    this.emit({ ...this.state, count: this.state.count + 1 });
+  }
+  rename(label: string) {
+    this.emit({ ...this.state, label });
+  }
+}
+
+function Count() {
+  const cubit = useBloc(CountCubit);
+  return <BlocBuilder bloc={cubit} builder={(s) => <span>count {s.count}</span>} />;
+}
+
+describe('BlocProvider', () => {
+  it('creates the holder at the first lookup only and closes it on unmount', () => {
+    CountCubit.created = 0;
+    let created: CountCubit | undefined;
+    function Toggle() {
+      const [showChild, setShowChild] = useState(false);
+      return (
+        <>
+          <button onClick={() => setShowChild(true)}>show</button>
+          {showChild && <Count />}
+        </>
+      );
+    }
+    const view = render(
+      <BlocProvider
+        type={CountCubit}
+        create={() => (created = new CountCubit())}
+      >
+        <Toggle />
+      </BlocProvider>,
+    );
+    expect(CountCubit.created).toBe(0);
+    act(() => screen.getByText('show').click());
+    expect(CountCubit.created).toBe(1);
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    act(() => created!.increment());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    view.unmount();
+    expect(created!.isClosed).toBe(true);
+  });
+
+  it('never closes a holder it only makes visible', () => {
+    const shared = new CountCubit();
+    const view = render(
+      <BlocProvider type={CountCubit} value={shared}>
+        <Count />
+      </BlocProvider>,
+    );
+    view.unmount();
+    expect(shared.isClosed).toBe(false);
+  });
+});
+
+describe('views on a holder', () => {
+  it('rebuilds the builder only when buildWhen passes, and listens to every new state', () => {
+    const cubit = new CountCubit();
+    const heard: string[] = [];
+    render(
+      <BlocListener bloc={cubit} listener={(s) => heard.push(s.label)}>
+        <BlocBuilder
+          bloc={cubit}
+          buildWhen={(previous, next) => previous.count !== next.count}
+          builder={(s) => <span>{`${s.count}${s.label}`}</span>}
+        />
+      </BlocListener>,
+    );
+    act(() => cubit.rename('b'));
+    expect(screen.getByText('0a')).toBeInTheDocument();
+    act(() => cubit.increment());
+    expect(screen.getByText('1b')).toBeInTheDocument();
+    expect(heard).toEqual(['b', 'b']);
+  });
+
+  it('renders a selector only when its value changes', () => {
+    const cubit = new CountCubit();
+    let renders = 0;
+    function Label() {
+      renders++;
+      return <span>{useBlocSelector(cubit, (s) => s.label)}</span>;
+    }
+    render(<Label />);
+    act(() => cubit.increment());
+    act(() => cubit.increment());
+    expect(renders).toBe(1);
+    act(() => cubit.rename('z'));
+    expect(screen.getByText('z')).toBeInTheDocument();
+    expect(renders).toBe(2);
+  });
+});

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { AppSharedPreferences as Prefs } from './shared_pref';
+import { PreferencesStore } from '../preferences_store';
+import { FakePreferencesBackend } from '../../../platform/preferences/fake';
+import { FakeSecureStorage } from '../../../platform/secure_storage/fake';
+import { usePreferences } from '../../../test/preferences';
+
+describe('AppSharedPreferences', () => {
+  it('gives the defaults on a fresh installation', async () => {
+    await usePreferences();
+    expect({
+      token: Prefs.getToken(),
+      userId: Prefs.getUserId(),
+      guest: Prefs.getIsGuest(),
+      language: Prefs.getLanguage(),
+      light: Prefs.getCashedThemeMode(),
+      configs: Prefs.getCashedMobileConfigs(),
+      cart: Prefs.getcashedCart(),
+      opened: Prefs.howManyTimeAppOpen(),
+      rated: Prefs.getLastTimeRate(),
+    }).toEqual({
+      token: '',
+      userId: -1,
+      guest: false,
+      language: 'ar',
+      light: true,
+      configs: '{}',
+      cart: '',
+      opened: 0,
+      rated: 0,
+    });
+  });
+
+  it('sees a write at once, before the store has accepted it', async () => {
+    const backend = await usePreferences();
+    Prefs.cacheAuthUserInfo(true, 'guest-token', { userId: 9 });
+    expect([Prefs.getToken(), Prefs.getUserId(), Prefs.getIsGuest()]).toEqual(['guest-token', 9, true]);
+    await Promise.resolve();
+    expect(backend.values.get('isGuestKey')).toBe('true');
+  });
+
+  it('leaves the user id at -1 when sign-in info is cached without one', async () => {
+    await usePreferences({ userId: 42, isGuestKey: true });
+    Prefs.cacheAuthUserInfo(false, 't');
+    expect(Prefs.getUserId()).toBe(-1);
+    expect(Prefs.getIsGuest()).toBe(false);
+  });
+
+  it('signs out: removes the sign-in data, configuration and carts, keeps language, theme and counters', async () => {
+    const backend = await usePreferences({
+      token: 't',
+      userId: 3,
+      isGuestKey: true,
+      mobileConfigs: '{"a":1}',
+      cart: '{}',
+      'fcm-token': 'x',
+      language: 'en',
+      themeMode: false,
+      appOpenKey: 4,
+      lastRateTime: 99,
+      locale: 'en',
+    });
+    await Prefs.deleteCachedAuthUserInfo();
+    expect([...backend.values.keys()].sort()).toEqual(
+      ['appOpenKey', 'language', 'lastRateTime', 'locale', 'themeMode'].sort(),
+    );
+    expect([Prefs.getToken(), Prefs.getCashedMobileConfigs(), Prefs.getcashedCart()]).toEqual(['', '{}', '']);
+    expect([Prefs.getLanguage(), Prefs.getCashedThemeMode(), Prefs.howManyTimeAppOpen()]).toEqual(['en', false, 4]);
+  });
+
+  it('fails a typed read of a value of another type', async () => {
+    await usePreferences({ token: 5 });
+    expect(() => Prefs.getToken()).toThrow(TypeError);
+  });
+
+  it('keeps the token in secure storage when there is one, never in plain preferences', async () => {
+    const backend = new FakePreferencesBackend({ token: '"old-plain"' });
+    const secure = new FakeSecureStorage();
+    Prefs.setStore(await PreferencesStore.open(backend, { secure, secretKeys: ['token'] }));
+    await Prefs.cashLanguage('en');
+    Prefs.cacheAuthUserInfo(false, 'secret');
+    await Promise.resolve();
+    expect(secure.values.get('token')).toBe('"secret"');
+    expect(backend.values.get('token')).toBe('"old-plain"');
+    expect(Prefs.getToken()).toBe('secret');
+
+    Prefs.setStore(await PreferencesStore.open(backend, { secure, secretKeys: ['token'] }));
+    expect(Prefs.getToken()).toBe('secret');
+    await Prefs.deleteCachedAuthUserInfo();
+    expect(secure.values.has('token')).toBe(false);
+  });
+
+  it('keeps the new value in memory when the store refuses the write', async () => {
+    const backend = await usePreferences();
+    backend.failWrites = true;
+    await expect(Prefs.cashLanguage('en')).rejects.toThrow();
+    expect(Prefs.getLanguage()).toBe('en');
+  });
+});
