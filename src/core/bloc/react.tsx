@@ -11,7 +11,8 @@ import {
 } from 'react';
 import type { BlocBase } from './bloc_base';
 
-type AnyBloc = BlocBase<unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = BlocBase<any>;
 type BlocClass<B> = abstract new (...args: never[]) => B;
 
 interface ProvidedEntry {

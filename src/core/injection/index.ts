@@ -1,1 +1,1 @@
-export { ServiceLocator, createToken, type Token } from './service_locator';
+export { ServiceLocator, createToken, type Token, type Key } from './service_locator';

@@ -22,6 +22,14 @@ describe('ServiceLocator', () => {
     expect(made).toBe(1);
   });
 
+  it('takes a class as its own key', () => {
+    class Holder {}
+    const sl = new ServiceLocator();
+    sl.registerFactory(Holder, () => new Holder());
+    expect(sl.get(Holder)).toBeInstanceOf(Holder);
+    expect(sl.get(Holder)).not.toBe(sl.get(Holder));
+  });
+
   it('keeps two tokens of the same name apart and refuses lookups and double registrations', () => {
     const sl = new ServiceLocator();
     const a = createToken<number>('Same');

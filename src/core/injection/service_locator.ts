@@ -9,29 +9,37 @@ export function createToken<T>(name: string): Token<T> {
   return Object.freeze({ name }) as Token<T>;
 }
 
+/** A class is its own key; an interface needs a token. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Key<T> = Token<T> | (abstract new (...args: any[]) => T);
+
+function keyName(key: Key<unknown>): string {
+  return key.name;
+}
+
 type Registration<T> =
   | { kind: 'factory'; create: () => T }
   | { kind: 'lazySingleton'; create: () => T; instance?: T; created: boolean };
 
 /** The service registry: factories give a new instance per lookup, lazy singletons one shared instance. */
 export class ServiceLocator {
-  #registrations = new Map<Token<unknown>, Registration<unknown>>();
+  #registrations = new Map<Key<unknown>, Registration<unknown>>();
 
-  registerFactory<T>(token: Token<T>, create: () => T): void {
+  registerFactory<T>(token: Key<T>, create: () => T): void {
     this.#register(token, { kind: 'factory', create });
   }
 
-  registerLazySingleton<T>(token: Token<T>, create: () => T): void {
+  registerLazySingleton<T>(token: Key<T>, create: () => T): void {
     this.#register(token, { kind: 'lazySingleton', create, created: false });
   }
 
-  isRegistered<T>(token: Token<T>): boolean {
+  isRegistered<T>(token: Key<T>): boolean {
     return this.#registrations.has(token);
   }
 
-  get<T>(token: Token<T>): T {
+  get<T>(token: Key<T>): T {
     const registration = this.#registrations.get(token) as Registration<T> | undefined;
-    if (!registration) throw new Error(`Nothing is registered for ${token.name}`);
+    if (!registration) throw new Error(`Nothing is registered for ${keyName(token)}`);
     if (registration.kind === 'factory') return registration.create();
     if (!registration.created) {
       registration.instance = registration.create();
@@ -45,9 +53,9 @@ export class ServiceLocator {
     this.#registrations.clear();
   }
 
-  #register<T>(token: Token<T>, registration: Registration<T>): void {
+  #register<T>(token: Key<T>, registration: Registration<T>): void {
     if (this.#registrations.has(token)) {
-      throw new Error(`${token.name} is already registered`);
+      throw new Error(`${keyName(token)} is already registered`);
     }
     this.#registrations.set(token, registration as Registration<unknown>);
   }
