@@ -1,0 +1,86 @@
+import { AppSharedPreferences } from '../storage/shared/shared_pref';
+
+/** A CSS colour from a 32-bit ARGB value: "#RRGGBB" when opaque, else "rgba(…)". */
+export function argbToCss(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  if (alpha === 0xff) {
+    return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  }
+  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+}
+
+/** The palette: every colour is looked up anew at each read, so it always follows the theme in force. */
+export class AppColorManger {
+  private constructor() {}
+
+  /** The stored flag is the one source: the theme switch writes it at once to the in-memory copy. */
+  static get isDarkMode(): boolean {
+    return !AppSharedPreferences.getCashedThemeMode();
+  }
+
+  private static pick(dark: number, light: number): string {
+    return argbToCss(AppColorManger.isDarkMode ? dark : light);
+  }
+
+  /** Surfaces and cards; dark grey in the dark theme. */
+  static get white(): string {
+    return this.pick(0xff2c2c2c, 0xffffffff);
+  }
+
+  static get black(): string {
+    return this.pick(0xff111111, 0xff000000);
+  }
+
+  static get backgroundAppColor(): string {
+    return this.pick(0xff1c1c1c, 0xffffffff);
+  }
+
+  static get darkSurface(): string {
+    return this.pick(0xff232323, 0xffffffff);
+  }
+
+  static get darkCard(): string {
+    return this.pick(0xff2a2a2a, 0xfff5f5f5);
+  }
+
+  static get border(): string {
+    return this.pick(0xff3a3a3a, 0xffe0e0e0);
+  }
+
+  static get textAppColor(): string {
+    return this.pick(0xffe5e5e5, 0xff292929);
+  }
+
+  static get textSecondary(): string {
+    return this.pick(0xffb5b5b5, 0xff7a7a7a);
+  }
+
+  static get hintAppColor(): string {
+    return this.pick(0xffaaaaaa, 0xffc7c7cc);
+  }
+
+  static get greyAppColor(): string {
+    return this.pick(0xff888888, 0xffb9b9b9);
+  }
+
+  static get lightGreyAppColor(): string {
+    return this.pick(0xff666666, 0xff96abb8);
+  }
+
+  static get shadowAppColor(): string {
+    return this.pick(0x1c000000, 0x1c828282);
+  }
+
+  /** The light yellow at the top of the yellow gradients. */
+  static get secondaryAppLightColor(): string {
+    return this.pick(0xffffd78c, 0xffffd12e);
+  }
+
+  /** The dark green end of the green gradients. */
+  static get mainAppColorGradient(): string {
+    return this.pick(0xff2e5a34, 0xff2b452c);
+  }
+}
