@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePreferences } from '../../test/preferences';
+import { DateTime } from '../json';
+import { ApiMethods } from './api_methods';
+import { setBaseUrl } from './api_url';
+import { useFakeFetch } from './fake_fetch';
+
+const base = 'https://backend.test/api/';
+
+beforeEach(async () => {
+  await usePreferences({ token: 'abc', language: 'en' });
+  setBaseUrl(base);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('ApiMethods headers', () => {
+  it.each<{ stored: Record<string, string>; language: string; authorization: string }>([
+    { stored: { token: 'abc', language: 'en' }, language: 'en', authorization: 'Bearer abc' },
+    { stored: { token: 't', language: 'ar' }, language: 'ar', authorization: 'Bearer t' },
+    { stored: { language: 'fr' }, language: 'ar', authorization: 'Bearer ' },
+    { stored: {}, language: 'ar', authorization: 'Bearer ' },
+  ])(
+    'stored $stored gives $language and "$authorization"',
+    async ({ stored, language, authorization }) => {
+      await usePreferences(stored);
+      const { requests } = useFakeFetch();
+      await new ApiMethods().get('mobile/banners');
+      expect(requests[0].headers).toEqual({
+        'Content-type': 'application/json',
+        Accept: 'application/json',
+        'Accept-Language': language,
+        Authorization: authorization,
+      });
+    },
+  );
+
+  it('reads the token afresh for every new client', async () => {
+    const { requests } = useFakeFetch();
+    const before = new ApiMethods();
+    await usePreferences({ token: 'new' });
+    await before.get('a');
+    await new ApiMethods().get('a');
+    expect(requests.map((r) => r.headers.Authorization)).toEqual(['Bearer abc', 'Bearer new']);
+  });
+});
+
+describe('ApiMethods.filterRequest', () => {
+  it('drops every value that means absent and keeps 0, false, "0" and empty lists', () => {
+    const map: Record<string, unknown> = {
+      a: null,
+      b: '',
+      c: -1,
+      d: '-1',
+      e: {},
+      f: '{}',
+      g: [],
+      h: 0,
+      i: false,
+      j: '0',
+      k: DateTime.yearZero(),
+      l: '0000-01-01',
+      m: '0000-01-0',
+      n: undefined,
+      o: DateTime.local(2024, 5, 1),
+      p: DateTime.utc(0),
+    };
+    const result = new ApiMethods().filterRequest(map);
+    expect(result).toBe(map);
+    expect(Object.keys(map)).toEqual(['g', 'h', 'i', 'j', 'o', 'p']);
+  });
+
+  it('filters nested maps, keeping one that becomes empty, and leaves maps inside lists alone', () => {
+    const map = { n: { x: null, y: { z: '' } }, list: [{ a: null }] };
+    new ApiMethods().filterRequest(map);
+    expect(map).toEqual({ n: { y: {} }, list: [{ a: null }] });
+  });
+});
+
+describe('ApiMethods requests', () => {
+  it('POSTs the filtered body as JSON', async () => {
+    const { requests } = useFakeFetch();
+    await new ApiMethods().post('user/x', {
+      body: {
+        a: null,
+        b: '',
+        c: -1,
+        d: '-1',
+        e: {},
+        f: '{}',
+        g: [],
+        h: 0,
+        i: false,
+        n: { x: null },
+      },
+    });
+    expect(requests[0]).toMatchObject({ method: 'POST', url: `${base}user/x` });
+    expect(JSON.parse(requests[0].body!)).toEqual({ g: [], h: 0, i: false, n: {} });
+  });
+
+  it.each([
+    ['POST without a body', (api: ApiMethods) => api.post('p'), 'POST', `${base}p`, 'null'],
+    [
+      'PUT body as built',
+      (api: ApiMethods) => api.put({}, 'p', { body: { a: null } }),
+      'PUT',
+      `${base}p`,
+      '{"a":null}',
+    ],
+    ['PUT without a body', (api: ApiMethods) => api.put({ q: '' }, 'p'), 'PUT', `${base}p`, 'null'],
+    [
+      'PUT with a filtered query',
+      (api: ApiMethods) => api.put({ a: 1, b: null }, 'p'),
+      'PUT',
+      `${base}p?a=1`,
+      'null',
+    ],
+    [
+      'DELETE',
+      (api: ApiMethods) => api.delete('alert_product/4'),
+      'DELETE',
+      `${base}alert_product/4`,
+      undefined,
+    ],
+    ['GET', (api: ApiMethods) => api.get('p'), 'GET', `${base}p`, undefined],
+  ])('%s', async (_, send, method, url, body) => {
+    const { requests } = useFakeFetch();
+    await send(new ApiMethods());
+    expect(requests[0]).toMatchObject({ method, url, body });
+  });
+
+  it.each([
+    [{ page: 1, ids: [3, 4], q: '' }, '?page=1&ids=3&ids=4'],
+    [{ q: '', page: null, d: DateTime.yearZero() }, ''],
+    [{}, ''],
+    [{ a: 1, l: [], b: 2 }, '?a=1&&b=2'],
+    [{ a: 1, l: [] }, '?a=1&'],
+    [{ search: 'salt & pepper=1', 'k&x': 'y' }, '?search=salt%20%26%20pepper%3D1&k%26x=y'],
+    [{ q: 'a+b', name: 'حليب' }, '?q=a%2Bb&name=%D8%AD%D9%84%D9%8A%D8%A8'],
+    [{ on: true, price: 2.5 }, '?on=true&price=2.5'],
+  ])('GET query %j ends the address with "%s"', async (query, suffix) => {
+    const { requests } = useFakeFetch();
+    await new ApiMethods().get('search', { query });
+    expect(requests[0].url).toBe(`${base}search${suffix}`);
+  });
+
+  it('filters the caller’s query map in place', async () => {
+    useFakeFetch();
+    const query = { page: 2, q: '' };
+    await new ApiMethods().get('x', { query });
+    expect(query).toEqual({ page: 2 });
+  });
+
+  it('gives the answer whatever its status', async () => {
+    useFakeFetch(() => ({ status: 422, body: '{"success":false}' }));
+    const response = await new ApiMethods().get('x');
+    expect(response).toMatchObject({ status: 422, body: '{"success":false}' });
+    expect(response.headers['content-type']).toContain('text/plain');
+  });
+
+  it('throws when the server cannot be reached', async () => {
+    useFakeFetch(() => new TypeError('Failed to fetch'));
+    await expect(new ApiMethods().post('x')).rejects.toThrow('Failed to fetch');
+  });
+});

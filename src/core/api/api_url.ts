@@ -1,0 +1,66 @@
+import { buildSettings } from '../settings/build_settings';
+
+let baseUrl = buildSettings.developmentBaseUrl;
+
+/** The back-end's base address, ending in "/api/"; request paths are appended to it directly. */
+export function getBaseUrl(): string {
+  return baseUrl;
+}
+
+export function setBaseUrl(url: string): void {
+  baseUrl = url;
+}
+
+/** The address of one request: a path relative to the base address, with its query. */
+export class ApiUrl {
+  private _link: string;
+  private baseUrl = '';
+
+  constructor(link: string) {
+    this._link = link;
+  }
+
+  /**
+   * Appends the query in the map's order; a list repeats its key once per element. Keys and values
+   * are percent-encoded, so a typed "&" or "=" cannot add or change a parameter.
+   */
+  getQuery(query: Record<string, unknown>): this {
+    const entries = Object.entries(query).map(([key, value]) =>
+      Array.isArray(value)
+        ? value.map((element) => queryPair(key, element)).join('&')
+        : queryPair(key, value),
+    );
+    this._link += `?${entries.join('&')}`;
+    return this;
+  }
+
+  /** Logs the request and gives the full address. */
+  getLink(): URL {
+    this.baseUrl = baseUrl;
+    const now = new Date();
+    console.log(
+      `Http Request Called : ${maskSecrets(this._link)} | Time: ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}s`,
+    );
+    return new URL(this.baseUrl.trim() + this._link.trim());
+  }
+}
+
+function queryPair(key: string, value: unknown): string {
+  return `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`;
+}
+
+function queryText(value: unknown): string {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return JSON.stringify(value);
+  }
+  return String(value);
+}
+
+/** A one-time code in the path must not end up in the device log. */
+function maskSecrets(link: string): string {
+  return link.replace(/(verification_code\/verify_account\/)[^/?#]*/, '$1******');
+}

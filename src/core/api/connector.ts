@@ -1,0 +1,22 @@
+import { err, type Result } from 'neverthrow';
+import type { CheckConnectionArgs } from '../argument/check_connection_arg';
+import { ServerException } from '../error/exception';
+import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
+import { isThereConnection } from '../function/network_functions';
+
+/** Runs one remote call of a repository: only when connected, with its exceptions made values. */
+export class Connector<T> {
+  constructor(private readonly probe: () => Promise<CheckConnectionArgs> = isThereConnection) {}
+
+  async connect(call: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
+    const connection = await this.probe();
+    if (!connection.isConnected) return err(new OfflineFailure(connection.message));
+    try {
+      return await call();
+    } catch (error) {
+      if (error instanceof ServerException)
+        return err(new ServerFailure(error.response, error.url));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { ApiMethods } from '../api/api_methods';
+import { ErorrEntite } from '../error/error_entite';
+import { errorResponseEntiteFromJson } from '../error/error_response_entite';
+import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
+import { myAppKey } from '../navigation/app_navigator_key';
+import { AppSharedPreferences } from '../storage/shared/shared_pref';
+import { tr } from '../translation/translation';
+
+/**
+ * The message a user sees for a failure. A readable server error is reported back to the server
+ * first; a 401 then signs the user out.
+ */
+export async function mapFailure(failure: Failure): Promise<ErorrEntite> {
+  if (failure instanceof ServerFailure) return mapServerFailure(failure);
+  if (failure instanceof OfflineFailure) return new ErorrEntite({ message: failure.message });
+  return new ErorrEntite({ message: tr('someThingWentWrong') });
+}
+
+async function mapServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
+  if (failure.response.body === '') return new ErorrEntite();
+  let message: string;
+  let statusCode: number | null = null;
+  try {
+    const body = errorResponseEntiteFromJson(failure.response.body);
+    message = body.reason !== '' ? body.reason : body.message;
+    statusCode = failure.response.status;
+    await new ApiMethods().post('user/store_user_error', {
+      body: { action: failure.url, reason: message, status: statusCode },
+    });
+  } catch {
+    // An unreadable body or a report that could not be sent: never a sign-out on such grounds.
+    return new ErorrEntite({ message: tr('serverError'), statusCode });
+  }
+  if (statusCode === 401) {
+    void myAppKey.currentState?.pushNamedAndRemoveUntil('/login-page', () => false);
+    void AppSharedPreferences.deleteCachedAuthUserInfo();
+  }
+  return new ErorrEntite({ message, statusCode });
+}

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTranslations } from '../../test/translations';
+import { tr } from '../translation/translation';
+import { connectivitySlot, type ConnectionType } from '../../platform/connectivity';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { setBaseUrl } from '../api/api_url';
+import { buildSettings } from '../settings/build_settings';
+import { isThereConnection } from './network_functions';
+
+function useConnection(type: ConnectionType) {
+  connectivitySlot.set(new FakeConnectivity(type));
+}
+
+beforeEach(async () => {
+  await useTranslations('en');
+  setBaseUrl('https://backend.test:8443/api/');
+});
+
+afterEach(() => {
+  connectivitySlot.reset();
+  setBaseUrl(buildSettings.developmentBaseUrl);
+  vi.useRealTimers();
+});
+
+describe('isThereConnection', () => {
+  it('gives the turn-on message at once without probing when there is no connection', async () => {
+    useConnection('none');
+    const fetch = vi.fn();
+    expect(await isThereConnection({ fetch })).toEqual({
+      message: tr('pleaseTurnOnWifiOrMobileData'),
+      isConnected: false,
+    });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each<[ConnectionType, number]>([
+    ['wifi', 200],
+    ['mobile', 404],
+    ['ethernet', 500],
+  ])('counts any answer of the back-end host as connected (%s, %i)', async (type, status) => {
+    useConnection(type);
+    const fetch = vi.fn(async () => new Response(null, { status }));
+    expect(await isThereConnection({ fetch })).toEqual({ message: 'Connected', isConnected: true });
+    expect(fetch).toHaveBeenCalledWith(
+      'https://backend.test:8443/',
+      expect.objectContaining({ method: 'HEAD' }),
+    );
+  });
+
+  it.each<[ConnectionType, string]>([
+    ['wifi', 'wifi'],
+    ['mobile', 'mobile data'],
+    ['other', 'mobile data'],
+  ])('names the %s connection when the host cannot be reached', async (type, name) => {
+    useConnection(type);
+    const fetch = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await isThereConnection({ fetch })).toEqual({
+      message: `Please check your internet connection ${name}`,
+      isConnected: false,
+    });
+  });
+
+  it('gives up after 5 seconds on a host that never answers, and aborts the request', async () => {
+    vi.useFakeTimers();
+    useConnection('wifi');
+    let signal: AbortSignal | undefined;
+    const fetch = vi.fn((_: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
+    let result: unknown;
+    void isThereConnection({ fetch }).then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({
+      message: 'Please check your internet connection wifi',
+      isConnected: false,
+    });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('uses the translation of the active language', async () => {
+    await useTranslations('ar');
+    useConnection('none');
+    expect((await isThereConnection()).message).toBe('يرجى تشغيل الواي فاي أو بيانات الجوال');
+  });
+});

@@ -1,0 +1,17 @@
+/** Values fixed when the app is built (Vite env `VITE_…`); the defaults point at the local simulator. */
+const simulatorBaseUrl = 'http://127.0.0.1:8787/api/';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value ? value : fallback;
+}
+
+export const buildSettings = {
+  productionBaseUrl: setting(
+    import.meta.env.VITE_PRODUCTION_BASE_URL as string | undefined,
+    simulatorBaseUrl,
+  ),
+  developmentBaseUrl: setting(
+    import.meta.env.VITE_DEVELOPMENT_BASE_URL as string | undefined,
+    simulatorBaseUrl,
+  ),
+};
