@@ -49,6 +49,9 @@ export default defineConfig({
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !ci,
       timeout: 30_000,
+      // On SIGINT Vite removes its process lock; killed outright it leaves one behind, and the
+      // next run refuses to start while the dead server is still being reaped.
+      gracefulShutdown: { signal: 'SIGINT', timeout: 5_000 },
     },
     {
       command: 'node node_modules/tsx/dist/cli.mjs simulator/index.ts',
@@ -56,6 +59,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${simulatorPort}/health`,
       reuseExistingServer: !ci,
       timeout: 30_000,
+      gracefulShutdown: { signal: 'SIGINT', timeout: 5_000 },
     },
   ],
 });
