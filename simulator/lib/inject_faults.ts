@@ -1,0 +1,64 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { SimEnv } from '../env';
+import { takeFault, type FaultRule } from './faults';
+import { errorBody, requestLanguage, UNAUTHENTICATED_MESSAGE } from './http';
+import { apiPath } from './request_log';
+
+const SERVER_ERROR_PAGE = `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Server Error</title></head>
+<body><div class="code">500</div><div class="message">Server Error</div></body>
+</html>
+`;
+
+const MESSAGES = {
+  failed: {
+    ar: 'حدث خطأ أثناء تنفيذ الطلب.',
+    en: 'Something went wrong while handling the request.',
+  },
+  refused: { ar: 'تعذر إتمام الطلب.', en: 'The request could not be completed.' },
+};
+
+function sendBody(c: Context, rule: FaultRule, status: number, fallback: unknown) {
+  const body = rule.hasBody ? rule.body : fallback;
+  const code = status as ContentfulStatusCode;
+  // A text is sent as it stands, so tests can hand the app bodies that are not valid JSON.
+  if (typeof body === 'string') {
+    return c.body(body, code, { 'Content-Type': 'application/json' });
+  }
+  return c.json(body, code);
+}
+
+function dropConnection(c: Context<SimEnv>): Response {
+  const socket = c.env?.incoming?.socket;
+  if (!socket) throw new Error('Cannot drop a request that did not come over a socket.');
+  socket.destroy();
+  // Never delivered: the socket is gone.
+  return c.body(null, 500);
+}
+
+export const injectFaults: MiddlewareHandler<SimEnv> = async (c, next) => {
+  const rule = takeFault(c.var.session.faults, c.req.method, apiPath(c.req.path));
+  if (!rule) return next();
+  const language = requestLanguage(c);
+  switch (rule.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      return next();
+    case 'html500':
+      return c.html(SERVER_ERROR_PAGE, (rule.status ?? 500) as ContentfulStatusCode);
+    case 'json-error': {
+      const status = rule.status ?? 422;
+      const message = status === 401 ? UNAUTHENTICATED_MESSAGE : MESSAGES.failed[language];
+      return sendBody(c, rule, status, errorBody(message));
+    }
+    case 'success-false':
+      return sendBody(c, rule, rule.status ?? 200, {
+        success: false,
+        message: MESSAGES.refused[language],
+      });
+    case 'drop':
+      return dropConnection(c);
+  }
+};

@@ -1,0 +1,7 @@
+import type { Hono } from 'hono';
+import type { SimEnv } from '../env';
+import { errorReportRoutes } from './error_reports';
+import { introRoutes } from './intro';
+
+/** The API by feature area, each mounted at the API base; add new areas here. */
+export const apiRoutes: Hono<SimEnv>[] = [introRoutes, errorReportRoutes];
