@@ -1,0 +1,27 @@
+import type { Crashlytics, RecordErrorOptions } from './index';
+import { describeError, stackOf } from './error_report';
+
+/** A browser has no Crashlytics: reports go to the developer console with the keys set so far. */
+export class WebCrashlytics implements Crashlytics {
+  private readonly keys = new Map<string, string | number | boolean>();
+
+  async recordError(
+    error: unknown,
+    stack?: string,
+    options: RecordErrorOptions = {},
+  ): Promise<void> {
+    const label = options.fatal ? 'Fatal error' : 'Non-fatal error';
+    console.error(`${label}: ${describeError(error, options.reason)}`, {
+      stack: stackOf(error, stack),
+      keys: Object.fromEntries(this.keys),
+    });
+  }
+
+  async log(message: string): Promise<void> {
+    console.info(message);
+  }
+
+  async setCustomKey(key: string, value: string | number | boolean): Promise<void> {
+    this.keys.set(key, value);
+  }
+}
