@@ -201,7 +201,6 @@ function darkThemeOf(direction: TextDirection): Theme {
           },
         },
       },
-      MuiToolbar: { styleOverrides: { root: { justifyContent: 'center' } } },
       MuiCard: {
         defaultProps: { elevation: 3 },
         styleOverrides: {

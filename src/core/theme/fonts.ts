@@ -1,12 +1,9 @@
-// Cairo in the weights the text styles use, Arabic and Latin letters only, bundled with the app
-// so text never waits for the network.
-import '@fontsource/cairo/arabic-400.css';
-import '@fontsource/cairo/latin-400.css';
-import '@fontsource/cairo/arabic-500.css';
-import '@fontsource/cairo/latin-500.css';
-import '@fontsource/cairo/arabic-600.css';
-import '@fontsource/cairo/latin-600.css';
-import '@fontsource/cairo/arabic-700.css';
-import '@fontsource/cairo/latin-700.css';
-import '@fontsource/cairo/arabic-800.css';
-import '@fontsource/cairo/latin-800.css';
+// Cairo in the weights the text styles use, bundled with the app so text never waits for the
+// network. The per-weight sheets declare each script's face with its character range, so the
+// browser fetches only the Arabic and Latin files the text needs; sheets of one script alone
+// carry no range and would hide each other.
+import '@fontsource/cairo/400.css';
+import '@fontsource/cairo/500.css';
+import '@fontsource/cairo/600.css';
+import '@fontsource/cairo/700.css';
+import '@fontsource/cairo/800.css';
