@@ -7,11 +7,6 @@ set -Euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
 export DEBIAN_FRONTEND=noninteractive
-# Vitest colours its output even when piped.
-if [ ! -t 1 ]; then
-  unset FORCE_COLOR
-  export NO_COLOR=1
-fi
 export CHROMIUM_PATH="${CHROMIUM_PATH:-/usr/bin/chromium}"
 REPORTS=reports
 started=$SECONDS
@@ -71,8 +66,13 @@ tests() {
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
-tests "unit tests" vitest run --reporter=default --reporter=json --outputFile.json="$REPORTS/vitest.json"
-step build npm run -s build
+# Vitest and Vite colour their output even when piped. Not set for the whole script: Playwright
+# forces colour in its workers, and Node warns about every worker that is given both.
+plain=()
+[ -t 1 ] || plain=(env -u FORCE_COLOR NO_COLOR=1)
+tests "unit tests" "${plain[@]}" vitest run --reporter=default --reporter=json \
+  --outputFile.json="$REPORTS/vitest.json"
+step build "${plain[@]}" npm run -s build
 
 reports=("$REPORTS/vitest.json")
 # A failed build empties dist/; it is already counted, and the browser tests would only time out.
