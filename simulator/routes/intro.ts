@@ -4,7 +4,7 @@ import type { SimEnv } from '../env';
 import { optionalAccount, requireAccount } from '../lib/auth';
 import { cityAt } from '../lib/geo';
 import { jsonError, readJsonObject, requestLanguage, requestOrigin } from '../lib/http';
-import { configsJson } from '../views/configs';
+import { configsJson, hidesAddresses } from '../views/configs';
 
 export const introRoutes = new Hono<SimEnv>();
 
@@ -37,10 +37,12 @@ introRoutes.post('/user/set_location', requireAccount, async (c) => {
   const { user } = account;
   user.lat = latitude;
   user.lon = longitude;
-  user.warehouse_id = city?.warehouse_id ?? DEFAULT_WAREHOUSE_ID;
-  user.is_default_warehouse = city ? 0 : 1;
-  // The current address decides the city of a user who has saved addresses.
-  if (account.addresses.length === 0) user.supported_city_id = city?.id ?? 0;
+  // For a user with saved addresses the current address decides city and warehouse.
+  if (account.addresses.length === 0 || hidesAddresses(session)) {
+    user.warehouse_id = city?.warehouse_id ?? DEFAULT_WAREHOUSE_ID;
+    user.is_default_warehouse = city ? 0 : 1;
+    user.supported_city_id = city?.id ?? 0;
+  }
   session.locatedUserIds.add(user.id);
   return c.json({ success: true, message: '' });
 });

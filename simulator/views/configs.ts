@@ -37,6 +37,11 @@ function orderUnderUpdateJson(session: Session, account: AccountSeed) {
   return { id: order.id, user_notes: order.user_notes, products };
 }
 
+/** Whether the variant shows the account as having no saved addresses. */
+export function hidesAddresses(session: Session): boolean {
+  return session.variant === 'guest' || session.variant === 'needs-location';
+}
+
 function blankProfile(user: UserJson) {
   user.name = null;
   user.gender = null;
