@@ -1,4 +1,6 @@
-import { API_BASE, expect, test } from './fixtures/simulator';
+import { API_BASE, expect, SEEDED_ACCOUNTS, test } from './fixtures/simulator';
+
+const { user, guest } = SEEDED_ACCOUNTS;
 
 // A static file of the app's origin: the checks need a page there, not the app itself.
 const APP_ORIGIN_PAGE = '/assets/translations/ar.json';
@@ -16,15 +18,13 @@ test('the browser reaches its own simulator session', async ({ page, sim, reques
 
   const configs = await page.evaluate(fetchConfigs, {
     url: API_BASE,
-    token: 'sim-user-7-6f1c9a2e',
+    token: user.token,
   });
   expect(configs.mobile_app_configs.id).toBe(0);
-  expect(configs.user.id).toBe(7);
+  expect(configs.user.id).toBe(user.userId);
 
   const logged = (await sim.requests()).filter((entry) => entry.path === 'mobile/mobile-configs');
-  expect(logged).toEqual([
-    expect.objectContaining({ authorization: 'Bearer sim-user-7-6f1c9a2e' }),
-  ]);
+  expect(logged).toEqual([expect.objectContaining({ authorization: `Bearer ${user.token}` })]);
 
   // Requests outside the browser carry no session, so they see the default one.
   const fromOutside = await (await request.get(`${API_BASE}mobile/mobile-configs`)).json();
@@ -53,9 +53,9 @@ test('signing in seeds the preferences once per tab', async ({ page, sim }) => {
       userId: localStorage.getItem('CapacitorStorage.userId'),
     }));
   expect(await stored()).toEqual({
-    token: '"sim-guest-12-0b8d4e71"',
+    token: JSON.stringify(guest.token),
     isGuest: 'true',
-    userId: '12',
+    userId: String(guest.userId),
   });
 
   await page.evaluate(() => localStorage.removeItem('CapacitorStorage.token'));

@@ -44,6 +44,11 @@ function selectSession(sessions: SessionStore): MiddlewareHandler<SimEnv> {
   };
 }
 
+/**
+ * The API under /api/ (routes by feature area in routes/, seed data in data/), pictures under
+ * /images/, and under /__sim/:session/ the controls tests use: reset, variant, fault, reports and
+ * requests. Each X-Sim-Session header value gets its own state, seeded fresh on first use.
+ */
 export function createSimulator(sessions = new SessionStore()) {
   const api = new Hono<SimEnv>();
   api.use('*', selectSession(sessions), logRequest, injectFaults);
