@@ -41,13 +41,18 @@ describe('WebUrlLauncher', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('opens web pages in a new browsing context that cannot reach back into the app', async () => {
+    const opened = { opener: window as unknown, location: { href: 'about:blank' } };
+    open.mockReturnValue(opened as unknown as Window);
     expect(await launcher.launch('https://example.com/privacy')).toBe(true);
-    expect(open).toHaveBeenCalledWith(
-      'https://example.com/privacy',
-      '_blank',
-      'noopener,noreferrer',
-    );
+    expect(open).toHaveBeenCalledWith('', '_blank');
+    expect(opened).toEqual({ opener: null, location: { href: 'https://example.com/privacy' } });
     expect(assign).not.toHaveBeenCalled();
+    expect(window.__zelvorLaunchedUrls).toEqual(['https://example.com/privacy']);
+  });
+
+  it('reports a page stopped by the popup blocker as not launched', async () => {
+    expect(await launcher.launch('https://example.com/privacy')).toBe(false);
+    expect(window.__zelvorLaunchedUrls).toEqual([]);
   });
 
   it('hands telephone and mail addresses to the system without leaving the app', async () => {

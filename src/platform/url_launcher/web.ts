@@ -22,14 +22,25 @@ export class WebUrlLauncher implements UrlLauncher {
 
   async launch(url: string): Promise<boolean> {
     if (!(await this.canLaunch(url))) return false;
-    const address = launchableUrl(url)!.href;
-    (window.__zelvorLaunchedUrls ??= []).push(address);
-    if (pageSchemes.has(new URL(address).protocol)) {
-      // With noopener the opened page cannot reach back into the app; window.open then returns null.
-      window.open(address, '_blank', 'noopener,noreferrer');
+    const address = launchableUrl(url)!;
+    if (pageSchemes.has(address.protocol)) {
+      if (!openPage(address.href)) return false;
     } else {
-      window.location.assign(address);
+      window.location.assign(address.href);
     }
+    (window.__zelvorLaunchedUrls ??= []).push(address.href);
     return true;
   }
+}
+
+/**
+ * Opens the page in a new browsing context cut off from the app. "noopener" would hide whether a
+ * popup blocker stopped it, so the new window is taken first, detached, then sent to the page.
+ */
+function openPage(address: string): boolean {
+  const opened = window.open('', '_blank');
+  if (!opened) return false;
+  opened.opener = null;
+  opened.location.href = address;
+  return true;
 }
