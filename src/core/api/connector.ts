@@ -3,6 +3,7 @@ import type { CheckConnectionArgs } from '../argument/check_connection_arg';
 import { ServerException } from '../error/exception';
 import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
 import { isThereConnection } from '../function/network_functions';
+import { notifyConnected } from './connection_events';
 
 /** Runs one remote call of a repository: only when connected, with its exceptions made values. */
 export class Connector<T> {
@@ -12,7 +13,9 @@ export class Connector<T> {
     const connection = await this.probe();
     if (!connection.isConnected) return err(new OfflineFailure(connection.message));
     try {
-      return await call();
+      const result = await call();
+      notifyConnected();
+      return result;
     } catch (error) {
       if (error instanceof ServerException)
         return err(new ServerFailure(error.response, error.url));

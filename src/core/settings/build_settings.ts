@@ -14,4 +14,14 @@ export const buildSettings = {
     import.meta.env.VITE_DEVELOPMENT_BASE_URL as string | undefined,
     simulatorBaseUrl,
   ),
+  /** A stored token equal to this one selects the production server. */
+  productionTokenMarker: setting(
+    import.meta.env.VITE_PRODUCTION_TOKEN_MARKER as string | undefined,
+    'QUILL_MARKERPOSTAB',
+  ),
+  /** A stored token containing this one selects the development server. */
+  developmentTokenMarker: setting(
+    import.meta.env.VITE_DEVELOPMENT_TOKEN_MARKER as string | undefined,
+    'QUILL_MARKERPOSTAB2',
+  ),
 };
