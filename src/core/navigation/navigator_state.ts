@@ -49,7 +49,10 @@ export class NavigatorState {
     return done as Promise<T | undefined>;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: NavigationOptions = {},
+  ): Promise<T | undefined> {
     const { entry, done } = this.#create({ name, arguments: options.arguments });
     const replaced = this.#entries.pop();
     this.#entries.push(entry);

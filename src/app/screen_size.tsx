@@ -1,0 +1,64 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+/** The design the sizes are drawn for. */
+export const designSize = { width: 430, height: 930 } as const;
+/** The text scale is fixed, whatever the system's text size setting. */
+export const textScaleFactor = 1.07;
+
+interface ScreenMetrics {
+  width: number;
+  height: number;
+  scaleWidth: number;
+  scaleHeight: number;
+  /** A shortest side of 500 or more counts as a tablet. */
+  isTablet: boolean;
+}
+
+function measure(): ScreenMetrics {
+  const width =
+    typeof window === 'undefined' ? designSize.width : window.innerWidth || designSize.width;
+  const height =
+    typeof window === 'undefined' ? designSize.height : window.innerHeight || designSize.height;
+  return {
+    width,
+    height,
+    scaleWidth: width / designSize.width,
+    scaleHeight: height / designSize.height,
+    isTablet: Math.min(width, height) >= 500,
+  };
+}
+
+let metrics = measure();
+
+/** Width units: a length of the design scaled by the screen's width. */
+export const w = (value: number): number => value * metrics.scaleWidth;
+/** Height units: a length of the design scaled by the screen's height. */
+export const h = (value: number): number => value * metrics.scaleHeight;
+/** Scaled pixels for fonts: by width, adapted to the smaller scale, with the fixed text scale. */
+export const sp = (value: number): number =>
+  value * Math.min(metrics.scaleWidth, metrics.scaleHeight) * textScaleFactor;
+/** Radius units: scaled like text but without the text scale. */
+export const r = (value: number): number =>
+  value * Math.min(metrics.scaleWidth, metrics.scaleHeight);
+export const isTablet = (): boolean => metrics.isTablet;
+export const screenMetrics = (): ScreenMetrics => metrics;
+
+const ScreenContext = createContext<ScreenMetrics>(metrics);
+
+/** Rebuilds its subtree when the screen size changes, so every size is taken anew. */
+export function ScreenSizeAdapter({ children }: { children: ReactNode }) {
+  const [current, setCurrent] = useState(metrics);
+  useEffect(() => {
+    const onResize = () => {
+      metrics = measure();
+      setCurrent(metrics);
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return <ScreenContext.Provider value={current}>{children}</ScreenContext.Provider>;
+}
+
+export function useScreenMetrics(): ScreenMetrics {
+  return useContext(ScreenContext);
+}

@@ -1,0 +1,95 @@
+import { myAppKey } from '../navigation/app_navigator_key';
+import { AppSharedPreferences } from '../storage/shared/shared_pref';
+import { appShell } from '../../platform/app';
+import {
+  ConfigsResponseEntite,
+  configsResponseEntiteFromJson,
+} from '../../features/intro/domain/entities/response/configs_response_entite';
+import { ServerMaintainArgs } from '../../features/intro/presentation/pages/server_maintain_args';
+import { shouldCompleteProfile } from './profile_functions';
+import { hasNotificationPermission } from './permission_functions';
+
+type UpdateGate = 'required' | 'optional' | 'none';
+
+function cachedConfigs(): ConfigsResponseEntite {
+  return configsResponseEntiteFromJson(AppSharedPreferences.getCashedMobileConfigs());
+}
+
+/** A version or build number that is not a whole number counts as 0, so the start never strands. */
+export function wholeNumber(text: string): number {
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
+}
+
+async function updateGate(configs: ConfigsResponseEntite): Promise<UpdateGate> {
+  const build = wholeNumber((await appShell().getInfo()).buildNumber);
+  const app = configs.mobileAppConfigs;
+  if (build < wholeNumber(app.androidLastSupportedVersion)) return 'required';
+  if (build >= wholeNumber(app.androidCurrentVersion)) return 'none';
+  return 'optional';
+}
+
+/** Maintenance when the service is off, or the user's own city is; the last matching address decides. */
+export function maintenanceOf(configs: ConfigsResponseEntite): {
+  maintenance: boolean;
+  message: string;
+} {
+  const app = configs.mobileAppConfigs;
+  const user = configs.user;
+  let maintenance = app.id === 0;
+  let message = '';
+  for (const address of user.addresses) {
+    if (String(address.supportedCityId) !== String(user.supportedCityId)) continue;
+    const city = address.supportedCity;
+    if (city.isActive === 2) {
+      maintenance = true;
+      message = city.androidIsActive !== 0 ? city.maintenanceMessages : app.maintenanceMessages;
+    } else if (city.androidIsActive === 0) {
+      maintenance = true;
+      message = app.maintenanceMessages;
+    } else {
+      maintenance = false;
+    }
+  }
+  return { maintenance, message };
+}
+
+function clearTo(name: string, argument?: unknown): void {
+  void myAppKey.currentState?.pushNamedAndRemoveUntil(name, () => false, { arguments: argument });
+}
+
+function replaceWithUpdate(required: boolean, configs: ConfigsResponseEntite): void {
+  void myAppKey.currentState?.pushReplacementNamed('/update-page', {
+    arguments: { requiredUpdate: required, updateMsg: configs.mobileAppConfigs.googlePlayUrl },
+  });
+}
+
+/** Picks the first screen of a signed-in user from the cached configuration. */
+export async function navigateAfterConfigs(
+  options: { checkNotificationPermission?: boolean } = {},
+): Promise<void> {
+  const configs = cachedConfigs();
+  const { maintenance, message } = maintenanceOf(configs);
+  if (maintenance) return clearTo('/server-maitain-page', new ServerMaintainArgs(message));
+  if (configs.user.isBanned === 1) return clearTo('/banned-user-page');
+  const gate = await updateGate(configs);
+  if (gate !== 'none') return replaceWithUpdate(gate === 'required', configs);
+  if (!AppSharedPreferences.getIsGuest() && shouldCompleteProfile(configs)) {
+    return clearTo('/complete-profile-page');
+  }
+  if (options.checkNotificationPermission) {
+    return clearTo(
+      (await hasNotificationPermission()) ? '/home-page' : '/accept-notification-page',
+    );
+  }
+  clearTo('/home-page');
+}
+
+/** A guest only passes the ban and the version. */
+export async function navigateForGuest(): Promise<void> {
+  const configs = cachedConfigs();
+  if (configs.user.isBanned === 1) return clearTo('/banned-user-page');
+  const gate = await updateGate(configs);
+  if (gate !== 'none') return replaceWithUpdate(gate === 'required', configs);
+  clearTo('/home-page');
+}

@@ -1,0 +1,4 @@
+/** The maintenance text the maintenance page shows. */
+export class ServerMaintainArgs {
+  constructor(readonly message: string) {}
+}

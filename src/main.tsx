@@ -1,0 +1,67 @@
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import './core/theme/fonts';
+import { MyApp } from './app/my_app';
+import { settleStartLanguage } from './app/start_locale';
+import { RestartWidget } from './core/widget/restart/restart_widget';
+import { init as initRegistry } from './core/injection/injection_container';
+import { AppSharedPreferences, secretPreferenceKeys } from './core/storage/shared/shared_pref';
+import { PreferencesStore } from './core/storage/preferences_store';
+import { rememberedLocale, rememberLocaleChanges } from './core/translation/locale_memory';
+import { initTranslations, loadTranslationFiles, translator } from './core/translation/translation';
+import { DefaultPreferencesBackend } from './platform/preferences';
+import { defaultSecureStorage } from './platform/secure_storage';
+import { crashlytics } from './platform/crashlytics';
+import { initializeFirebase, firebaseOptionsFromBuild } from './platform/firebase';
+import { pushMessaging } from './platform/push_messaging';
+
+/** Every uncaught error of the app is recorded as fatal; the app keeps running. */
+function guardErrors(): void {
+  window.addEventListener('error', (event) => {
+    void crashlytics().recordError(event.error ?? event.message, event.error?.stack, {
+      fatal: true,
+    });
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    void crashlytics().recordError(reason, reason instanceof Error ? reason.stack : undefined, {
+      fatal: true,
+    });
+  });
+}
+
+function screenSizeKnown(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (window.innerWidth > 0 ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+}
+
+export async function main(): Promise<void> {
+  guardErrors();
+  await initTranslations('ar', await loadTranslationFiles());
+  await initRegistry();
+  await screenSizeKnown();
+  await initializeFirebase(firebaseOptionsFromBuild());
+  await pushMessaging().setAutoInitEnabled(false);
+
+  // The store opens without holding the start-up back; the tree starts once it is ready.
+  void PreferencesStore.open(new DefaultPreferencesBackend(), {
+    secure: defaultSecureStorage(),
+    secretKeys: secretPreferenceKeys,
+  }).then(async (store) => {
+    AppSharedPreferences.setStore(store);
+    const start = settleStartLanguage();
+    await translator.changeLanguage(rememberedLocale() ?? start);
+    rememberLocaleChanges();
+    createRoot(document.getElementById('root')!).render(
+      <I18nextProvider i18n={translator}>
+        <RestartWidget>
+          <MyApp />
+        </RestartWidget>
+      </I18nextProvider>,
+    );
+  });
+}
+
+void main();

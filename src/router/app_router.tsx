@@ -1,0 +1,32 @@
+import { FadeBuilderRoute, type AppRoute, type RouteSettings } from '../core/navigation';
+import { NotFoundPage } from '../core/page/not_found_page';
+import type { RouteEntries, RouteEntry } from './route_entry';
+
+// Each feature area keeps its route entries in a `routes_<area>.tsx` file beside this one.
+const areas = import.meta.glob<RouteEntries>('./routes_*.tsx', { eager: true, import: 'routes' });
+
+function allRoutes(): Map<string, RouteEntry> {
+  const table = new Map<string, RouteEntry>();
+  for (const [file, entries] of Object.entries(areas)) {
+    for (const [name, entry] of Object.entries(entries)) {
+      if (table.has(name)) throw new Error(`Route ${name} of ${file} is listed twice`);
+      table.set(name, entry);
+    }
+  }
+  return table;
+}
+
+/**
+ * Turns a route name into its page. Owns the state holders several pages share; they live as
+ * long as this table, that is until the app restarts.
+ */
+export class AppRouter {
+  private readonly routes = allRoutes();
+
+  /** Names are matched exactly, letter case included; any other name gives the not-found page. */
+  readonly onGenerateRoute = (settings: RouteSettings): AppRoute => {
+    const entry = settings.name === undefined ? undefined : this.routes.get(settings.name);
+    if (!entry) return new FadeBuilderRoute(<NotFoundPage />);
+    return new FadeBuilderRoute(entry(settings.arguments, this));
+  };
+}

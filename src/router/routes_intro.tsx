@@ -1,0 +1,33 @@
+import { owned, fromRegistry, withHolders } from './route_holders';
+import type { RouteEntries } from './route_entry';
+import { SplashPage } from '../features/intro/presentation/pages/splash_page';
+import { BannedUserPage } from '../features/intro/presentation/pages/banned_user_page';
+import { ServerMaintainPage } from '../features/intro/presentation/pages/server_maintain_page';
+import type { ServerMaintainArgs } from '../features/intro/presentation/pages/server_maintain_args';
+import { UpdatePage } from '../features/home/presentation/pages/update_page';
+import { CheckLoginCubit } from '../features/intro/presentation/cubit/check_login_cubit/check_login_cubit';
+import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { SetLocationCubit } from '../features/intro/presentation/cubit/set_location_cubit/set_location_cubit';
+
+interface UpdateArgument {
+  requiredUpdate: boolean;
+  updateMsg: string;
+}
+
+export const routes: RouteEntries = {
+  '/': () =>
+    withHolders(
+      <SplashPage />,
+      owned(CheckLoginCubit, () => new CheckLoginCubit()),
+      fromRegistry(ConfigsCubit, (cubit) => void cubit.getConfigs()),
+      fromRegistry(SetLocationCubit),
+    ),
+  '/banned-user-page': () => <BannedUserPage />,
+  '/update-page': (argument) => {
+    const { requiredUpdate, updateMsg } = argument as UpdateArgument;
+    return <UpdatePage requiredUpdate={requiredUpdate} updateMsg={updateMsg} />;
+  },
+  '/server-maitain-page': (argument) => (
+    <ServerMaintainPage args={argument as ServerMaintainArgs} />
+  ),
+};
