@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { isTablet, sp } from '../../../app/screen_size';
+import { AppColorManger } from '../../resource/color_manger';
+import { radialGradientCss } from '../../resource/constant_manager';
+import { primaryColor } from '../../theme/app_theme';
+import { AppTextWidget } from '../text/app_text_widget';
+
+/** The bar's own height in px; pages lay their body out below it. */
+export const mainAppBarHeight = 56;
+
+export interface MainAppBarProps {
+  title: string;
+  /** A button before the title. */
+  leading?: ReactNode;
+  centerTitle?: boolean;
+  /** Shown after the title. */
+  actions?: ReactNode;
+}
+
+/** Title and icons: white on the light theme, a soft white on the dark one. */
+function foreground(): string {
+  return AppColorManger.isDarkMode ? '#E5E5E5' : '#FFFFFF';
+}
+
+/** The standard app bar: a green gradient with rounded bottom corners. */
+export function MainAppBar({ title, leading, centerTitle = false, actions }: MainAppBarProps) {
+  const color = foreground();
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        width: '100%',
+        height: mainAppBarHeight,
+        borderRadius: '0 0 16px 16px',
+        backgroundImage: radialGradientCss(3, primaryColor, AppColorManger.mainAppColorGradient),
+        color,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        px: leading ? '4px' : '16px',
+        position: 'relative',
+        '& .MuiIconButton-root, & .MuiSvgIcon-root': { color },
+      }}
+    >
+      {leading ? <Box sx={{ display: 'flex', flexShrink: 0 }}>{leading}</Box> : null}
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: centerTitle ? 'center' : 'flex-start',
+          px: leading ? '12px' : 0,
+        }}
+      >
+        <AppTextWidget
+          text={title}
+          component="h1"
+          fontSize={sp(isTablet() ? 16 : 20)}
+          fontWeight={800}
+          color={color}
+          maxLines={1}
+        />
+      </Box>
+      {actions ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingInlineEnd: '4px' }}>
+          {actions}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePreferences } from '../../../test/preferences';
+import { renderThemed } from '../testing';
+import { MainAppButton } from './main_app_button';
+
+beforeEach(async () => {
+  await usePreferences();
+});
+
+describe('MainAppButton', () => {
+  it('runs its action when pressed', () => {
+    const onPressed = vi.fn();
+    renderThemed(<MainAppButton text="تأكيد" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'تأكيد' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays visible and inactive without an action', () => {
+    renderThemed(<MainAppButton text="تأكيد" />);
+    expect(screen.getByRole('button', { name: 'تأكيد' })).toBeDisabled();
+    expect(screen.getByText('تأكيد')).toBeVisible();
+  });
+
+  it.each([
+    [{ isOutlined: true }, { border: '1px solid #6BAB6D', background: 'transparent' }],
+    [{ isOutlined: true, color: '#FF0000' }, { border: '1px solid #FF0000' }],
+    [{ color: '#FF0000' }, { background: '#FF0000' }],
+  ])('with %j is drawn with %j', (props, style) => {
+    renderThemed(<MainAppButton text="b" {...props} />);
+    expect(screen.getByRole('button')).toHaveStyle(style);
+  });
+
+  it('fills itself with the green gradient when given no colour', () => {
+    renderThemed(<MainAppButton text="b" />);
+    expect(getComputedStyle(screen.getByRole('button')).backgroundImage).toContain(
+      'radial-gradient',
+    );
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import { sp } from '../../../app/screen_size';
+import { myAppKey } from '../../navigation';
+import { AppSharedPreferences } from '../../storage/shared/shared_pref';
+import { secondryColor } from '../../theme/app_theme';
+import { tr } from '../../translation/translation';
+import { AppTextWidget } from './app_text_widget';
+
+export interface GuestLoginWidgetProps {
+  /** Why signing in is needed here. */
+  message: string;
+}
+
+/**
+ * Invites a guest to sign in: the guest's session is dropped and the app starts over at the
+ * splash, which finds no token and opens the sign-in page.
+ */
+export function GuestLoginWidget({ message }: GuestLoginWidgetProps) {
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  const signIn = async () => {
+    await AppSharedPreferences.deleteCachedAuthUserInfo();
+    if (!onScreen.current) return;
+    void myAppKey.currentState?.pushNamedAndRemoveUntil('/', () => false);
+  };
+
+  const yellow = secondryColor();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '12px',
+        px: '24px',
+      }}
+    >
+      <AppTextWidget
+        text={message}
+        component="p"
+        fontSize={sp(16)}
+        fontWeight={600}
+        textAlign="center"
+      />
+      <ButtonBase
+        onClick={() => void signIn()}
+        disableRipple
+        sx={{ borderRadius: '8px', px: '8px' }}
+      >
+        <AppTextWidget
+          text={tr('login')}
+          fontSize={sp(18)}
+          fontWeight={800}
+          color={yellow}
+          decoration="underline"
+          decorationColor={yellow}
+        />
+      </ButtonBase>
+    </Box>
+  );
+}
