@@ -24,4 +24,19 @@ export const buildSettings = {
     import.meta.env.VITE_DEVELOPMENT_TOKEN_MARKER as string | undefined,
     'QUILL_MARKERPOSTAB2',
   ),
+  /** Signing in with exactly this phone number selects the production server. */
+  productionTestPhone: setting(
+    import.meta.env.VITE_PRODUCTION_TEST_PHONE as string | undefined,
+    '7315926048',
+  ),
+  /** Signing in with exactly this phone number selects the development server. */
+  developmentTestPhone: setting(
+    import.meta.env.VITE_DEVELOPMENT_TEST_PHONE as string | undefined,
+    '7315926049',
+  ),
+  /** The service's public web site (privacy policy and the like), ending in "/". */
+  websiteUrl: setting(
+    import.meta.env.VITE_WEBSITE_URL as string | undefined,
+    'http://127.0.0.1:8787/',
+  ),
 };
