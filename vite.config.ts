@@ -1,8 +1,30 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// The messaging plugin's own web implementation imports the Firebase JS SDK, which this app does
+// not ship: the browser build has its own push adapter. The bundler gets a stand-in whose
+// functions fail loudly should that implementation ever be reached.
+function firebaseMessagingSdkAbsent(): Plugin {
+  const moduleId = '\0firebase-messaging-absent';
+  const exported = ['deleteToken', 'getMessaging', 'getToken', 'isSupported', 'onMessage'];
+  return {
+    name: 'firebase-messaging-absent',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'firebase/messaging' ? moduleId : null),
+    load: (id) =>
+      id === moduleId
+        ? exported
+            .map(
+              (name) =>
+                `export function ${name}() { throw new Error('firebase/messaging is not bundled'); }`,
+            )
+            .join('\n')
+        : null,
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firebaseMessagingSdkAbsent()],
   // The manifest lets scripts/size.mjs tell the first screen's chunks from the lazy ones.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500, manifest: true },
   server: { host: '127.0.0.1' },

@@ -26,40 +26,44 @@ const visit = (key) => {
 };
 for (const [key, chunk] of chunks) if (chunk.isEntry) visit(key);
 
+// Hashed file names say little, so each file is shown with the module it was built from.
 const filesOf = (keys) => {
-  const files = new Set();
+  const files = new Map();
   for (const key of keys) {
     const chunk = manifest[key];
-    if (/\.(m?js|css)$/.test(chunk.file)) files.add(chunk.file);
-    for (const css of chunk.css ?? []) files.add(css);
+    const source = chunk.src ?? chunk.name ?? key;
+    if (/\.(m?js|css)$/.test(chunk.file)) files.set(chunk.file, source);
+    for (const css of chunk.css ?? []) if (!files.has(css)) files.set(css, source);
   }
   return files;
 };
 
 const firstFiles = filesOf(firstScreen);
-const laterFiles = [...filesOf(chunks.map(([key]) => key))].filter((file) => !firstFiles.has(file));
+const laterFiles = new Map(
+  [...filesOf(chunks.map(([key]) => key))].filter(([file]) => !firstFiles.has(file)),
+);
 
 const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const kib = (bytes) =>
   `${bytes.toLocaleString('en').padStart(9)} B ${`(${(bytes / 1024).toFixed(1)} KiB)`.padStart(13)}`;
-const row = (file, bytes) => console.log(`${kib(bytes)}  ${file}`);
+const row = (file, source, bytes) => console.log(`${kib(bytes)}  ${file}  (${source})`);
 
 let firstTotal = 0;
 console.log('First screen (gzip):');
-for (const file of [...firstFiles].sort()) {
+for (const [file, source] of [...firstFiles].sort()) {
   const bytes = gzipped(file);
   firstTotal += bytes;
-  row(file, bytes);
+  row(file, source, bytes);
 }
 const verdict = firstTotal <= budgetBytes ? 'within' : 'OVER';
 console.log(`${kib(firstTotal)}  total, ${verdict} the budget of ${budgetBytes / 1024} KiB`);
 
 console.log('\nLoaded later (gzip):');
-if (laterFiles.length === 0) console.log('      (none)');
+if (laterFiles.size === 0) console.log('      (none)');
 let laterTotal = 0;
-for (const file of laterFiles.sort()) {
+for (const [file, source] of [...laterFiles].sort()) {
   const bytes = gzipped(file);
   laterTotal += bytes;
-  row(file, bytes);
+  row(file, source, bytes);
 }
-if (laterFiles.length) console.log(`${kib(laterTotal)}  total`);
+if (laterFiles.size) console.log(`${kib(laterTotal)}  total`);
