@@ -19,7 +19,14 @@ export function MessageHost() {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       // Cards close by their own timer and taps only, never by a tap elsewhere.
       slotProps={{ clickAwayListener: { mouseEvent: false, touchEvent: false } }}
-      sx={{ left: 16, right: 16, bottom: 24, '@media (min-width: 600px)': { left: 16, right: 16 } }}
+      sx={{
+        left: 16,
+        right: 16,
+        bottom: 24,
+        '@media (min-width: 600px)': { left: 16, right: 16 },
+        // Cards belong to the pages' layer: a dialog and its backdrop cover them.
+        zIndex: (theme) => theme.zIndex.modal - 1,
+      }}
     >
       <div style={{ width: '100%' }}>
         <NoteMessageCard card={card} onClose={() => messageArea.close(card.id)} />
