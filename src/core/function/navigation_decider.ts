@@ -43,8 +43,8 @@ export function maintenanceOf(configs: ConfigsResponseEntite): {
     const city = address.supportedCity;
     if (city.isActive === 2) {
       maintenance = true;
-      message = city.androidIsActive !== 0 ? city.maintenanceMessages : app.maintenanceMessages;
-    } else if (city.androidIsActive === 0) {
+      message = app.androidIsActive !== 0 ? city.maintenanceMessages : app.maintenanceMessages;
+    } else if (app.androidIsActive === 0) {
       maintenance = true;
       message = app.maintenanceMessages;
     } else {
