@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { usePreferences as openPreferences } from '../../../test/preferences';
+import { useTranslations } from '../../../test/translations';
+import { MainImageWidget } from './main_image_widget';
+
+const logo = '/assets/icon/order/zelvor_logo.svg';
+const pictures = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+const shimmer = (container: HTMLElement) => container.querySelector('[data-shimmer]');
+
+async function cacheConfiguration(user: Record<string, unknown> | null) {
+  await openPreferences(user === null ? {} : { mobileConfigs: JSON.stringify({ user }) });
+}
+
+beforeEach(async () => {
+  await useTranslations('ar');
+  await cacheConfiguration({ data_saving: 0 });
+});
+
+describe('MainImageWidget', () => {
+  it.each([
+    { name: 'an empty address', imageUrl: '' },
+    { name: 'blank space', imageUrl: '   ' },
+    { name: 'an address ending in /..', imageUrl: 'https://cdn.example.com/images/..' },
+    { name: 'another scheme', imageUrl: 'ftp://cdn.example.com/a.png' },
+    { name: 'a text that is no address', imageUrl: 'apple.png' },
+  ])('shows the logo at once and loads nothing for $name', ({ imageUrl }) => {
+    const { container } = render(<MainImageWidget imageUrl={imageUrl} height={100} />);
+    expect(pictures(container)).toEqual([logo]);
+    expect(shimmer(container)).toBeNull();
+  });
+
+  it('loads a trimmed address with its inner space encoded', () => {
+    const { container } = render(
+      <MainImageWidget imageUrl="  https://cdn.example.com/red apple.png  " />,
+    );
+    expect(pictures(container)[0]).toBe('https://cdn.example.com/red%20apple.png');
+  });
+
+  it('shows the shimmer while loading, then the picture alone', () => {
+    const { container } = render(
+      <MainImageWidget imageUrl="https://cdn.example.com/pear.png" height={120} />,
+    );
+    const picture = container.querySelector('img[src="https://cdn.example.com/pear.png"]')!;
+    expect(shimmer(container)).not.toBeNull();
+    expect(picture).toHaveStyle({ opacity: '0', objectFit: 'cover' });
+    fireEvent.load(picture);
+    expect(shimmer(container)).toBeNull();
+    expect(picture).toHaveStyle({ opacity: '1' });
+  });
+
+  it('shows a picture already loaded once without the shimmer', () => {
+    const address = 'https://cdn.example.com/seen-before.png';
+    const first = render(<MainImageWidget imageUrl={address} />);
+    fireEvent.load(first.container.querySelector(`img[src="${address}"]`)!);
+    first.unmount();
+    const again = render(<MainImageWidget imageUrl={address} />);
+    expect(shimmer(again.container)).toBeNull();
+  });
+
+  it('falls back to the logo when the picture fails to load', () => {
+    const { container } = render(<MainImageWidget imageUrl="https://cdn.example.com/gone.png" />);
+    fireEvent.error(container.querySelector('img[src="https://cdn.example.com/gone.png"]')!);
+    expect(pictures(container)).toEqual([logo]);
+    expect(shimmer(container)).toBeNull();
+  });
+
+  it('starts over when it is given another address', () => {
+    const { container, rerender } = render(
+      <MainImageWidget imageUrl="https://cdn.example.com/a.png" />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    rerender(<MainImageWidget imageUrl="https://cdn.example.com/b.png" />);
+    expect(pictures(container)[0]).toBe('https://cdn.example.com/b.png');
+  });
+});
+
+describe('MainImageWidget with data saving', () => {
+  it('keeps every picture blurred until it is tapped, and opens only that one', async () => {
+    await cacheConfiguration({ data_saving: 1 });
+    const { container } = render(
+      <>
+        <MainImageWidget imageUrl="https://cdn.example.com/one.png" width={100} height={100} />
+        <MainImageWidget imageUrl="https://cdn.example.com/two.png" width={100} height={100} />
+      </>,
+    );
+    const placeholders = screen.getAllByRole('button', { name: 'اضغط لتحميل الصورة' });
+    expect(placeholders).toHaveLength(2);
+    expect(pictures(container)).toEqual([logo, logo]);
+
+    fireEvent.click(placeholders[1]);
+    expect(pictures(container)).toContain('https://cdn.example.com/two.png');
+    expect(pictures(container)).not.toContain('https://cdn.example.com/one.png');
+    expect(screen.getAllByRole('button', { name: 'اضغط لتحميل الصورة' })).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'data saving off', user: { data_saving: 0 }, blurred: false },
+    { name: 'a value other than 0', user: { data_saving: 2 }, blurred: true },
+    { name: 'no cached configuration', user: null, blurred: false },
+    { name: 'a user without the choice', user: {}, blurred: false },
+  ])('with $name the picture is blurred: $blurred', async ({ user, blurred }) => {
+    await cacheConfiguration(user);
+    render(<MainImageWidget imageUrl="https://cdn.example.com/one.png" />);
+    expect(screen.queryByRole('button', { name: 'اضغط لتحميل الصورة' }) !== null).toBe(blurred);
+  });
+
+  it('reads the choice when the picture is made, not at each redraw', async () => {
+    const { rerender } = render(<MainImageWidget imageUrl="https://cdn.example.com/one.png" />);
+    await cacheConfiguration({ data_saving: 1 });
+    rerender(<MainImageWidget imageUrl="https://cdn.example.com/one.png" height={50} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+export type ScrollAxis = 'vertical' | 'horizontal';
+
+/** The share of the scroll extent from which the owner is asked for its next page. */
+export const nextPageThreshold = 0.95;
+
+/** How far the element is scrolled and how far it can scroll, along the axis. */
+export function scrollMetrics(
+  element: HTMLElement,
+  axis: ScrollAxis,
+): { position: number; max: number } {
+  if (axis === 'vertical') {
+    return { position: element.scrollTop, max: element.scrollHeight - element.clientHeight };
+  }
+  // Right to left, the browser counts the start as 0 and the end as a negative offset.
+  return { position: Math.abs(element.scrollLeft), max: element.scrollWidth - element.clientWidth };
+}
+
+export function isNearScrollEnd(position: number, max: number): boolean {
+  return position >= nextPageThreshold * max;
+}
+
+/**
+ * Calls `onMaxScroll` at every scroll of the element at or beyond the threshold. It repeats on
+ * purpose: the owner knows whether a page is loading or the last one has come, and ignores it then.
+ */
+export function useMaxScroll(
+  ref: RefObject<HTMLElement | null>,
+  axis: ScrollAxis,
+  onMaxScroll: (() => void) | undefined,
+): void {
+  const latest = useRef(onMaxScroll);
+  useEffect(() => {
+    latest.current = onMaxScroll;
+  });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const onScroll = () => {
+      const { position, max } = scrollMetrics(element, axis);
+      if (isNearScrollEnd(position, max)) latest.current?.();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [ref, axis]);
+}
+
+/** `never` for a view that must not scroll itself, such as a placeholder grid inside a page. */
+export type ScrollPhysics = 'platform' | 'never';
+
+export function overflowOf(physics: ScrollPhysics): 'auto' | 'hidden' {
+  return physics === 'never' ? 'hidden' : 'auto';
+}
