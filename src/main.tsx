@@ -14,6 +14,12 @@ import { defaultSecureStorage } from './platform/secure_storage';
 import { crashlytics } from './platform/crashlytics';
 import { initializeFirebase, firebaseOptionsFromBuild } from './platform/firebase';
 import { pushMessaging } from './platform/push_messaging';
+import {
+  firebaseMessagingBackgroundHandler,
+  firebaseNotificationListener,
+  handleInitialMessage,
+  initializeNotifications,
+} from './core/function/notifications_functuions';
 
 /** Every uncaught error of the app is recorded as fatal; the app keeps running. */
 function guardErrors(): void {
@@ -43,7 +49,11 @@ export async function main(): Promise<void> {
   await initRegistry();
   await screenSizeKnown();
   await initializeFirebase(firebaseOptionsFromBuild());
+  pushMessaging().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   await pushMessaging().setAutoInitEnabled(false);
+  await initializeNotifications();
+  await handleInitialMessage();
+  firebaseNotificationListener();
 
   // The store opens without holding the start-up back; the tree starts once it is ready.
   void PreferencesStore.open(new DefaultPreferencesBackend(), {

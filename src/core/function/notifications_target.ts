@@ -1,0 +1,102 @@
+import type { NavigatorState } from '../navigation';
+import type { Payload } from '../../features/notification/domain/entities/response/notification_response_entite';
+import { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_page';
+import { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_page';
+import { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
+import { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
+
+/** A page that a `Payload` names, with the argument its route takes. */
+export type PageTarget =
+  | { kind: 'product'; route: '/product-details-page'; arguments: ProductDetailsArgs }
+  | { kind: 'category'; route: '/category-search-page'; arguments: CategorySearchArgumnets }
+  | { kind: 'coupon'; route: '/coupons-page'; arguments?: undefined }
+  | { kind: 'order'; route: '/order-details-page'; arguments: OrderRequestEntite }
+  | { kind: 'recipe'; route: '/recipe-details-page'; arguments: RecipeDetailsArgs };
+
+/**
+ * What a `Payload` opens. `unreadable`: the deciding id is not a whole number, so nothing opens
+ * and no later rule is tried. `none`: the payload names nothing; each caller decides what follows.
+ */
+export type PayloadTarget = PageTarget | { kind: 'unreadable' } | { kind: 'none' };
+
+class WholeNumberError extends Error {
+  constructor(text: string) {
+    super(`Invalid whole number: "${text}"`);
+    this.name = 'WholeNumberError';
+  }
+}
+
+function parseWholeNumber(text: string): number {
+  const value = Number(text);
+  if (!/^[+-]?\d+$/.test(text) || !Number.isSafeInteger(value)) throw new WholeNumberError(text);
+  return value === 0 ? 0 : value;
+}
+
+function tryWholeNumber(text: string): number | null {
+  try {
+    return parseWholeNumber(text);
+  } catch {
+    return null;
+  }
+}
+
+const meansNoId = (text: string) => text === '' || text === '0' || text === '-1';
+
+/** Reads the id of the deciding rule; an id that is not a whole number stops the resolution. */
+function idOrUnreadable<T extends PageTarget>(
+  text: string,
+  target: (id: number) => T,
+): T | { kind: 'unreadable' } {
+  try {
+    return target(parseWholeNumber(text));
+  } catch (error) {
+    console.log(`❌ Int Payload parse error: ${String(error)}`);
+    return { kind: 'unreadable' };
+  }
+}
+
+/** The one order in which a `Payload` names its page; the first rule that applies decides. */
+export function payloadTarget(payload: Payload): PayloadTarget {
+  if (!meansNoId(payload.productDetails)) {
+    return idOrUnreadable(payload.productDetails, (productId) => ({
+      kind: 'product',
+      route: '/product-details-page',
+      arguments: new ProductDetailsArgs({ productId }),
+    }));
+  }
+  const categoryId = tryWholeNumber(payload.category.id);
+  if (categoryId !== null && categoryId >= 1) {
+    return {
+      kind: 'category',
+      route: '/category-search-page',
+      arguments: new CategorySearchArgumnets({
+        categoryId,
+        name: payload.category.name,
+        subCategories: payload.category.subCategories,
+      }),
+    };
+  }
+  if (payload.coupon !== '') return { kind: 'coupon', route: '/coupons-page' };
+  if (payload.orderDetails !== '') {
+    return idOrUnreadable(payload.orderDetails, (orderId) => ({
+      kind: 'order',
+      route: '/order-details-page',
+      arguments: new OrderRequestEntite(orderId),
+    }));
+  }
+  if (!meansNoId(payload.recipeDetails)) {
+    return idOrUnreadable(payload.recipeDetails, (recipeId) => ({
+      kind: 'recipe',
+      route: '/recipe-details-page',
+      arguments: new RecipeDetailsArgs({ recipeId }),
+    }));
+  }
+  return { kind: 'none' };
+}
+
+/** Pushes the target's page on top of the stack; gives whether a page was opened. */
+export function pushPayloadTarget(navigator: NavigatorState, target: PayloadTarget): boolean {
+  if (target.kind === 'none' || target.kind === 'unreadable') return false;
+  void navigator.pushNamed(target.route, { arguments: target.arguments });
+  return true;
+}
