@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import type { SimEnv } from '../env';
+import { authRoutes } from './auth';
 import { errorReportRoutes } from './error_reports';
 import { introRoutes } from './intro';
 
 /** The API by feature area, each mounted at the API base; add new areas here. */
-export const apiRoutes: Hono<SimEnv>[] = [introRoutes, errorReportRoutes];
+export const apiRoutes: Hono<SimEnv>[] = [introRoutes, authRoutes, errorReportRoutes];
