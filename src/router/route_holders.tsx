@@ -8,21 +8,28 @@ type HolderClass<B> = abstract new (...args: any[]) => B;
 type AnyHolder = BlocBase<any>;
 export type Provide = (child: ReactNode) => ReactNode;
 
-/** A route-owned holder: made at the page's first lookup, given its first call then, closed with the route. */
+/**
+ * A route-owned holder: made at the page's first lookup, given its first call then, closed with
+ * the route. The instance is kept with the route rather than in the view, because React may
+ * throw a first render away and render again; a second holder would send a second request.
+ */
 export function owned<B extends AnyHolder>(
   type: HolderClass<B>,
   create: () => B,
   firstCall?: (holder: B) => void,
 ): Provide {
+  let holder: B | undefined;
+  const get = () => {
+    if (!holder) {
+      const made = create();
+      holder = made;
+      // Right after the lookup, not inside it: a state emitted while a view renders is torn.
+      if (firstCall) queueMicrotask(() => firstCall(made));
+    }
+    return holder;
+  };
   return (child) => (
-    <BlocProvider
-      type={type}
-      create={() => {
-        const holder = create();
-        firstCall?.(holder);
-        return holder;
-      }}
-    >
+    <BlocProvider type={type} create={get}>
       {child}
     </BlocProvider>
   );

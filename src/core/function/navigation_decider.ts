@@ -29,29 +29,33 @@ async function updateGate(configs: ConfigsResponseEntite): Promise<UpdateGate> {
   return 'optional';
 }
 
-/** Maintenance when the service is off, or the user's own city is; the last matching address decides. */
+/**
+ * Maintenance when the service is off (no app configuration, id 0), or when the user's own city
+ * is; among the user's addresses in that city, the last one decides the city's state and message.
+ * An active city never lifts a service-wide maintenance.
+ */
 export function maintenanceOf(configs: ConfigsResponseEntite): {
   maintenance: boolean;
   message: string;
 } {
   const app = configs.mobileAppConfigs;
   const user = configs.user;
-  let maintenance = app.id === 0;
+  let cityMaintenance = false;
   let message = '';
   for (const address of user.addresses) {
     if (String(address.supportedCityId) !== String(user.supportedCityId)) continue;
     const city = address.supportedCity;
     if (city.isActive === 2) {
-      maintenance = true;
+      cityMaintenance = true;
       message = app.androidIsActive !== 0 ? city.maintenanceMessages : app.maintenanceMessages;
     } else if (app.androidIsActive === 0) {
-      maintenance = true;
+      cityMaintenance = true;
       message = app.maintenanceMessages;
     } else {
-      maintenance = false;
+      cityMaintenance = false;
     }
   }
-  return { maintenance, message };
+  return { maintenance: app.id === 0 || cityMaintenance, message };
 }
 
 function clearTo(name: string, argument?: unknown): void {
