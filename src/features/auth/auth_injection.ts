@@ -7,9 +7,11 @@ import { LoginUsecase } from './domain/usecases/login_usecase';
 import { VerifyCodeUsecase } from './domain/usecases/verify_code_usecase';
 import { GuestCubit } from './presentation/bloc/guest_cubit/guest_cubit';
 import { LoginCubit } from './presentation/bloc/login_cubit/login_cubit';
+import { VerifyCodeCubit } from './presentation/bloc/verify_code_cubit/verify_code_cubit';
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(LoginUsecase)));
+  sl.registerFactory(VerifyCodeCubit, () => new VerifyCodeCubit(sl.get(VerifyCodeUsecase)));
   sl.registerFactory(GuestCubit, () => new GuestCubit(sl.get(GuestUsecase)));
   sl.registerLazySingleton(LoginUsecase, () => new LoginUsecase(sl.get(AuthRepository)));
   sl.registerLazySingleton(VerifyCodeUsecase, () => new VerifyCodeUsecase(sl.get(AuthRepository)));
