@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // The messaging plugin's own web implementation imports the Firebase JS SDK, which this app does
 // not ship: the browser build has its own push adapter. The bundler gets a stand-in whose
@@ -34,5 +35,13 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Tests run on Node, which would take the plugin's CommonJS build; its ES build lets the
+    // stand-in for the Firebase JS SDK apply in tests too.
+    alias: {
+      '@capacitor-firebase/messaging': fileURLToPath(
+        new URL('./node_modules/@capacitor-firebase/messaging/dist/esm/index.js', import.meta.url),
+      ),
+    },
+    server: { deps: { inline: ['@capacitor-firebase/messaging'] } },
   },
 });
