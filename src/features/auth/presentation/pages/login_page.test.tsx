@@ -1,0 +1,239 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { err, ok } from 'neverthrow';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MultiBlocProvider, BlocProvider } from '../../../../core/bloc';
+import { OfflineFailure } from '../../../../core/error/failures';
+import { myAppKey } from '../../../../core/navigation';
+import { tr } from '../../../../core/translation/translation';
+import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { messageArea } from '../../../../core/widget/snack_bar/note_message';
+import { appShellSlot } from '../../../../platform/app';
+import { FakeAppShell } from '../../../../platform/app/fake';
+import { locationSlot } from '../../../../platform/location';
+import { FakeLocationService } from '../../../../platform/location/fake';
+import { pushMessagingSlot } from '../../../../platform/push_messaging';
+import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
+import { usePreferences } from '../../../../test/preferences';
+import { useTranslations } from '../../../../test/translations';
+import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsUsecase } from '../../../intro/domain/usecases/configs_usecase';
+import { ConfigsCubit } from '../../../intro/presentation/cubit/configs_cubit/configs_cubit';
+import type { GuestRequetsEntite } from '../../domain/entities/request/guest_request_entite';
+import type { LoginRequestEntite } from '../../domain/entities/request/login_request_entite';
+import { GuestResponseEntite } from '../../domain/entities/response/guest_response_entite';
+import { LoginResponseEntite } from '../../domain/entities/response/login_response_entite';
+import type { GuestUsecase } from '../../domain/usecases/guest_usecase';
+import type { LoginUsecase } from '../../domain/usecases/login_usecase';
+import { GuestCubit } from '../bloc/guest_cubit/guest_cubit';
+import { LoginCubit } from '../bloc/login_cubit/login_cubit';
+import { LoginPage } from './login_page';
+
+let push: FakePushMessaging;
+let place: FakeLocationService;
+
+beforeEach(async () => {
+  await usePreferences({ language: 'ar' });
+  await useTranslations('ar');
+  push = new FakePushMessaging();
+  place = new FakeLocationService();
+  pushMessagingSlot.set(push);
+  locationSlot.set(place);
+  appShellSlot.set(new FakeAppShell({ version: '2.3.0', buildNumber: '41' }));
+});
+
+afterEach(() => {
+  pushMessagingSlot.reset();
+  locationSlot.reset();
+  appShellSlot.reset();
+  act(() => messageArea.clear());
+});
+
+type Answer<T> = () => Promise<T>;
+
+/** The page under fake use cases that record what they were asked, as JSON at that moment. */
+function renderPage(
+  answers: {
+    login?: Answer<Awaited<ReturnType<LoginUsecase['call']>>>;
+    guest?: Answer<Awaited<ReturnType<GuestUsecase['call']>>>;
+  } = {},
+) {
+  const logins: Record<string, unknown>[] = [];
+  const guests: Record<string, unknown>[] = [];
+  const loginUsecase = {
+    call: (request: LoginRequestEntite) => {
+      logins.push(request.toJson());
+      return (
+        answers.login ?? (async () => ok(LoginResponseEntite.fromJson({ data: { id: 7 } })))
+      )();
+    },
+  } as unknown as LoginUsecase;
+  const guestUsecase = {
+    call: (request: GuestRequetsEntite) => {
+      guests.push(request.toJson());
+      return (
+        answers.guest ??
+        (async () => ok(GuestResponseEntite.fromJson({ data: { api_token: 'g', id: 12 } })))
+      )();
+    },
+  } as unknown as GuestUsecase;
+  const configs = ConfigsResponseEntite.fromJson({
+    mobile_app_configs: {
+      id: 1,
+      android_current_version: '41',
+      android_last_supported_version: '1',
+    },
+  });
+  const configsUsecase = { call: vi.fn(async () => ok(configs)) } as unknown as ConfigsUsecase;
+  const page = (
+    <MultiBlocProvider
+      providers={[
+        (child) => (
+          <BlocProvider type={LoginCubit} value={new LoginCubit(loginUsecase)}>
+            {child}
+          </BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider type={GuestCubit} value={new GuestCubit(guestUsecase)}>
+            {child}
+          </BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider type={ConfigsCubit} value={new ConfigsCubit(configsUsecase)}>
+            {child}
+          </BlocProvider>
+        ),
+      ]}
+    >
+      <LoginPage />
+    </MultiBlocProvider>
+  );
+  renderThemed(<TestNavigator pages={{ '/login-page': page }} initialRoute="/login-page" />);
+  return { logins, guests, configsUsecase };
+}
+
+const field = () => screen.getByRole('textbox');
+const confirm = () => screen.getByRole('button', { name: tr('confirm') });
+const guestLink = () => screen.getByRole('button', { name: tr('continueeAsAGuest') });
+
+describe('LoginPage sign-in', () => {
+  it('sends the phone with the push token, the platform and the build number, then opens the code page', async () => {
+    const { logins } = renderPage();
+    fireEvent.change(field(), { target: { value: '0781234567' } });
+    fireEvent.click(confirm());
+    await waitFor(() => expect(routeNames()).toEqual(['/login-page', '/verify-code-page']));
+    expect(logins).toEqual([
+      {
+        phone: '0781234567',
+        firebase_token: 'fake-push-token',
+        platform_type: 'android',
+        version_num: '41',
+      },
+    ]);
+    const argument = myAppKey.currentState!.currentRoute!.settings.arguments as LoginRequestEntite;
+    expect(argument.toJson()).toEqual(logins[0]);
+  });
+
+  it.each([
+    ['no push token', () => (push.token = null)],
+    [
+      'a push service that fails',
+      () => vi.spyOn(push, 'getToken').mockRejectedValue(new Error('x')),
+    ],
+  ])('signs in without a token when there is %s', async (_case, arrange) => {
+    arrange();
+    const { logins } = renderPage();
+    fireEvent.change(field(), { target: { value: '0781234567' } });
+    fireEvent.click(confirm());
+    await waitFor(() => expect(logins).toHaveLength(1));
+    expect(logins[0]).toMatchObject({ firebase_token: '', platform_type: 'android' });
+  });
+
+  it.each([
+    ['', 'emptyFiled'],
+    ['078123456', 'aCompleteTendigitNumberMustBeEntered'],
+  ])('refuses %j with its message and sends nothing', async (typed, key) => {
+    const { logins } = renderPage();
+    fireEvent.change(field(), { target: { value: typed } });
+    fireEvent.click(confirm());
+    expect(await screen.findByText(tr(key))).toBeInTheDocument();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    expect(logins).toEqual([]);
+  });
+
+  it('admits digits only, ten at most', () => {
+    renderPage();
+    fireEvent.change(field(), { target: { value: '07a8-1 2' } });
+    expect(field()).toHaveValue('07812');
+    fireEvent.change(field(), { target: { value: '0781234567' } });
+    fireEvent.change(field(), { target: { value: '07812345678' } });
+    expect(field()).toHaveValue('0781234567');
+  });
+
+  it('sends one request for two quick taps', async () => {
+    const { logins } = renderPage();
+    fireEvent.change(field(), { target: { value: '0781234567' } });
+    fireEvent.click(confirm());
+    fireEvent.click(confirm());
+    await waitFor(() => expect(routeNames()).toContain('/verify-code-page'));
+    expect(logins).toHaveLength(1);
+  });
+
+  it('shows a refusal and lets the user try again', async () => {
+    const { logins } = renderPage({ login: async () => err(new OfflineFailure('لا اتصال')) });
+    fireEvent.change(field(), { target: { value: '0781234567' } });
+    fireEvent.click(confirm());
+    expect(await screen.findByRole('alert')).toHaveTextContent('لا اتصال');
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    expect(routeNames()).toEqual(['/login-page']);
+    fireEvent.click(confirm());
+    await waitFor(() => expect(logins).toHaveLength(2));
+  });
+
+  it('greys the button out while the terms are not accepted', () => {
+    const { logins } = renderPage();
+    fireEvent.change(field(), { target: { value: '0781234567' } });
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(confirm()).toBeDisabled();
+    fireEvent.click(confirm());
+    expect(logins).toEqual([]);
+  });
+});
+
+describe('LoginPage guest entry', () => {
+  it('sends the push token and the position, then lets the guest gate open the home page', async () => {
+    const { guests, configsUsecase } = renderPage();
+    fireEvent.click(guestLink());
+    await waitFor(() => expect(routeNames()).toEqual(['/home-page']));
+    expect(guests).toEqual([{ firebase_token: 'fake-push-token', lon: 35.91, lat: 31.95 }]);
+    expect(configsUsecase.call).toHaveBeenCalledOnce();
+  });
+
+  it('ignores taps while a guest entry is under way, and takes them again after it failed', async () => {
+    let located!: (position: { latitude: number; longitude: number }) => void;
+    const position = new Promise<{ latitude: number; longitude: number }>(
+      (resolve) => (located = resolve),
+    );
+    vi.spyOn(place, 'getCurrentPosition').mockReturnValue(position);
+    const { guests } = renderPage({ guest: async () => err(new OfflineFailure('لا اتصال')) });
+    fireEvent.click(guestLink());
+    await waitFor(() => expect(place.getCurrentPosition).toHaveBeenCalled());
+    fireEvent.click(guestLink());
+    fireEvent.click(guestLink());
+    await act(async () => located({ latitude: 33.3, longitude: 44.4 }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('لا اتصال');
+    expect(guests).toHaveLength(1);
+
+    vi.mocked(place.getCurrentPosition).mockResolvedValue({ latitude: 1, longitude: 2 });
+    fireEvent.click(guestLink());
+    await waitFor(() => expect(guests).toHaveLength(2));
+  });
+
+  it('says the location could not be had and sends nothing', async () => {
+    place.serviceEnabled = false;
+    const { guests } = renderPage();
+    fireEvent.click(guestLink());
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('failedToGetLocation'));
+    expect(guests).toEqual([]);
+    expect(routeNames()).toEqual(['/login-page']);
+  });
+});
