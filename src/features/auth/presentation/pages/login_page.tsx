@@ -6,6 +6,7 @@ import { isEnglish } from '../../../../core/function/language_functions';
 import { getUserLocationOrNull } from '../../../../core/function/location_functions';
 import { navigateForGuest } from '../../../../core/function/navigation_decider';
 import { openUrl } from '../../../../core/function/global_functions';
+import { FirebaseTokenService } from '../../../../core/function/notifications_functuions';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -24,7 +25,6 @@ import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_c
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { appShell } from '../../../../platform/app';
-import { pushMessaging } from '../../../../platform/push_messaging';
 import { ConfigsCubit } from '../../../intro/presentation/cubit/configs_cubit/configs_cubit';
 import { GuestRequetsEntite } from '../../domain/entities/request/guest_request_entite';
 import { LoginRequestEntite } from '../../domain/entities/request/login_request_entite';
@@ -33,15 +33,6 @@ import { LoginCubit } from '../bloc/login_cubit/login_cubit';
 import { PolicyContentFromLink } from '../widgets/privicy_policy_link_widget';
 
 const phoneLength = 10;
-
-/** The push registration token, or null when the platform has none or fails. */
-async function pushToken(): Promise<string | null> {
-  try {
-    return await pushMessaging().getToken();
-  } catch {
-    return null;
-  }
-}
 
 export function phoneValidator(value: string): string | null {
   if (value === '') return tr('emptyFiled');
@@ -103,7 +94,7 @@ export function LoginPage() {
       const loginRequest = request.current!;
       loginRequest.platformType = 'android';
       loginRequest.versionNum = info.buildNumber;
-      const token = await pushToken();
+      const token = await FirebaseTokenService.getToken();
       if (token) loginRequest.firebaseToken = token;
       if (!mounted.current) return;
       void loginCubit.login(loginRequest);
@@ -115,7 +106,7 @@ export function LoginPage() {
   const enterAsGuest = async () => {
     if (guestUnderWay.current) return;
     guestUnderWay.current = true;
-    const token = await pushToken();
+    const token = await FirebaseTokenService.getToken();
     const position = await getUserLocationOrNull();
     if (!mounted.current) return;
     if (!position) {
