@@ -91,6 +91,7 @@ test('a wrong phone number shows its message and sends nothing', async ({ page, 
   await expect(field).toHaveValue('07812345');
   await confirm.click();
   await expect(login.getByText(texts.ar.incomplete)).toBeVisible();
+  await page.screenshot({ path: 'screenshots/login_invalid_phone.png', animations: 'disabled' });
 
   // An eleventh digit is not taken.
   await field.click();
@@ -112,6 +113,7 @@ test('a refused sign-in shows the server reason and stays', async ({ page, sim }
   await login.getByRole('textbox').fill('0781234567');
   await login.getByRole('button', { name: texts.ar.confirm }).click();
   await expect(page.getByRole('alert')).toContainText('هذا الرقم محظور مؤقتاً');
+  await page.screenshot({ path: 'screenshots/login_refused.png', animations: 'disabled' });
   await expect(page).toHaveURL(/#\/login-page$/);
   await expect(login.getByRole('button', { name: texts.ar.confirm })).toBeEnabled();
 });
