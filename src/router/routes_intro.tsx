@@ -1,13 +1,24 @@
 import { owned, fromRegistry, withHolders } from './route_holders';
 import type { RouteEntries } from './route_entry';
 import { SplashPage } from '../features/intro/presentation/pages/splash_page';
-import { BannedUserPage } from '../features/intro/presentation/pages/banned_user_page';
-import { ServerMaintainPage } from '../features/intro/presentation/pages/server_maintain_page';
+import { lazyPage } from './lazy_page';
 import type { ServerMaintainArgs } from '../features/intro/presentation/pages/server_maintain_args';
-import { UpdatePage } from '../features/home/presentation/pages/update_page';
 import { CheckLoginCubit } from '../features/intro/presentation/cubit/check_login_cubit/check_login_cubit';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { SetLocationCubit } from '../features/intro/presentation/cubit/set_location_cubit/set_location_cubit';
+
+const BannedUserPage = lazyPage(
+  () => import('../features/intro/presentation/pages/banned_user_page'),
+  'BannedUserPage',
+);
+const ServerMaintainPage = lazyPage(
+  () => import('../features/intro/presentation/pages/server_maintain_page'),
+  'ServerMaintainPage',
+);
+const UpdatePage = lazyPage(
+  () => import('../features/home/presentation/pages/update_page'),
+  'UpdatePage',
+);
 
 interface UpdateArgument {
   requiredUpdate: boolean;
