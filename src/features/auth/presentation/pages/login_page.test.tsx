@@ -13,6 +13,9 @@ import { locationSlot } from '../../../../platform/location';
 import { FakeLocationService } from '../../../../platform/location/fake';
 import { pushMessagingSlot } from '../../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
+import { urlLauncherSlot } from '../../../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../../../platform/url_launcher/fake';
+import { buildSettings } from '../../../../core/settings/build_settings';
 import { usePreferences } from '../../../../test/preferences';
 import { useTranslations } from '../../../../test/translations';
 import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
@@ -45,6 +48,7 @@ afterEach(() => {
   pushMessagingSlot.reset();
   locationSlot.reset();
   appShellSlot.reset();
+  urlLauncherSlot.reset();
   act(() => messageArea.clear());
 });
 
@@ -196,6 +200,26 @@ describe('LoginPage sign-in', () => {
     expect(confirm()).toBeDisabled();
     fireEvent.click(confirm());
     expect(logins).toEqual([]);
+  });
+});
+
+describe('LoginPage terms', () => {
+  it("opens the privacy policy on the service's web site from anywhere in the sentence", async () => {
+    const launcher = new FakeUrlLauncher();
+    urlLauncherSlot.set(launcher);
+    const saved = buildSettings.websiteUrl;
+    buildSettings.websiteUrl = 'https://www.zelvor.test/';
+    try {
+      renderPage();
+      fireEvent.click(screen.getByText(tr('specificallyForTheZelvor'), { exact: false }));
+      await waitFor(() =>
+        expect(launcher.launched).toEqual(['https://www.zelvor.test/privacy-policy.html']),
+      );
+      // The box keeps its own state; the sentence does not tick it.
+      expect(screen.getByRole('checkbox')).toBeChecked();
+    } finally {
+      buildSettings.websiteUrl = saved;
+    }
   });
 });
 
