@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../json';
 import { urlLauncherSlot, type UrlLauncher } from '../../platform/url_launcher';
 import { vibrationSlot, type Vibration } from '../../platform/vibration';
+import { usePreferences } from '../../test/preferences';
+import { SubWarehouse } from '../../features/intro/domain/entities/response/configs_response_entite';
 import {
   TimeAgoLanguage,
   formatTimeAmPmLocalized,
+  getSupplierStatus,
   isTablet,
   localizeNumbers,
   makePhoneCall,
@@ -237,5 +240,77 @@ describe('vibrateStrong', () => {
     vibrationSlot.set(device);
     await vibrateStrong();
     expect(vi.mocked(device.vibrate).mock.calls.map(([pattern]) => pattern)).toEqual(patterns);
+  });
+});
+
+describe('getSupplierStatus', () => {
+  // 2024-06-13 is a Thursday, 2024-06-14 a Friday.
+  const at = (day: number, hour: number, minute: number) => new Date(2024, 5, day, hour, minute);
+  const supplier = (hours: Record<string, string>) => SubWarehouse.fromJson(hours);
+
+  beforeEach(async () => {
+    await usePreferences({ language: 'en' });
+  });
+
+  it.each([
+    ['22:00', '02:00', 23, 30, true],
+    ['22:00', '02:00', 1, 59, true],
+    ['22:00', '02:00', 2, 0, false],
+    ['22:00', '02:00', 21, 59, false],
+    ['22:00', '02:00', 22, 0, true],
+    ['09:00', '17:30', 9, 0, true],
+    ['09:00', '17:30', 17, 29, true],
+    ['09:00', '17:30', 17, 30, false],
+    ['09:00', '17:30', 8, 59, false],
+    ['09:00', '09:00', 9, 0, false],
+    ['09:00', '09:00', 3, 0, false],
+    ['00:00', '00:00', 12, 0, false],
+  ])('hours %s to %s at %i:%i are open: %s', (start, end, hour, minute, open) => {
+    const status = getSupplierStatus(
+      supplier({ work_start_time: start, work_end_time: end }),
+      at(13, hour, minute),
+    );
+    expect(status.isOpen).toBe(open);
+  });
+
+  it('uses the Friday hours on Fridays only', () => {
+    const hours = supplier({
+      work_start_time: '08:00',
+      work_end_time: '20:00',
+      friday_start_time: '14:00',
+      friday_end_time: '18:00',
+    });
+    expect(getSupplierStatus(hours, at(14, 10, 0)).isOpen).toBe(false);
+    expect(getSupplierStatus(hours, at(14, 15, 0))).toMatchObject({
+      isOpen: true,
+      openText: '2:00 PM',
+      closeText: '6:00 PM',
+    });
+    expect(getSupplierStatus(hours, at(13, 10, 0))).toMatchObject({
+      isOpen: true,
+      openText: '8:00 AM',
+      closeText: '8:00 PM',
+    });
+  });
+
+  it('writes the hours in Arabic when the stored language is Arabic', async () => {
+    await usePreferences({ language: 'ar' });
+    const status = getSupplierStatus(
+      supplier({ work_start_time: '09:30', work_end_time: '21:05' }),
+      at(13, 12, 0),
+    );
+    expect([status.openText, status.closeText]).toEqual(['٩:٣٠ ص', '٩:٠٥ م']);
+  });
+
+  it('reads the clock when no time is given', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(at(13, 23, 0));
+    try {
+      expect(
+        getSupplierStatus(supplier({ work_start_time: '22:00', work_end_time: '06:00' })).isOpen,
+      ).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

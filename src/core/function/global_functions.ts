@@ -2,6 +2,11 @@ import { screenMetrics } from '../../app/screen_size';
 import { DateTime } from '../json';
 import { urlLauncher } from '../../platform/url_launcher';
 import { vibration } from '../../platform/vibration';
+import { AppSharedPreferences } from '../storage/shared/shared_pref';
+import {
+  SupplierStatus,
+  type SubWarehouse,
+} from '../../features/intro/domain/entities/response/configs_response_entite';
 
 export enum TimeAgoLanguage {
   en,
@@ -103,6 +108,34 @@ export function formatTimeAmPmLocalized(time: TimeOfDay, isArabic: boolean): str
   const isAfternoon = time.hour >= 12;
   const period = isArabic ? (isAfternoon ? 'م' : 'ص') : isAfternoon ? 'PM' : 'AM';
   return localizeNumbers(`${hour}:${minutes} ${period}`, isArabic);
+}
+
+/** Monday is 1, as the opening hours count it; Friday (5) has hours of its own. */
+const friday = 5;
+
+const minutesOfDay = (time: TimeOfDay): number => time.hour * 60 + time.minute;
+
+/**
+ * Whether the supplier is open at `now` (local time), with today's hours as clock texts. Hours
+ * whose end is before their start run over midnight; equal start and end never open.
+ */
+export function getSupplierStatus(
+  subWarehouse: SubWarehouse,
+  now: Date = new Date(),
+): SupplierStatus {
+  const isArabic = AppSharedPreferences.getLanguage() === 'ar';
+  const isFriday = now.getDay() === friday;
+  const start = isFriday ? subWarehouse.fridayStartTime : subWarehouse.workStartTime;
+  const end = isFriday ? subWarehouse.fridayEndTime : subWarehouse.workEndTime;
+  const current = now.getHours() * 60 + now.getMinutes();
+  const from = minutesOfDay(start);
+  const to = minutesOfDay(end);
+  const isOpen = to < from ? current >= from || current < to : current >= from && current < to;
+  return new SupplierStatus(
+    isOpen,
+    formatTimeAmPmLocalized(start, isArabic),
+    formatTimeAmPmLocalized(end, isArabic),
+  );
 }
 
 /** Arabic counts: one, two (dual), three to ten (plural), above ten (singular). */
