@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { initTranslations, type AppLanguage, type Translations } from '../core/translation/translation';
+import {
+  initTranslations,
+  type AppLanguage,
+  type Translations,
+} from '../core/translation/translation';
 
 export function readTranslationFile(language: AppLanguage): Translations {
   return JSON.parse(
@@ -10,5 +14,8 @@ export function readTranslationFile(language: AppLanguage): Translations {
 
 /** Starts the translation engine on the shipped files. */
 export async function useTranslations(language: AppLanguage = 'ar'): Promise<void> {
-  await initTranslations(language, { ar: readTranslationFile('ar'), en: readTranslationFile('en') });
+  await initTranslations(language, {
+    ar: readTranslationFile('ar'),
+    en: readTranslationFile('en'),
+  });
 }

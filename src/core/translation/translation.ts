@@ -35,7 +35,9 @@ export async function loadTranslationFiles(
 ): Promise<Record<AppLanguage, Translations>> {
   const entries = await Promise.all(
     supportedLanguages.map(async (lng) => {
-      const response = await fetchImpl(`${import.meta.env.BASE_URL.replace(/\/$/, '')}${translationsPath}/${lng}.json`);
+      const response = await fetchImpl(
+        `${import.meta.env.BASE_URL.replace(/\/$/, '')}${translationsPath}/${lng}.json`,
+      );
       return [lng, (await response.json()) as Translations] as const;
     }),
   );
