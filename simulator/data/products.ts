@@ -1,22 +1,26 @@
 import type { ProductSeed } from './types';
 
-function product(
-  seed: Omit<
-    ProductSeed,
-    | 'user_id'
-    | 'is_featured'
-    | 'is_in_facebook'
-    | 'is_prime_item'
-    | 'edit_ability'
-    | 'consumer_products_company_id'
-    | 'created_at'
-    | 'updated_at'
-    | 'images'
-  > & { image: string },
-): ProductSeed {
-  const { image, ...rest } = seed;
+type ProductInput = Omit<
+  ProductSeed,
+  | 'user_id'
+  | 'is_featured'
+  | 'is_in_facebook'
+  | 'is_prime_item'
+  | 'edit_ability'
+  | 'consumer_products_company_id'
+  | 'created_at'
+  | 'updated_at'
+  | 'images'
+> & {
+  /** Picture file names in display order; none gives a product without pictures. */
+  images: string[];
+  is_featured?: number;
+  is_prime_item?: number;
+};
+
+function product(seed: ProductInput): ProductSeed {
+  const { images, ...rest } = seed;
   return {
-    ...rest,
     user_id: 1,
     is_featured: 0,
     is_in_facebook: 0,
@@ -25,10 +29,38 @@ function product(
     consumer_products_company_id: 0,
     created_at: '2024-09-01T07:30:00.000000Z',
     updated_at: '2025-02-14T11:05:00.000000Z',
-    images: [{ id: seed.id * 10, product_id: seed.id, image_file_name: image }],
+    ...rest,
+    images: images.map((name, index) => ({
+      id: seed.id * 10 + index,
+      product_id: seed.id,
+      image_file_name: name,
+    })),
   };
 }
 
+/** Product ids the seed's favourites, alerts, orders and tests name. */
+export const PRODUCT_IDS = {
+  tomato: 101,
+  bread: 102,
+  rice: 103,
+  /** Inactive; the seeded user already has a one-time alert on it. */
+  milk: 104,
+  /** Inactive, with no alert of the seeded user. */
+  oranges: 111,
+  /** Inactive; the seeded user has a permanent alert on it. */
+  cake: 116,
+  /** At most 3 per cart line. */
+  oliveOil: 107,
+  /** Without any picture. */
+  dates: 113,
+  /** Two pictures. */
+  cheese: 110,
+} as const;
+
+/**
+ * The catalogue. Sections (sub-warehouses) 1 and 5 fill the main cart, 2 and 3 the fresh cart,
+ * 4 the household cart; each section has a few discounted and a few unavailable products.
+ */
 export function seedProducts(): ProductSeed[] {
   return [
     product({
@@ -41,9 +73,10 @@ export function seedProducts(): ProductSeed[] {
       price: 1250,
       discount_value: 250,
       is_active: 1,
+      is_featured: 1,
       weight: '1000',
       max_quantity: 10,
-      image: 'product_tomato.svg',
+      images: ['product_tomato.svg'],
     }),
     product({
       id: 102,
@@ -57,7 +90,7 @@ export function seedProducts(): ProductSeed[] {
       is_active: 1,
       weight: null,
       max_quantity: 5,
-      image: 'product_bread.svg',
+      images: ['product_bread.svg'],
     }),
     product({
       id: 103,
@@ -69,9 +102,10 @@ export function seedProducts(): ProductSeed[] {
       price: 12500,
       discount_value: 1500,
       is_active: 1,
+      is_featured: 1,
       weight: '5000',
       max_quantity: 4,
-      image: 'product_rice.svg',
+      images: ['product_rice.svg'],
     }),
     product({
       id: 104,
@@ -85,7 +119,289 @@ export function seedProducts(): ProductSeed[] {
       is_active: 0,
       weight: '1000',
       max_quantity: 12.5,
-      image: 'product_milk.svg',
+      images: ['product_milk.svg'],
+    }),
+    product({
+      id: 105,
+      name: 'سكر أبيض',
+      description: 'سكر ناعم مكرر',
+      unit: 'كغ',
+      quantity: '2',
+      sub_warehouse_id: 1,
+      price: 3000,
+      discount_value: 0,
+      is_active: 1,
+      weight: '2000',
+      max_quantity: 20,
+      images: ['product_sugar.svg'],
+    }),
+    product({
+      id: 106,
+      name: 'شاي أسود',
+      description: 'شاي سيلاني ناعم',
+      unit: 'غرام',
+      quantity: '500',
+      sub_warehouse_id: 1,
+      price: 4750,
+      discount_value: 750,
+      is_active: 1,
+      weight: '500',
+      max_quantity: 10,
+      images: ['product_tea.svg'],
+    }),
+    product({
+      id: 107,
+      name: 'زيت زيتون بكر',
+      description: 'زيت زيتون بكر ممتاز، عصرة أولى',
+      unit: 'لتر',
+      quantity: '1',
+      sub_warehouse_id: 1,
+      price: 15000,
+      discount_value: 2000,
+      is_active: 1,
+      is_prime_item: 1,
+      weight: '920',
+      max_quantity: 3,
+      images: ['product_olive_oil.svg'],
+    }),
+    product({
+      id: 108,
+      name: 'معكرونة',
+      description: 'معكرونة قمح قاسي',
+      unit: 'غرام',
+      quantity: '400',
+      sub_warehouse_id: 1,
+      price: 1250,
+      discount_value: 0,
+      is_active: 1,
+      weight: '400',
+      // No limit of its own: the app's default applies.
+      max_quantity: null,
+      images: ['product_pasta.svg'],
+    }),
+    product({
+      id: 109,
+      name: 'عدس أحمر',
+      description: 'عدس أحمر مجروش',
+      unit: 'كغ',
+      quantity: '1',
+      sub_warehouse_id: 1,
+      price: 2250,
+      discount_value: 0,
+      is_active: 1,
+      weight: '1000',
+      max_quantity: 15,
+      images: ['product_lentils.svg'],
+    }),
+    product({
+      id: 110,
+      name: 'جبن أبيض',
+      description: 'جبن أبيض طري، علبة',
+      unit: 'غرام',
+      quantity: '500',
+      sub_warehouse_id: 1,
+      price: 4000,
+      discount_value: 500,
+      is_active: 1,
+      weight: '500',
+      max_quantity: 8,
+      images: ['product_cheese.svg', 'product_cheese_open.svg'],
+    }),
+    product({
+      id: 111,
+      name: 'برتقال',
+      description: 'برتقال عصير',
+      unit: 'كغ',
+      quantity: '1',
+      sub_warehouse_id: 2,
+      price: 1750,
+      discount_value: 0,
+      is_active: 0,
+      weight: '1000',
+      max_quantity: 10,
+      images: ['product_orange.svg'],
+    }),
+    product({
+      id: 112,
+      name: 'خيار',
+      description: 'خيار بلدي',
+      unit: 'كغ',
+      quantity: '1',
+      sub_warehouse_id: 2,
+      price: 1000,
+      discount_value: 0,
+      is_active: 1,
+      weight: '1000',
+      max_quantity: 10,
+      images: ['product_cucumber.svg'],
+    }),
+    product({
+      id: 113,
+      name: 'تمر',
+      description: 'تمر برحي',
+      unit: 'كغ',
+      quantity: '1',
+      sub_warehouse_id: 1,
+      price: 5000,
+      discount_value: 1000,
+      is_active: 1,
+      weight: '1000',
+      max_quantity: 6,
+      images: [],
+    }),
+    product({
+      id: 114,
+      name: 'موز',
+      description: 'موز مستورد',
+      unit: 'كغ',
+      quantity: '1',
+      sub_warehouse_id: 2,
+      price: 2000,
+      discount_value: 250,
+      is_active: 1,
+      weight: '1000',
+      max_quantity: 10,
+      images: ['product_banana.svg'],
+    }),
+    product({
+      id: 115,
+      name: 'تفاح أحمر',
+      description: 'تفاح أحمر مستورد',
+      unit: 'كغ',
+      quantity: '1',
+      sub_warehouse_id: 2,
+      price: 2500,
+      discount_value: 0,
+      is_active: 1,
+      weight: '1000',
+      max_quantity: 10,
+      images: ['product_apple.svg'],
+    }),
+    product({
+      id: 116,
+      name: 'كعكة الشوكولاتة',
+      description: 'كعكة إسفنجية بالشوكولاتة',
+      unit: 'قطعة',
+      quantity: '1',
+      sub_warehouse_id: 3,
+      price: 9000,
+      discount_value: 0,
+      is_active: 0,
+      weight: '800',
+      max_quantity: 2,
+      images: ['product_cake.svg'],
+    }),
+    product({
+      id: 117,
+      name: 'كرواسون بالزبدة',
+      description: 'كرواسون طازج، 4 قطع',
+      unit: 'علبة',
+      quantity: '1',
+      sub_warehouse_id: 3,
+      price: 3000,
+      discount_value: 500,
+      is_active: 1,
+      weight: '240',
+      max_quantity: 6,
+      images: ['product_croissant.svg'],
+    }),
+    product({
+      id: 118,
+      name: 'سائل جلي',
+      description: 'سائل غسيل الصحون برائحة الليمون',
+      unit: 'مل',
+      quantity: '750',
+      sub_warehouse_id: 4,
+      price: 2750,
+      discount_value: 0,
+      is_active: 1,
+      weight: '780',
+      max_quantity: 12,
+      images: ['product_dish_soap.svg'],
+    }),
+    product({
+      id: 119,
+      name: 'مسحوق غسيل',
+      description: 'مسحوق غسيل أوتوماتيك',
+      unit: 'كغ',
+      quantity: '3',
+      sub_warehouse_id: 4,
+      price: 11000,
+      discount_value: 1500,
+      is_active: 1,
+      weight: '3000',
+      max_quantity: 5,
+      images: ['product_detergent.svg'],
+    }),
+    product({
+      id: 120,
+      name: 'مناديل ورقية',
+      description: 'مناديل ناعمة، 5 علب',
+      unit: 'عبوة',
+      quantity: '5',
+      sub_warehouse_id: 4,
+      price: 4500,
+      discount_value: 0,
+      is_active: 1,
+      weight: null,
+      max_quantity: 10,
+      images: ['product_tissues.svg'],
+    }),
+    product({
+      id: 121,
+      name: 'مبيض ملابس',
+      description: 'مبيض ومعقم',
+      unit: 'لتر',
+      quantity: '2',
+      sub_warehouse_id: 4,
+      price: 3250,
+      discount_value: 0,
+      is_active: 0,
+      weight: '2000',
+      max_quantity: 6,
+      images: ['product_bleach.svg'],
+    }),
+    product({
+      id: 122,
+      name: 'شوكولاتة بالحليب',
+      description: 'لوح شوكولاتة بالحليب',
+      unit: 'غرام',
+      quantity: '100',
+      sub_warehouse_id: 5,
+      price: 1500,
+      discount_value: 0,
+      is_active: 1,
+      weight: '100',
+      max_quantity: 20,
+      images: ['product_chocolate.svg'],
+    }),
+    product({
+      id: 123,
+      name: 'آيس كريم فانيلا',
+      description: 'آيس كريم بنكهة الفانيلا',
+      unit: 'لتر',
+      quantity: '1',
+      sub_warehouse_id: 5,
+      price: 6000,
+      discount_value: 1000,
+      is_active: 1,
+      weight: '1000',
+      max_quantity: 4,
+      images: ['product_ice_cream.svg'],
+    }),
+    product({
+      id: 124,
+      name: 'بسكويت',
+      description: 'بسكويت بالزبدة',
+      unit: 'غرام',
+      quantity: '250',
+      sub_warehouse_id: 5,
+      price: 1750,
+      discount_value: 0,
+      is_active: 0,
+      weight: '250',
+      max_quantity: 10,
+      images: ['product_biscuits.svg'],
     }),
   ];
 }

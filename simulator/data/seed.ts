@@ -2,6 +2,8 @@ import { seedAccounts } from './accounts';
 import { seedCities } from './cities';
 import { seedOrders } from './orders';
 import { seedProducts } from './products';
+import type { ProductVisitSeed } from './types';
+import { seedAlerts, seedFavorites } from './user_products';
 import {
   seedCartCategories,
   seedCompany,
@@ -24,6 +26,9 @@ export function createSeed() {
     paymentMethods: seedPaymentMethods(),
     popup: seedPopup(),
     products: seedProducts(),
+    favorites: seedFavorites(),
+    alerts: seedAlerts(),
+    productVisits: [] as ProductVisitSeed[],
     orders: seedOrders(),
     accounts: seedAccounts(),
   };

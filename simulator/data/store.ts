@@ -82,6 +82,15 @@ export function seedCartCategories(): CartCategorySeed[] {
       image: 'cart_fresh.svg',
       priority: 2,
     },
+    {
+      id: 3,
+      name: 'سلة المنزل',
+      name_en: 'Home cart',
+      description: 'المنظفات والمناديل ومستلزمات البيت',
+      description_en: 'Cleaning supplies, tissues and home essentials',
+      image: 'cart_home.svg',
+      priority: 3,
+    },
   ];
 }
 
@@ -117,6 +126,27 @@ export function seedSubWarehouses(): SubWarehouseSeed[] {
       friday_start_time: '07:00:00',
       friday_end_time: '12:00:00',
       cart_category_id: 2,
+    },
+    {
+      id: 4,
+      display_name: 'المنظفات',
+      allow_shopper_assign: 1,
+      work_start_time: '09:00:00',
+      work_end_time: '21:00:00',
+      friday_start_time: '16:00:00',
+      friday_end_time: '21:00:00',
+      cart_category_id: 3,
+    },
+    {
+      id: 5,
+      display_name: 'الحلويات',
+      allow_shopper_assign: 1,
+      // Open past midnight.
+      work_start_time: '16:00:00',
+      work_end_time: '02:00:00',
+      friday_start_time: '18:00:00',
+      friday_end_time: '03:00:00',
+      cart_category_id: 1,
     },
   ];
 }

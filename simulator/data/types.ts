@@ -150,7 +150,38 @@ export interface ProductSeed {
   updated_at: IsoDateTime;
   weight: string | null;
   images: ProductImageSeed[];
-  max_quantity: number;
+  /** null: the server sets no limit and the app's default applies. */
+  max_quantity: number | null;
+}
+
+/** A product the user keeps among the favourites. */
+export interface FavoriteSeed {
+  user_id: number;
+  product_id: number;
+  created_at: IsoDateTime;
+}
+
+/** An availability alert, in the wire form of the product record's "alert_product". */
+export interface AlertSeed {
+  id: number;
+  product_id: number;
+  warehouse_id: number;
+  user_id: number;
+  /** 1 while the alert is on. */
+  status: number;
+  /** 1 permanent, 0 one-time. */
+  is_always: number;
+  /** How often it has fired. */
+  num_activate: number;
+  created_at: IsoDateTime;
+  updated_at: IsoDateTime;
+}
+
+/** One recorded visit of a product's details. */
+export interface ProductVisitSeed {
+  product_id: number;
+  user_id: number;
+  at: IsoDateTime;
 }
 
 export interface PopupSeed {
