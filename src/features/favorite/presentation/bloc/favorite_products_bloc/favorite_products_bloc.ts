@@ -1,0 +1,24 @@
+import { Bloc } from '../../../../../core/bloc';
+import { loadPage } from '../../../../home/presentation/cubit/paged_list';
+import type { FavoriteProductsUsecase } from '../../../domain/usecases/favorite_products_usecase';
+import { GetFavoriteProductsEvent } from './favorite_products_event';
+import { FavoriteProductsState } from './favorite_products_state';
+
+/** The user's favourites, page by page; an event that comes while one is handled is dropped. */
+export class FavoriteProductsBloc extends Bloc<GetFavoriteProductsEvent, FavoriteProductsState> {
+  constructor(private readonly favoriteProductsUsecase: FavoriteProductsUsecase) {
+    super(FavoriteProductsState.initial());
+    this.on(
+      GetFavoriteProductsEvent,
+      (event, emit) =>
+        loadPage(this, emit, {
+          asNextPage: event.isPagination && !event.isRefresh,
+          replacesList: event.isRefresh,
+          list: (state) => state.favoriteResponseEntite.data.data,
+          call: () => this.favoriteProductsUsecase.call(event.request),
+          page: (answer) => ({ items: answer.data.data, perPage: answer.data.perPage }),
+        }),
+      { transformer: 'droppable' },
+    );
+  }
+}

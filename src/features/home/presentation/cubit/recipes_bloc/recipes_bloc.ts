@@ -1,0 +1,25 @@
+import { Bloc } from '../../../../../core/bloc';
+import type { GetRecipesUsecase } from '../../../domain/usecases/get_recipes_usecase';
+import { loadPage } from '../paged_list';
+import { RecipesEvent } from './recipes_event';
+import { RecipesState } from './recipes_state';
+
+/** The recipes list, page by page. */
+export class RecipesBloc extends Bloc<RecipesEvent, RecipesState> {
+  constructor(private readonly getRecipesUsecase: GetRecipesUsecase) {
+    super(RecipesState.initial());
+    // One page at a time: a page asked for while another loads would be appended out of order.
+    this.on(
+      RecipesEvent,
+      (event, emit) =>
+        loadPage(this, emit, {
+          asNextPage: event.isPagination && !event.isRefresh,
+          replacesList: event.isRefresh,
+          list: (state) => state.recipesResponseEntite.data.data,
+          call: () => this.getRecipesUsecase.call(event.request),
+          page: (answer) => ({ items: answer.data.data, perPage: answer.data.perPage }),
+        }),
+      { transformer: 'droppable' },
+    );
+  }
+}
