@@ -3,6 +3,12 @@ import type { SimEnv } from '../env';
 import { authRoutes } from './auth';
 import { errorReportRoutes } from './error_reports';
 import { introRoutes } from './intro';
+import { productRoutes } from './product';
 
 /** The API by feature area, each mounted at the API base; add new areas here. */
-export const apiRoutes: Hono<SimEnv>[] = [introRoutes, authRoutes, errorReportRoutes];
+export const apiRoutes: Hono<SimEnv>[] = [
+  introRoutes,
+  authRoutes,
+  errorReportRoutes,
+  productRoutes,
+];
