@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { AppRouter } from './app_router';
 import { FadeBuilderRoute } from '../core/navigation';
@@ -7,6 +7,12 @@ import { init, sl } from '../core/injection/injection_container';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { ConfigsUsecase } from '../features/intro/domain/usecases/configs_usecase';
 import { IntroRepository } from '../features/intro/domain/repositories/intro_repository';
+import { usePreferences } from '../test/preferences';
+
+// The route table loads the stored carts as it is made.
+beforeEach(async () => {
+  await usePreferences();
+});
 
 function pageOf(name: string | undefined) {
   const route = new AppRouter().onGenerateRoute({ name });

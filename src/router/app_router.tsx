@@ -1,5 +1,7 @@
 import { FadeBuilderRoute, type AppRoute, type RouteSettings } from '../core/navigation';
 import { NotFoundPage } from '../core/page/not_found_page';
+import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
 import type { RouteEntries, RouteEntry } from './route_entry';
 
 // Each feature area keeps its route entries in a `routes_<area>.tsx` file beside this one.
@@ -22,6 +24,19 @@ function allRoutes(): Map<string, RouteEntry> {
  */
 export class AppRouter {
   private readonly routes = allRoutes();
+
+  // Shared holders: route entries hand these very instances to their pages, and never close them.
+  /** Loads the stored carts as it is made. */
+  readonly cartBloc: CartBloc;
+  /** Starts on the home tab. */
+  readonly navigationBloc: NavigationBloc;
+
+  constructor() {
+    this.cartBloc = new CartBloc();
+    this.navigationBloc = new NavigationBloc();
+    // Then, in this order: `ordersCubit`, `selecteAddressCubit` and `activeOrdersCubit`, each
+    // resolved once from `sl`, in its initial state and with no request.
+  }
 
   /** Names are matched exactly, letter case included; any other name gives the not-found page. */
   readonly onGenerateRoute = (settings: RouteSettings): AppRoute => {

@@ -34,6 +34,7 @@ const signOutKeys = [
 /** The one access point to the values the app keeps between runs. Reads are synchronous. */
 export class AppSharedPreferences {
   private static _sharedPreferences: PreferencesStore | null = null;
+  private static readonly signOutListeners = new Set<() => void>();
 
   private constructor() {}
 
@@ -70,7 +71,19 @@ export class AppSharedPreferences {
     void store.setBool(keys.isGuest, isGuest);
   }
 
+  /**
+   * Called at the start of every sign-out, so that what a holder keeps of the user's data in
+   * memory goes with the stored copy. Gives the function that stops the calls.
+   */
+  static onSignOut(listener: () => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => {
+      this.signOutListeners.delete(listener);
+    };
+  }
+
   static async deleteCachedAuthUserInfo(): Promise<void> {
+    for (const listener of [...this.signOutListeners]) listener();
     for (const key of signOutKeys) await this.store.remove(key);
   }
 

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouter } from './app_router';
+import { usePreferences } from '../test/preferences';
+import { Datum } from '../features/favorite/domain/entities/response/favorite_response_entite';
+import { productJson } from '../features/favorite/domain/entities/response/favorite_response_entite.fixture';
+import { AddToCartEvent } from '../features/cart/presentation/bloc/cart_event';
+import { NavigationHomePageEvent } from '../features/home/presentation/cubit/navigation_bloc/navigation_event';
+
+describe('the route table’s shared holders', () => {
+  it('are made afresh by a restart: the carts come back from storage, the tab is home again', async () => {
+    await usePreferences();
+    const before = new AppRouter();
+    before.cartBloc.add(new AddToCartEvent(7, Datum.fromJson(productJson({ cart_quantity: 2 }))));
+    before.navigationBloc.add(new NavigationHomePageEvent(1));
+
+    const after = new AppRouter();
+    expect(after.cartBloc).not.toBe(before.cartBloc);
+    expect(after.navigationBloc).not.toBe(before.navigationBloc);
+    expect(after.navigationBloc.state.selectedIndex).toBe(2);
+    expect(after.cartBloc.state.activeCartId).toBe(7);
+    expect(after.cartBloc.state.products.map((line) => [line.id, line.cartQuantity])).toEqual([
+      [311, 2],
+    ]);
+  });
+
+  it('stay the same instances for the table’s whole life', async () => {
+    await usePreferences();
+    const router = new AppRouter();
+    const { cartBloc, navigationBloc } = router;
+    router.onGenerateRoute({ name: '/' });
+    router.onGenerateRoute({ name: '/login-page' });
+    expect(router.cartBloc).toBe(cartBloc);
+    expect(router.navigationBloc).toBe(navigationBloc);
+  });
+});
