@@ -27,7 +27,7 @@ import { extractSmsCode } from './sms_code';
 const smsSources: readonly SmsSource[] = ['retriever', 'userConsent'];
 /** Lets the token settle in before the configuration is fetched with it. */
 const configsDelayMs = 1000;
-const buttonHeight = 52;
+const buttonHeight = 56;
 
 function removeFocus(): void {
   const focused = document.activeElement;

@@ -105,11 +105,12 @@ export function VerificationCodeWidget({ value, onChanged }: VerificationCodeWid
         onKeyDown={onKeyDown}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        // Keeps the caret at the end, where the next digit goes.
+        // Keeps the caret at the end, where the next digit goes; a selection (to replace the
+        // whole code) is left alone.
         onSelect={(event) => {
           const input = event.currentTarget;
           const end = input.value.length;
-          if (input.selectionStart !== end || input.selectionEnd !== end) {
+          if (input.selectionStart === input.selectionEnd && input.selectionStart !== end) {
             input.setSelectionRange(end, end);
           }
         }}
