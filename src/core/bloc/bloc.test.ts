@@ -114,3 +114,24 @@ describe('Bloc transformers', () => {
     expect(bloc.release.length).toBe(0);
   });
 });
+
+describe('state equality', () => {
+  class MapCubit extends Cubit<{ carts: Map<number, number[]> }> {
+    constructor() {
+      super({ carts: new Map() });
+    }
+    set(carts: Map<number, number[]>) {
+      this.emit({ carts });
+    }
+  }
+
+  it('tells maps apart by their entries', () => {
+    const cubit = new MapCubit();
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s.carts.size));
+    cubit.set(new Map([[0, [1]]]));
+    cubit.set(new Map([[0, [1]]]));
+    cubit.set(new Map([[0, [2]]]));
+    expect(seen).toEqual([1, 1]);
+  });
+});

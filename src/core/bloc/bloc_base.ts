@@ -1,4 +1,4 @@
-import equal from 'fast-deep-equal';
+import equal from 'fast-deep-equal/es6';
 
 export type Listener<S> = (state: S) => void;
 
