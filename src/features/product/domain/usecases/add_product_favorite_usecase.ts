@@ -1,0 +1,10 @@
+import type { ProductFavoriteRequestEntite } from '../entities/request/add_product_favorite_request_entite';
+import type { ProductRepository } from '../repositories/product_repository';
+
+export class AddProductFavoriteUsecase {
+  constructor(private readonly repository: ProductRepository) {}
+
+  call(request: ProductFavoriteRequestEntite) {
+    return this.repository.addProductToFavorite(request);
+  }
+}
