@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import { sp } from '../../../../app/screen_size';
 import { hasNotificationPermission } from '../../../../core/function/permission_functions';
@@ -23,12 +23,11 @@ export function AcceptNotificationPage() {
   const alive = useRef(true);
   const leaving = useRef(false);
 
-  const goHome = () => {
+  const goHome = useCallback(() => {
     if (!alive.current || leaving.current) return;
     leaving.current = true;
     void myAppKey.currentState?.pushNamedAndRemoveUntil('/home-page', () => false);
-  };
-  const goHomeRef = useRef(goHome);
+  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -36,7 +35,7 @@ export function AcceptNotificationPage() {
     // "resume"; a browser only changes the page's visibility.
     const onResume = () => {
       void hasNotificationPermission().then((granted) => {
-        if (granted) goHomeRef.current();
+        if (granted) goHome();
       });
     };
     const onVisibility = () => {
@@ -49,7 +48,7 @@ export function AcceptNotificationPage() {
       document.removeEventListener('resume', onResume);
       document.removeEventListener('visibilitychange', onVisibility);
     };
-  }, []);
+  }, [goHome]);
 
   const askNotificationPermission = async () => {
     if (!(await hasNotificationPermission())) {

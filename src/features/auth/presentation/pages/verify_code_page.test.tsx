@@ -185,6 +185,13 @@ describe('VerifyCodePage: typing the code', () => {
     expect(sentCodes()).toEqual(shown.length === 6 ? [Number(shown)] : []);
   });
 
+  it('takes a code that begins with 0 as complete and keeps its zero in the boxes', async () => {
+    renderPage();
+    typeDigits('012345');
+    expect(boxes()).toBe('012345');
+    expect(verifyRequests).toHaveLength(1);
+  });
+
   it('after a refused code, lets the customer confirm it again or change a digit', async () => {
     renderPage();
     typeDigits('482913');
