@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 import type { SimEnv } from '../env';
 import { authRoutes } from './auth';
 import { errorReportRoutes } from './error_reports';
+import { favoriteRoutes } from './favorite';
+import { homeRoutes } from './home';
 import { introRoutes } from './intro';
 import { productRoutes } from './product';
 
@@ -11,4 +13,6 @@ export const apiRoutes: Hono<SimEnv>[] = [
   authRoutes,
   errorReportRoutes,
   productRoutes,
+  homeRoutes,
+  favoriteRoutes,
 ];
