@@ -1,0 +1,34 @@
+import {
+  subscribeToTopicSafe,
+  unsubscribeFromTopic,
+} from '../../../../core/function/notifications_functuions';
+import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+
+export const generalTopic = 'zelvor_general';
+export const warehouseTopic = (warehouseId: number) => `zelvor_warehouse_${warehouseId}`;
+
+/**
+ * Keeps the device on the topic of the user's warehouse only, and only when a saved address lies
+ * in one of its cities; the warehouses of the other addresses are left, one after another.
+ */
+export async function handleWarehouseTopics(configs: ConfigsResponseEntite): Promise<void> {
+  const userWarehouse = configs.user.warehouseId;
+  if (userWarehouse === 0) return;
+  let subscribed = false;
+  for (const address of configs.user.addresses) {
+    const addressWarehouse = address.supportedCity.warehouseId;
+    if (addressWarehouse === 0) continue;
+    if (addressWarehouse !== userWarehouse) {
+      await unsubscribeFromTopic(warehouseTopic(addressWarehouse));
+    } else if (!subscribed) {
+      await subscribeToTopicSafe(warehouseTopic(userWarehouse));
+      subscribed = true;
+    }
+  }
+}
+
+/** Every device hears the service's general topic, then its warehouse's. */
+export async function subscribeHomeTopics(configs: ConfigsResponseEntite): Promise<void> {
+  await subscribeToTopicSafe(generalTopic);
+  await handleWarehouseTopics(configs);
+}
