@@ -260,6 +260,8 @@ test('a permission granted in the settings meanwhile leads home on return', asyn
   const codePage = await openCodePage(page);
   await codePage.getByRole('textbox', { name: texts.ar.codeField }).pressSequentially(DEV_CODE);
   await expect(page).toHaveURL(atRoute('/accept-notification-page'));
+  const permission = page.locator('[data-route="/accept-notification-page"]');
+  await expect(permission.getByRole('button', { name: texts.ar.allow })).toBeVisible();
   await context.grantPermissions(['notifications'], { origin: 'http://127.0.0.1:4173' });
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect(page).toHaveURL(atRoute('/home-page'));

@@ -1,12 +1,20 @@
 import { fromRegistry, withHolders } from './route_holders';
 import type { RouteEntries } from './route_entry';
+import { lazyPage } from './lazy_page';
 import { LoginRequestEntite } from '../features/auth/domain/entities/request/login_request_entite';
 import { LoginCubit } from '../features/auth/presentation/bloc/login_cubit/login_cubit';
 import { VerifyCodeCubit } from '../features/auth/presentation/bloc/verify_code_cubit/verify_code_cubit';
-import { AcceptNotificationPage } from '../features/auth/presentation/pages/accept_notification_page';
-import { VerifyCodePage } from '../features/auth/presentation/pages/verify_code_page';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { SetLocationCubit } from '../features/intro/presentation/cubit/set_location_cubit/set_location_cubit';
+
+const VerifyCodePage = lazyPage(
+  () => import('../features/auth/presentation/pages/verify_code_page'),
+  'VerifyCodePage',
+);
+const AcceptNotificationPage = lazyPage(
+  () => import('../features/auth/presentation/pages/accept_notification_page'),
+  'AcceptNotificationPage',
+);
 
 export const routes: RouteEntries = {
   '/verify-code-page': (argument) =>
