@@ -14,7 +14,6 @@ export class AlertProductCubit extends ProductRequestCubit<AlertProductState> {
   }
 
   alertProduct(request: AlertProductRequestEntite): Promise<void> {
-    // Read now: the caller may change its record while the request runs.
     const productId = request.productId;
     return this.run(() => this.alertProductUsecase.call(request), {
       loading: (state) => state.copyWith(CubitStatus.loading, { productId }),
