@@ -19,4 +19,16 @@ export class CategorySearchArgumnets {
     this.name = name;
     this.subCategories = subCategories;
   }
+
+  /** The argument for a category, or null when its id is not a whole number and nothing can open. */
+  static fromCategory(category: Category): CategorySearchArgumnets | null {
+    const id = category.id.trim();
+    const categoryId = Number(id);
+    if (!/^[+-]?\d+$/.test(id) || !Number.isSafeInteger(categoryId)) return null;
+    return new CategorySearchArgumnets({
+      categoryId: categoryId === 0 ? 0 : categoryId,
+      name: category.name,
+      subCategories: category.subCategories,
+    });
+  }
 }
