@@ -1,0 +1,168 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { AppColorManger } from '../../../../core/resource/color_manger';
+import { primaryColor } from '../../../../core/theme/app_theme';
+
+export interface LoopingCarouselProps {
+  /** One page per item, in order. */
+  pages: ReactNode[];
+  height: number;
+  /** The share of the width each page takes; the rest lets the neighbours peek out. */
+  pageFraction?: number;
+  /** How much smaller the neighbours are drawn than the centre page (0 keeps them whole). */
+  enlargeFactor?: number;
+  /** Moves on by itself every `intervalMs`, paused while a finger is on it. */
+  autoPlay?: boolean;
+  intervalMs?: number;
+  draggable?: boolean;
+  onPageChanged?: (index: number) => void;
+  label?: string;
+}
+
+/** A slow glide between pages, about a second and a half. */
+const glideDuration = 45;
+
+/** Scales each page by its distance from the centre, like a focus on the current page. */
+function tweenScale(api: EmblaCarouselType, factor: number): void {
+  const engine = api.internalEngine();
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  const slides = api.slideNodes();
+  const weight = factor * snaps.length;
+  snaps.forEach((snap, snapIndex) => {
+    for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
+      let distance = snap - progress;
+      if (engine.options.loop) {
+        for (const loopPoint of engine.slideLooper.loopPoints) {
+          const target = loopPoint.target();
+          if (loopPoint.index !== slideIndex || target === 0) continue;
+          distance = Math.sign(target) < 0 ? snap - (1 + progress) : snap + (1 - progress);
+        }
+      }
+      const scale = Math.min(1, Math.max(1 - factor, 1 - Math.abs(distance * weight)));
+      const inner = slides[slideIndex]?.firstElementChild as HTMLElement | null | undefined;
+      if (inner) inner.style.transform = `scale(${scale})`;
+    }
+  });
+}
+
+/** Pages in an endless loop, optionally playing by themselves. */
+export function LoopingCarousel({
+  pages,
+  height,
+  pageFraction = 1,
+  enlargeFactor = 0,
+  autoPlay = false,
+  intervalMs = 4000,
+  draggable = true,
+  onPageChanged,
+  label,
+}: LoopingCarouselProps) {
+  const direction = useTheme().direction;
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    align: 'center',
+    direction,
+    duration: glideDuration,
+    watchDrag: draggable,
+    containScroll: false,
+  });
+  const onPageChangedRef = useRef(onPageChanged);
+  useEffect(() => {
+    onPageChangedRef.current = onPageChanged;
+  });
+
+  useEffect(() => {
+    if (!api) return;
+    const report = () => onPageChangedRef.current?.(api.selectedScrollSnap());
+    // A changed list of pages starts the carousel again, which reports no selection by itself.
+    api.on('select', report).on('reInit', report);
+    return () => void api.off('select', report).off('reInit', report);
+  }, [api]);
+
+  useEffect(() => {
+    if (!api || enlargeFactor === 0) return;
+    const tween = () => tweenScale(api, enlargeFactor);
+    tween();
+    api.on('scroll', tween).on('reInit', tween).on('slideFocus', tween);
+    return () => void api.off('scroll', tween).off('reInit', tween).off('slideFocus', tween);
+  }, [api, enlargeFactor]);
+
+  useEffect(() => {
+    if (!api || !autoPlay) return;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stop = () => clearInterval(timer);
+    const start = () => {
+      stop();
+      timer = setInterval(() => api.scrollNext(), intervalMs);
+    };
+    start();
+    api.on('pointerDown', stop).on('pointerUp', start);
+    return () => {
+      stop();
+      api.off('pointerDown', stop).off('pointerUp', start);
+    };
+  }, [api, autoPlay, intervalMs]);
+
+  return (
+    <Box
+      ref={viewportRef}
+      dir={direction}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      sx={{ overflow: 'hidden', height, touchAction: 'pan-y pinch-zoom' }}
+    >
+      <Box sx={{ display: 'flex', height: '100%' }}>
+        {pages.map((page, index) => (
+          <Box
+            key={index}
+            role="group"
+            aria-roledescription="slide"
+            sx={{ flex: `0 0 ${pageFraction * 100}%`, minWidth: 0, height: '100%' }}
+          >
+            <Box sx={{ height: '100%', transition: 'transform 60ms linear' }}>{page}</Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export interface PageDotsIndicatorProps {
+  count: number;
+  active: number;
+  /** Side of each dot in px. */
+  size: number;
+  spacing?: number;
+}
+
+/** One dot per page; the current one is green and jumps a little larger. */
+export function PageDotsIndicator({ count, active, size, spacing = 8 }: PageDotsIndicatorProps) {
+  return (
+    <Box
+      aria-hidden
+      data-page-dots={count}
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: `${spacing}px` }}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <Box
+          key={index}
+          component="span"
+          data-active={index === active}
+          sx={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            backgroundColor: index === active ? primaryColor : AppColorManger.greyAppColor,
+            transform: index === active ? 'scale(1.4)' : 'scale(1)',
+            transition: 'transform 250ms cubic-bezier(0.34, 1.56, 0.64, 1), background-color 250ms',
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
