@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../../core/bloc';
+import { FavoriteRequestEntite } from '../../../domain/entities/request/favorite_request_entite';
 import { loadPage } from '../../../../home/presentation/cubit/paged_list';
 import type { FavoriteProductsUsecase } from '../../../domain/usecases/favorite_products_usecase';
 import { GetFavoriteProductsEvent } from './favorite_products_event';
@@ -15,7 +16,9 @@ export class FavoriteProductsBloc extends Bloc<GetFavoriteProductsEvent, Favorit
           asNextPage: event.isPagination && !event.isRefresh,
           replacesList: event.isRefresh,
           list: (state) => state.favoriteResponseEntite.data.data,
-          call: () => this.favoriteProductsUsecase.call(event.request),
+          // The page as it was when the event came: senders raise the same request in place.
+          call: () =>
+            this.favoriteProductsUsecase.call(new FavoriteRequestEntite(event.request.page)),
           page: (answer) => ({ items: answer.data.data, perPage: answer.data.perPage }),
         }),
       { transformer: 'droppable' },

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../../core/bloc';
+import { FavoriteRequestEntite } from '../../../../favorite/domain/entities/request/favorite_request_entite';
 import type { GetAlertProductsUsecase } from '../../../domain/usecases/get_alert_products_usecase';
 import { loadPage } from '../paged_list';
 import { GetAlertProductsEvent } from './alert_products_event';
@@ -15,7 +16,9 @@ export class AlertProductsBloc extends Bloc<GetAlertProductsEvent, AlertProducts
           asNextPage: event.isPagination && !event.isRefresh,
           replacesList: event.isRefresh,
           list: (state) => state.alertProductsResponseEntite.data.data,
-          call: () => this.getAlertProductsUsecase.call(event.request),
+          // The page as it was when the event came: senders raise the same request in place.
+          call: () =>
+            this.getAlertProductsUsecase.call(new FavoriteRequestEntite(event.request.page)),
           page: (answer) => ({ items: answer.data.data, perPage: answer.data.perPage }),
         }),
       { transformer: 'droppable' },

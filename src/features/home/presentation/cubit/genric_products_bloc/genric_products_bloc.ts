@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../../core/bloc';
+import { GenricProductsRequestEntite } from '../../../domain/entities/request/genric_products_request_entite';
 import type { GetGenricProductsUsecase } from '../../../domain/usecases/get_genric_products_usecase';
 import { loadPage } from '../paged_list';
 import { GenricProductsEvent } from './genric_products_event';
@@ -19,7 +20,15 @@ export class GenricProductsBloc extends Bloc<GenricProductsEvent, GenricProducts
           asNextPage: event.isPagination,
           replacesList: false,
           list: (state) => state.genricProductsResponseEntite.data.data,
-          call: () => this.getGenricProductsUsecase.call(event.request),
+          // The page as it was when the event came: senders raise the same request in place.
+          call: () =>
+            this.getGenricProductsUsecase.call(
+              new GenricProductsRequestEntite(
+                event.request.page,
+                event.request.title,
+                event.request.url,
+              ),
+            ),
           page: (answer) => ({ items: answer.data.data, perPage: answer.data.perPage }),
         }),
       { transformer: 'droppable' },

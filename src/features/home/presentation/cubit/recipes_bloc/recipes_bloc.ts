@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../../core/bloc';
+import { RecipesRequestEntite } from '../../../domain/entities/request/recipes_request_entite';
 import type { GetRecipesUsecase } from '../../../domain/usecases/get_recipes_usecase';
 import { loadPage } from '../paged_list';
 import { RecipesEvent } from './recipes_event';
@@ -16,7 +17,8 @@ export class RecipesBloc extends Bloc<RecipesEvent, RecipesState> {
           asNextPage: event.isPagination && !event.isRefresh,
           replacesList: event.isRefresh,
           list: (state) => state.recipesResponseEntite.data.data,
-          call: () => this.getRecipesUsecase.call(event.request),
+          // The page as it was when the event came: senders raise the same request in place.
+          call: () => this.getRecipesUsecase.call(new RecipesRequestEntite(event.request.page)),
           page: (answer) => ({ items: answer.data.data, perPage: answer.data.perPage }),
         }),
       { transformer: 'droppable' },
