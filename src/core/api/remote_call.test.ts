@@ -83,6 +83,14 @@ describe('remoteCall', () => {
     ],
     ['status only, flag false', statusOnly, 200, '{"success":false,"id":2}', { value: 2 }],
     ['status only, 404', statusOnly, 404, '{}', { status: 404, substitute: false }],
+    ['status only, HTML 502', statusOnly, 502, '<html></html>', { status: 502, substitute: false }],
+    [
+      'flag at 200 only, HTML 401',
+      successAt200,
+      401,
+      '<html></html>',
+      { status: 500, substitute: true },
+    ],
   ] as const)('%s', async (_name, rule, status, body, expected) => {
     expect(await outcome(rule, status, body)).toEqual(expected);
   });

@@ -43,6 +43,10 @@ export async function remoteCall<T>(
 ): Promise<T> {
   try {
     const response = await send();
+    // Where the flag is never read, a refused status stands as it is, whatever its body.
+    if (rule.successFlag === 'never' && response.status !== 200) {
+      throw new ServerException(response, path);
+    }
     const json: unknown = JSON.parse(response.body);
     const needsFlag =
       rule.successFlag === 'always' || (rule.successFlag === 'at200' && response.status === 200);

@@ -18,7 +18,7 @@ describe('sign-in records', () => {
         version_num: '',
       },
     ],
-    ['code check', () => verifyCodeRequestEntiteFromJson('{}').toJson(), { code: -1, user_id: -1 }],
+    ['code check', () => verifyCodeRequestEntiteFromJson('{}').toJson(), { code: '', user_id: -1 }],
     [
       'sign-in answer',
       () => loginResponseEntiteFromJson('{"data":null}').toJson(),
@@ -57,7 +57,7 @@ describe('sign-in records', () => {
 
   it.each([
     ['a phone given as a number', () => loginRequestEntiteFromJson('{"phone":781234567}')],
-    ['a code given as a text', () => verifyCodeRequestEntiteFromJson('{"code":"123456"}')],
+    ['a code given as a number', () => verifyCodeRequestEntiteFromJson('{"code":123456}')],
     ['"success" as a text', () => loginResponseEntiteFromJson('{"success":"true"}')],
     ['a guest id as a text', () => guestResponseEntiteFromJson('{"data":{"id":"12"}}')],
     ['a token as a number', () => verifyCodeResponseEntiteFromJson('{"api_token":5}')],

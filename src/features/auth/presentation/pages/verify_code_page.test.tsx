@@ -166,7 +166,7 @@ describe('VerifyCodePage: typing the code', () => {
 
     type('482913');
     expect(verifyRequests).toHaveLength(1);
-    expect(verifyRequests[0]).toMatchObject({ code: 482913, userId: 57 });
+    expect(verifyRequests[0]).toMatchObject({ code: '482913', userId: 57 });
     // The button gives way to its spinner and the resend row to nothing while the check runs.
     expect(confirmButton()).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Confirm' })).toBeInTheDocument();
@@ -182,14 +182,14 @@ describe('VerifyCodePage: typing the code', () => {
     renderPage();
     type(typed);
     expect(boxes()).toBe(shown);
-    expect(sentCodes()).toEqual(shown.length === 6 ? [Number(shown)] : []);
+    expect(sentCodes()).toEqual(shown.length === 6 ? [shown] : []);
   });
 
-  it('takes a code that begins with 0 as complete and keeps its zero in the boxes', async () => {
+  it('sends a code that begins with 0 with its zero', async () => {
     renderPage();
     typeDigits('012345');
     expect(boxes()).toBe('012345');
-    expect(verifyRequests).toHaveLength(1);
+    expect(sentCodes()).toEqual(['012345']);
   });
 
   it('after a refused code, lets the customer confirm it again or change a digit', async () => {
@@ -201,13 +201,13 @@ describe('VerifyCodePage: typing the code', () => {
     expect(screen.getByRole('button', { name: /new code in/ })).toBeInTheDocument();
 
     fireEvent.click(confirmButton()!);
-    expect(sentCodes()).toEqual([482913, 482913]);
+    expect(sentCodes()).toEqual(['482913', '482913']);
     await answerCheck(refused('The code is not right'));
 
     type('48291');
     expect(confirmButton()).toBeDisabled();
     type('482914');
-    expect(sentCodes()).toEqual([482913, 482913, 482914]);
+    expect(sentCodes()).toEqual(['482913', '482913', '482914']);
   });
 
   it('ignores changes while a check runs', async () => {
@@ -215,7 +215,7 @@ describe('VerifyCodePage: typing the code', () => {
     type('482913');
     type('48291');
     type('482914');
-    expect(sentCodes()).toEqual([482913]);
+    expect(sentCodes()).toEqual(['482913']);
   });
 });
 
@@ -228,7 +228,7 @@ describe('VerifyCodePage: reading the SMS', () => {
 
     await act(async () => sms.receive('Your Zelvor code is 482913. Do not share it.'));
     expect(boxes()).toBe('482913');
-    expect(sentCodes()).toEqual([482913]);
+    expect(sentCodes()).toEqual(['482913']);
     expect(sms.listening()).toBe(0);
   });
 
@@ -236,15 +236,15 @@ describe('VerifyCodePage: reading the SMS', () => {
     renderPage();
     await settle();
     await act(async () => sms.receive('482913 is your code', 'retriever'));
-    expect(sentCodes()).toEqual([482913]);
+    expect(sentCodes()).toEqual(['482913']);
     // Typing the same or another code while the SMS code waits sends nothing more.
     await act(async () => sms.receive('Code 555555', 'userConsent'));
     expect(boxes()).toBe('555555');
-    expect(sentCodes()).toEqual([482913]);
+    expect(sentCodes()).toEqual(['482913']);
 
     await answerCheck(refused('Expired code'));
     typeDigits('111111');
-    expect(sentCodes()).toEqual([482913, 111111]);
+    expect(sentCodes()).toEqual(['482913', '111111']);
   });
 
   it.each([
@@ -267,7 +267,7 @@ describe('VerifyCodePage: reading the SMS', () => {
     await settle();
     expect(warn).toHaveBeenCalledWith('SMS userConsent listening did not start', expect.any(Error));
     typeDigits('482913');
-    expect(sentCodes()).toEqual([482913]);
+    expect(sentCodes()).toEqual(['482913']);
 
     expect(sms.listening('retriever')).toBe(1);
     unmount();

@@ -116,7 +116,7 @@ export function VerifyCodePage({ loginRequestEntite }: { loginRequestEntite: Log
   const submitOtp = useCallback(
     (text: string) => {
       removeFocus();
-      const request = new VerifyCodeRequestEntite(Number(text), AppSharedPreferences.getUserId());
+      const request = new VerifyCodeRequestEntite(text, AppSharedPreferences.getUserId());
       void verifyCodeCubit.verifyCode(request);
     },
     [verifyCodeCubit],

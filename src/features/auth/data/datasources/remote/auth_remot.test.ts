@@ -139,9 +139,9 @@ describe('AuthRemoteImplement.guest', () => {
 
 describe('AuthRemoteImplement.verifyCode', () => {
   it.each([
-    ['with the stored user', new VerifyCodeRequestEntite(123456, 7), '123456?user_id=7'],
-    ['a code that began with 0', new VerifyCodeRequestEntite(12345, 7), '12345?user_id=7'],
-    ['without a user', new VerifyCodeRequestEntite(123456, -1), '123456'],
+    ['with the stored user', new VerifyCodeRequestEntite('123456', 7), '123456?user_id=7'],
+    ['a code that began with 0', new VerifyCodeRequestEntite('012345', 7), '012345?user_id=7'],
+    ['without a user', new VerifyCodeRequestEntite('123456', -1), '123456'],
   ])('asks for the code %s', async (_case, request, tail) => {
     const { requests } = useFakeFetch(() => ({ body: '{"success":true,"api_token":"t"}' }));
     await remote.verifyCode(request);
@@ -158,7 +158,7 @@ describe('AuthRemoteImplement.verifyCode', () => {
     ['any other token', 'abc', production],
   ])('moves to the server chosen by %s', async (_case, token, server) => {
     useFakeFetch(() => ({ body: JSON.stringify({ success: true, api_token: token }) }));
-    const response = await remote.verifyCode(new VerifyCodeRequestEntite(111111, 7));
+    const response = await remote.verifyCode(new VerifyCodeRequestEntite('111111', 7));
     expect(response.apiToken).toBe(token);
     expect(getBaseUrl()).toBe(server);
   });
@@ -166,7 +166,7 @@ describe('AuthRemoteImplement.verifyCode', () => {
   it('labels a refused code with its path and keeps the server', async () => {
     setBaseUrl(development);
     useFakeFetch(() => ({ status: 422, body: '{"reason":"wrong code"}' }));
-    const error = await failure(remote.verifyCode(new VerifyCodeRequestEntite(654321, 7)));
+    const error = await failure(remote.verifyCode(new VerifyCodeRequestEntite('654321', 7)));
     expect(error.url).toBe('verification_code/verify_account/654321');
     expect(error.response.status).toBe(422);
     expect(getBaseUrl()).toBe(development);

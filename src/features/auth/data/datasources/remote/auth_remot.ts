@@ -53,7 +53,7 @@ export class AuthRemoteImplement implements AuthRemote {
   }
 
   async verifyCode(request: VerifyCodeRequestEntite): Promise<VerifyCodeResponseEntite> {
-    const path = `${verifyCodePath}/${String(request.code)}`;
+    const path = `${verifyCodePath}/${encodeURIComponent(request.code)}`;
     const response = await remoteCall(
       path,
       () => new ApiMethods().get(path, { query: { user_id: request.userId } }),

@@ -41,7 +41,7 @@ describe('VerifyCodeCubit', () => {
     const fake = pendingRepository();
     const cubit = new VerifyCodeCubit(new VerifyCodeUsecase(fake.repository));
     const states = record(cubit);
-    const request = new VerifyCodeRequestEntite(482913, 57);
+    const request = new VerifyCodeRequestEntite('482913', 57);
 
     const done = cubit.verifyCode(request);
     expect(states.map((state) => state.status)).toEqual([CubitStatus.loading]);
@@ -64,10 +64,10 @@ describe('VerifyCodeCubit', () => {
     const cubit = new VerifyCodeCubit(new VerifyCodeUsecase(fake.repository));
     const states = record(cubit);
 
-    const first = cubit.verifyCode(new VerifyCodeRequestEntite(111111, 57));
+    const first = cubit.verifyCode(new VerifyCodeRequestEntite('111111', 57));
     fake.answer(err(new OfflineFailure('No connection')));
     await first;
-    const second = cubit.verifyCode(new VerifyCodeRequestEntite(222222, 57));
+    const second = cubit.verifyCode(new VerifyCodeRequestEntite('222222', 57));
     fake.answer(ok(new VerifyCodeResponseEntite(true, 'token-2')));
     await second;
 
@@ -84,7 +84,7 @@ describe('VerifyCodeCubit', () => {
     const fake = pendingRepository();
     const cubit = new VerifyCodeCubit(new VerifyCodeUsecase(fake.repository));
     const states = record(cubit);
-    const done = cubit.verifyCode(new VerifyCodeRequestEntite(482913, 57));
+    const done = cubit.verifyCode(new VerifyCodeRequestEntite('482913', 57));
     await cubit.close();
     fake.answer(ok(new VerifyCodeResponseEntite(true, 'late-token')));
     await done;

@@ -1,6 +1,5 @@
 import { ApiMethods } from '../../../../../core/api/api_methods';
 import { remoteCall, statusOnly } from '../../../../../core/api/remote_call';
-import { ServerException } from '../../../../../core/error/exception';
 import type { ProductFavoriteRequestEntite } from '../../../domain/entities/request/add_product_favorite_request_entite';
 import type { AlertProductRequestEntite } from '../../../domain/entities/request/alert_product_request_entite';
 import type { ProductDetailsRequestEntite } from '../../../domain/entities/request/product_details_request_entite';
@@ -39,12 +38,7 @@ export class ProductRemoteImplement implements ProductRemote {
   getSimilarProducts(request: SimilarProductRequestEntite): Promise<SimilarProductResponseEntite> {
     return remoteCall(
       similarPath,
-      async () => {
-        const response = await new ApiMethods().post(similarPath, { body: request.toJson() });
-        // Refused on the status alone, so the real answer is kept even when it is not JSON.
-        if (response.status !== 200) throw new ServerException(response, similarPath);
-        return response;
-      },
+      () => new ApiMethods().post(similarPath, { body: request.toJson() }),
       (json) => SimilarProductResponseEntite.fromJson(json),
       statusOnly,
     );
