@@ -9,7 +9,7 @@ export function lazyPage<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): ComponentType<P> {
-  const Page = lazy(async () => ({ default: (await load())[name] }));
+  const Page = lazy(async () => ({ default: (await load())[name] })) as unknown as ComponentType<P>;
   function LazyPage(props: P) {
     return (
       <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
