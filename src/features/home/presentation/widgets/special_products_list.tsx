@@ -1,0 +1,58 @@
+import { Box } from '@mui/material';
+import { h, isTablet } from '../../../../app/screen_size';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useNavigator } from '../../../../core/navigation';
+import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
+import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { cardConfigs } from '../../../product/presentation/widgets/product_card_actions';
+import { SpecialProductsCubit } from '../cubit/special_products_cubit/special_products_cubit';
+import { CategoriesTitleWidget } from './categories_title_widget';
+import { horizontalStrip } from './home_strip';
+import { ShimmerSpecialProductsWidget } from './shimmer_special_products_widget';
+import { SpecialProductListItem } from './special_product_list_item';
+
+/** The server's product sections at the foot of the home tab, each a titled row of cards. */
+export function SpecialProductsList() {
+  const navigator = useNavigator();
+  const specialProductsCubit = useBloc(SpecialProductsCubit);
+  const state = useBlocState(specialProductsCubit);
+  useBlocListener(
+    specialProductsCubit,
+    (next) => NoteMessage.showSnackBar(next.error, true),
+    (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
+  );
+  if (state.status !== CubitStatus.succses) return <ShimmerSpecialProductsWidget />;
+  const sections = state.specialProductsResponseEntite.specialProducts.filter(
+    (section) => section.products.data.length > 0,
+  );
+  if (sections.length === 0) return null;
+  const configs = cardConfigs();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
+      {sections.map((section, index) => (
+        <Box component="section" key={`${section.key}-${index}`} data-special-section={index}>
+          <CategoriesTitleWidget
+            title={section.key}
+            showViewAll
+            onTap={() =>
+              void navigator.pushNamed('/genric-products-page', {
+                arguments: new GenricProductsRequestEntite(1, section.key, section.value),
+              })
+            }
+          />
+          <Box sx={horizontalStrip(h(isTablet() ? 350 : 250))}>
+            {section.products.data.map((product, position) => (
+              <SpecialProductListItem
+                key={`${product.id}-${position}`}
+                product={product}
+                cartKey={getCartKey(product, configs)}
+              />
+            ))}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
