@@ -1,0 +1,382 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { h, sp, w } from '../../../../app/screen_size';
+import { formatPrice } from '../../../../core/function/convert_functios';
+import { getSupplierStatus, isTablet } from '../../../../core/function/global_functions';
+import { AppColorManger } from '../../../../core/resource/color_manger';
+import { AppConstantManager } from '../../../../core/resource/constant_manager';
+import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
+import { primaryColor } from '../../../../core/theme/app_theme';
+import { tr } from '../../../../core/translation/translation';
+import { SvgButton } from '../../../../core/widget/button/svg_button';
+import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import type {
+  Datum,
+  Image,
+} from '../../../favorite/domain/entities/response/favorite_response_entite';
+import { NotifiyMeButtonWidget } from '../../../home/presentation/widgets/notifiy_button_widget';
+import { ProductCountWidget } from '../../../home/presentation/widgets/product_item_counter';
+import { ProductUnavailibleImageWidget } from '../../../home/presentation/widgets/product_unavailible_image_widget';
+import {
+  formatWeightFromString,
+  searchForSubWarehouse,
+} from '../../../product/presentation/pages/product_details_page';
+import {
+  cardConfigs,
+  useProductCard,
+} from '../../../product/presentation/widgets/product_card_actions';
+import {
+  DiscountRibbon,
+  notFavoriteTint,
+  UnavailableVeil,
+} from '../../../product/presentation/widgets/product_card_parts';
+import { getSubWarehouse } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { gridSurface } from './shimmer_product_gird_widget';
+
+const red = '#FF0000';
+const autoplayMs = 4000;
+
+/**
+ * The share of the former price (price + discount) that is taken off, as a whole percentage;
+ * 0 when either amount is below 1.
+ */
+export function calculateDiscountPercentage(discount: number, price: number): number {
+  if (price < 1 || discount < 1) return 0;
+  const percentage = (discount / (discount + price)) * 100;
+  // Positive here, so rounding half up is rounding half away from zero.
+  return Math.round(percentage);
+}
+
+function heartTint(isFavorite: boolean): string {
+  if (!isFavorite) return notFavoriteTint;
+  return AppColorManger.isDarkMode ? '#FFC15C' : red;
+}
+
+/** A picture of the product, whole, over the card's surface. */
+function PicturePage({ address }: { address: string }) {
+  return (
+    <Box
+      sx={{
+        flex: '0 0 100%',
+        minWidth: 0,
+        height: '100%',
+        backgroundColor: gridSurface(),
+        borderRadius: '16px 16px 0 0',
+        padding: '6px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <MainImageWidget imageUrl={address} fit="contain" borderRadius="16px 16px 0 0" />
+    </Box>
+  );
+}
+
+/** Several pictures turn by themselves, pause under a finger and can be swiped, endlessly. */
+function SlidingPictures({
+  images,
+  imageBaseUrl,
+  isEnglish,
+}: {
+  images: Image[];
+  imageBaseUrl: string;
+  isEnglish: boolean;
+}) {
+  const [viewportRef, embla] = useEmblaCarousel({
+    loop: true,
+    direction: isEnglish ? 'ltr' : 'rtl',
+    duration: 40,
+  });
+  const [index, setIndex] = useState(0);
+  const touched = useRef(false);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => void embla.off('select', onSelect);
+  }, [embla]);
+
+  useEffect(() => {
+    if (!embla) return;
+    const timer = setInterval(() => {
+      if (!touched.current) embla.scrollNext();
+    }, autoplayMs);
+    return () => clearInterval(timer);
+  }, [embla]);
+
+  const release = () => (touched.current = false);
+  return (
+    <>
+      <Box
+        ref={viewportRef}
+        onPointerDown={() => (touched.current = true)}
+        onPointerUp={release}
+        onPointerCancel={release}
+        onPointerLeave={release}
+        sx={{ overflow: 'hidden', width: '100%', height: '100%', borderRadius: '16px 16px 0 0' }}
+      >
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {images.map((image, position) => (
+            <PicturePage
+              key={`${image.id}-${position}`}
+              address={`${imageBaseUrl}${image.imageFileName}`}
+            />
+          ))}
+        </Box>
+      </Box>
+      <Box
+        data-page-indicator=""
+        sx={{
+          position: 'absolute',
+          bottom: h(5),
+          left: '50%',
+          transform: 'translateX(-50%)',
+          borderRadius: '999px',
+          backgroundColor: 'rgba(0, 0, 0, 0.15)',
+          padding: '2px 8px',
+          display: 'flex',
+          gap: '8px',
+          alignItems: 'center',
+          direction: isEnglish ? 'ltr' : 'rtl',
+        }}
+      >
+        {images.map((image, position) => (
+          <Box
+            key={`${image.id}-${position}`}
+            data-current={position === index ? '' : undefined}
+            sx={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              backgroundColor: position === index ? primaryColor : AppColorManger.greyAppColor,
+              transform: position === index ? 'scale(1.4)' : 'scale(1)',
+              transition:
+                'transform 250ms cubic-bezier(0.34, 1.56, 0.64, 1), background-color 200ms',
+            }}
+          />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** The product's pictures; a single one stands still, none leaves the area empty. */
+function PictureCarousel({
+  images,
+  imageBaseUrl,
+  isEnglish,
+}: {
+  images: Image[];
+  imageBaseUrl: string;
+  isEnglish: boolean;
+}) {
+  if (images.length >= 2) {
+    return <SlidingPictures images={images} imageBaseUrl={imageBaseUrl} isEnglish={isEnglish} />;
+  }
+  if (images.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', width: '100%', height: '100%' }}>
+      <PicturePage address={`${imageBaseUrl}${images[0].imageFileName}`} />
+    </Box>
+  );
+}
+
+/** One product in a grid: its pictures, name, pack size, supplier, price and the controls. */
+export function ProductGridItemWidget({ product, cartKey }: { product: Datum; cartKey: number }) {
+  const configs = cardConfigs();
+  const isEnglish = AppSharedPreferences.getLanguage() === 'en';
+  const tablet = isTablet();
+  const isAvailable = product.isActive === 1;
+  const hasDiscount = product.discountValue !== 0;
+  const hasRibbon = isAvailable && hasDiscount;
+  const card = useProductCard(product, cartKey, {
+    showsCounter: isAvailable,
+    showsFavorite: !hasDiscount,
+    showsNotifyMe: product.isActive === 0,
+    fallbackWarehouseId: configs.user.warehouseId,
+  });
+  const currency = configs.company.currency;
+  const supplierName = searchForSubWarehouse(configs, product.subWarehouseId);
+  const supplierClosed = !getSupplierStatus(getSubWarehouse(configs, product.subWarehouseId))
+    .isOpen;
+  const startSide = isEnglish ? 'left' : 'right';
+  const otherSide = isEnglish ? 'right' : 'left';
+  const surface = gridSurface();
+  const heartSide = tablet ? 50 : 30;
+
+  return (
+    <Box
+      dir={isEnglish ? 'ltr' : 'rtl'}
+      role="article"
+      aria-label={product.name}
+      data-product-grid-item={product.id}
+      onClick={card.openDetails}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        cursor: 'pointer',
+        borderRadius: '16px',
+        backgroundColor: surface,
+        boxShadow: AppConstantManager.appShadow,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1.2', flexShrink: 0 }}>
+        <PictureCarousel
+          images={product.images}
+          imageBaseUrl={configs.company.imageBaseUrl}
+          isEnglish={isEnglish}
+        />
+        {!isAvailable && (
+          <UnavailableVeil borderRadius="16px 16px 0 0">
+            <ProductUnavailibleImageWidget />
+          </UnavailableVeil>
+        )}
+        {supplierClosed && (
+          <Box
+            sx={{
+              position: 'absolute',
+              bottom: 4,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <ProductUnavailibleImageWidget isSupplierClosed />
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          padding: `${h(6)}px ${w(10)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'flex-start',
+        }}
+      >
+        <AppTextWidget
+          text={product.name}
+          fontSize={sp(14)}
+          fontWeight={800}
+          maxLines={2}
+          className="product-name"
+        />
+        <Box sx={{ height: h(4), flexShrink: 0 }} />
+        <AppTextWidget
+          text={`${formatWeightFromString(product.quantity)} ${product.unit}`}
+          fontSize={sp(13)}
+          color={AppColorManger.textSecondary}
+          maxLines={2}
+          className="product-weight"
+        />
+        {supplierName !== '' && (
+          <Box
+            className="product-supplier"
+            sx={{ width: w(220), maxWidth: '100%', display: 'flex', alignItems: 'flex-start' }}
+          >
+            <AppTextWidget
+              text={`${tr('supplier')} : `}
+              fontSize={sp(13)}
+              color={AppColorManger.textSecondary}
+              softWrap={false}
+            />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <AppTextWidget
+                text={supplierName}
+                fontSize={sp(13)}
+                maxLines={2}
+                color={AppColorManger.isDarkMode ? '#FFC15C' : '#308353'}
+              />
+            </Box>
+          </Box>
+        )}
+        {isAvailable && (
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', flexWrap: 'wrap' }}>
+            <AppTextWidget
+              text={`${formatPrice(product.price)} ${currency}`}
+              fontSize={sp(14)}
+              fontWeight={800}
+              color={primaryColor}
+              className="product-price"
+            />
+            {hasDiscount && (
+              <AppTextWidget
+                text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
+                fontSize={sp(12)}
+                fontWeight={800}
+                color={red}
+                decoration="lineThrough"
+                decorationColor={red}
+                className="product-old-price"
+              />
+            )}
+          </Box>
+        )}
+      </Box>
+      {product.isActive === 0 && (
+        <Box sx={{ padding: '0 10px 10px', display: 'flex', justifyContent: 'center' }}>
+          <NotifiyMeButtonWidget
+            key={card.notifyMeKey}
+            isNotified={card.isNotified}
+            onTap={card.onNotifyMeTap}
+          />
+        </Box>
+      )}
+      {isAvailable && (
+        <div style={{ position: 'absolute', top: 6, [startSide]: 6 }}>
+          <ProductCountWidget
+            quantity={card.quantity}
+            canIncrease={card.canIncrease}
+            productName={product.name}
+            onAdd={card.onAdd}
+            onIncrease={card.onIncrease}
+            onDecrease={card.onDecrease}
+          />
+        </div>
+      )}
+      {!hasDiscount && (
+        <div style={{ position: 'absolute', top: 6, [otherSide]: 6 }}>
+          <Box
+            sx={{
+              width: heartSide,
+              height: heartSide,
+              borderRadius: '50%',
+              backgroundColor: surface,
+              boxShadow: AppConstantManager.appShadow,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <SvgButton
+              svgPath="assets/icon/home/favorite.svg"
+              width={heartSide - 14}
+              height={heartSide - 14}
+              color={heartTint(product.isFavorite)}
+              label={tr(product.isFavorite ? 'removeFromFavorites' : 'addToFavorites')}
+              onTap={card.toggleFavorite}
+            />
+          </Box>
+        </div>
+      )}
+      {hasRibbon && (
+        <DiscountRibbon
+          percentage={calculateDiscountPercentage(product.discountValue, product.price)}
+          isEnglish={isEnglish}
+          length={w(160)}
+          iconSize={14}
+        />
+      )}
+      {card.sheet}
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState, type MouseEvent } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import { sp, w } from '../../../../app/screen_size';
+import { AppColorManger } from '../../../../core/resource/color_manger';
+import { secondryColor } from '../../../../core/theme/app_theme';
+import { tr } from '../../../../core/translation/translation';
+import { SvgButton } from '../../../../core/widget/button/svg_button';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+
+/** Gets the button's flag at the tap; true flips the button, false keeps it, nothing flips it off. */
+export type NotifyMeTap = (args: { isNotified: boolean }) => Promise<boolean | undefined | void>;
+
+export interface NotifiyMeButtonWidgetProps {
+  /** Whether an availability alert is on; read once, when the button is first shown. */
+  isNotified: boolean;
+  onTap: NotifyMeTap;
+}
+
+const alertOnRed = '#FF0000';
+
+/** The availability-alert switch of an unavailable product: yellow to ask, red once it is on. */
+export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeButtonWidgetProps) {
+  const [isNotified, setIsNotified] = useState(initial);
+
+  const handleTap = async (event: MouseEvent) => {
+    event.stopPropagation();
+    const wasNotified = isNotified;
+    const result = await onTap({ isNotified: wasNotified });
+    if (result === true || (result === undefined && wasNotified)) setIsNotified(!wasNotified);
+  };
+
+  return (
+    <ButtonBase
+      onClick={(event) => void handleTap(event)}
+      aria-pressed={isNotified}
+      sx={{
+        borderRadius: '8px',
+        padding: '5px 8px',
+        backgroundColor: isNotified ? alertOnRed : secondryColor(),
+        display: 'inline-flex',
+        alignItems: 'center',
+        maxWidth: '100%',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+        transition: 'background-color 160ms ease',
+      }}
+    >
+      <Box sx={{ width: w(20), display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <SvgButton
+          svgPath="assets/icon/home/notifiy.svg"
+          width={w(20)}
+          height={w(20)}
+          color={AppColorManger.white}
+        />
+      </Box>
+      <Box sx={{ width: w(5), flexShrink: 0 }} />
+      <AppTextWidget
+        text={isNotified ? tr('notified') : tr('letMeKnowWhenItsAvailable')}
+        fontSize={sp(16)}
+        fontWeight={800}
+        color={AppColorManger.white}
+        maxLines={1}
+      />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,86 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Box } from '@mui/material';
+import PercentRoundedIcon from '@mui/icons-material/PercentRounded';
+import { h, sp, w } from '../../../../app/screen_size';
+import { AppColorManger } from '../../../../core/resource/color_manger';
+import { secondryColor } from '../../../../core/theme/app_theme';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+
+/** The favourite mark of a product that is not a favourite: a translucent grey-green. */
+export const notFavoriteTint = 'rgba(146, 180, 149, 0.47)';
+
+/**
+ * The yellow band with the discount, laid across the card's corner opposite the picture; the card
+ * clips it. Placed by the language, not by the page's direction, like the rest of the card.
+ */
+export function DiscountRibbon({
+  percentage,
+  isEnglish,
+  length,
+  iconSize,
+}: {
+  percentage: number;
+  isEnglish: boolean;
+  length: number;
+  iconSize: number;
+}) {
+  const placement: CSSProperties = {
+    position: 'absolute',
+    top: h(14),
+    width: length,
+    [isEnglish ? 'right' : 'left']: -w(55),
+    transform: `rotate(${isEnglish ? 45 : -45}deg)`,
+    pointerEvents: 'none',
+  };
+  return (
+    <div style={placement} data-discount-ribbon="">
+      <Box
+        sx={{
+          backgroundColor: secondryColor(),
+          boxShadow: '0 0 3px rgba(0, 0, 0, 0.26)',
+          padding: '4px 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '2px',
+          direction: 'ltr',
+        }}
+      >
+        <AppTextWidget
+          text={String(percentage)}
+          fontSize={sp(14)}
+          fontWeight={800}
+          color={AppColorManger.white}
+        />
+        <PercentRoundedIcon sx={{ fontSize: iconSize, color: AppColorManger.white }} />
+      </Box>
+    </div>
+  );
+}
+
+/** Dims a picture under the unavailable badge, which it centres. */
+export function UnavailableVeil({
+  children,
+  borderRadius,
+}: {
+  children: ReactNode;
+  borderRadius: string;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: AppColorManger.isDarkMode
+          ? 'rgba(44, 44, 44, 0.45)'
+          : 'rgba(255, 255, 255, 0.5)',
+        borderRadius,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
