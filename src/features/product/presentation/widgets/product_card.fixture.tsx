@@ -5,9 +5,9 @@ import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { renderThemed, TestNavigator } from '../../../../core/widget/testing';
-import { usePreferences } from '../../../../test/preferences';
-import { useSimulatorFetch } from '../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../test/translations';
+import { usePreferences as openPreferences } from '../../../../test/preferences';
+import { useSimulatorFetch as routeFetchToSimulator } from '../../../../test/simulator_fetch';
+import { useTranslations as startTranslations } from '../../../../test/translations';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
@@ -35,9 +35,9 @@ export interface SentRequest {
  * caches it; every request the app sends is recorded.
  */
 export async function startProductCardSimulator(language: 'ar' | 'en' = 'ar') {
-  await usePreferences({ token: SEEDED_ACCOUNTS.user.token, language });
-  await useTranslations(language);
-  const simulator = useSimulatorFetch();
+  await openPreferences({ token: SEEDED_ACCOUNTS.user.token, language });
+  await startTranslations(language);
+  const simulator = routeFetchToSimulator();
   const configs = await new IntroRemoteImplement().getConfigs();
   await AppSharedPreferences.cashMobileConfigs(JSON.stringify(configs.toJson()));
 
