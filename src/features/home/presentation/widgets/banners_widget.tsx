@@ -13,6 +13,7 @@ import { GenricProductsRequestEntite } from '../../domain/entities/request/genri
 import type { Banner } from '../../domain/entities/response/banner_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
 import { BannersCubit } from '../cubit/banners_cubit/banners_cubit';
+import { shimmerFill } from '../../../category/presentation/widgets/shimmer_product_gird_widget';
 import { LoopingCarousel, PageDotsIndicator } from './home_carousel';
 
 function BannersShimmer() {
@@ -27,8 +28,11 @@ function BannersShimmer() {
           borderRadius: '16px',
           backgroundColor: AppColorManger.white,
           boxShadow: AppConstantManager.appShadow,
+          overflow: 'hidden',
         }}
-      />
+      >
+        <Box sx={{ ...shimmerFill, width: '100%', height: '100%', opacity: 0.7 }} />
+      </Box>
     </Box>
   );
 }

@@ -31,7 +31,7 @@ function tweenScale(api: EmblaCarouselType, factor: number): void {
   const progress = api.scrollProgress();
   const snaps = api.scrollSnapList();
   const slides = api.slideNodes();
-  const weight = factor * snaps.length;
+  const weight = snaps.length;
   snaps.forEach((snap, snapIndex) => {
     for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
       let distance = snap - progress;
@@ -42,7 +42,9 @@ function tweenScale(api: EmblaCarouselType, factor: number): void {
           distance = Math.sign(target) < 0 ? snap - (1 + progress) : snap + (1 - progress);
         }
       }
-      const scale = Math.min(1, Math.max(1 - factor, 1 - Math.abs(distance * weight)));
+      const linear = Math.min(1, Math.max(0, 1 - Math.abs(distance * weight) * factor));
+      // Eased out, so the neighbours keep most of their size and still peek in at the sides.
+      const scale = 1 - (1 - linear) ** 2;
       const inner = slides[slideIndex]?.firstElementChild as HTMLElement | null | undefined;
       if (inner) inner.style.transform = `scale(${scale})`;
     }
