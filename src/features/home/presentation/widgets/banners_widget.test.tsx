@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
-import { myAppKey } from '../../../../core/navigation';
+import { myAppKey, useBackHandler } from '../../../../core/navigation';
 import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
 import { usePreferences as openPreferences } from '../../../../test/preferences';
 import { useTranslations as startTranslations } from '../../../../test/translations';
@@ -28,14 +28,24 @@ beforeEach(async () => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-async function renderBanners(...answers: (BannerResponseEntite | { error: string })[]) {
-  const cubit = new BannersCubit(answering(...answers) as unknown as GetBannersUsecase);
+/** The page's own back rule, registered when the page first shows, like the home page's. */
+function PageBackRule({ rule }: { rule: () => boolean }) {
+  useBackHandler(rule);
+  return null;
+}
+
+async function renderBanners(
+  answer: BannerResponseEntite | { error: string },
+  pageRule: () => boolean = () => false,
+) {
+  const cubit = new BannersCubit(answering(answer) as unknown as GetBannersUsecase);
   const view = renderThemed(
     <TestNavigator
       pages={{
         '/': (
           <BlocProvider type={BannersCubit} value={cubit}>
             <BannersWidget />
+            <PageBackRule rule={pageRule} />
           </BlocProvider>
         ),
       }}
@@ -110,13 +120,17 @@ describe('BannersWidget', () => {
     expect([...sheet.querySelectorAll('h2, p')].map((text) => text.textContent)).toEqual(texts);
   });
 
-  it('closes the sheet with the back key, staying on the page', async () => {
-    const { load } = await renderBanners(response(banner(7, { title: 'خصم' })));
+  it('closes the sheet with the back key before the page’s own back rule', async () => {
+    const pageRule = vi.fn(() => true);
+    const { load } = await renderBanners(response(banner(7, { title: 'خصم' })), pageRule);
     await load();
     fireEvent.click(screen.getByRole('button', { name: 'خصم' }));
     await screen.findByRole('dialog');
     await act(() => myAppKey.currentState!.maybePop());
     await waitFor(() => expect(document.querySelector('[data-banner-sheet]')).toBeNull());
+    expect(pageRule).not.toHaveBeenCalled();
+    await act(() => myAppKey.currentState!.maybePop());
+    expect(pageRule).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/']);
   });
 

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, ButtonBase, SwipeableDrawer } from '@mui/material';
 import { h, isTablet, sp, w } from '../../../../app/screen_size';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { useBackHandler, useNavigator } from '../../../../core/navigation';
+import { useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -116,6 +116,7 @@ function BannerSheet({
 /** The home tab's promotions: a playing carousel of banners with its page dots. */
 export function BannersWidget() {
   const navigator = useNavigator();
+  const { route } = useRoute();
   const bannersCubit = useBloc(BannersCubit);
   const state = useBlocState(bannersCubit);
   // Read once for the carousel's life, as its picture addresses do not change meanwhile.
@@ -128,11 +129,14 @@ export function BannersWidget() {
     (next) => NoteMessage.showSnackBar(next.error, true),
     (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
   );
-  useBackHandler(() => {
-    if (sheetBanner === null) return false;
-    setSheetBanner(null);
-    return true;
-  });
+  // Taken while the sheet is open, so it comes before the page's own back rules.
+  useEffect(() => {
+    if (sheetBanner === null) return;
+    return navigator.addBackHandler(route, () => {
+      setSheetBanner(null);
+      return true;
+    });
+  }, [navigator, route, sheetBanner]);
 
   const showBannerBottomSheet = (banner: Banner) => setSheetBanner(banner);
   const onBannerTap = (banner: Banner) => {

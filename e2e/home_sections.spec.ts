@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures/simulator';
+
+const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
+
+/** Signed in on the home tab, with the configuration's pop-up closed. */
+async function openHome(page: Page, sim: { signInAs(account: 'user'): Promise<void> }) {
+  await sim.signInAs('user');
+  await page.goto('/');
+  await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
+  const popup = page.locator('[data-popup-banner]');
+  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await popup.isVisible()) {
+    await popup.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(popup).toBeHidden();
+  }
+  await expect(page.locator('[data-banner]').first()).toBeVisible();
+}
+
+const activeDot = (page: Page) =>
+  page
+    .locator('[data-testid="home-banners"] [data-page-dots] > span')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+
+test.describe('home sections', () => {
+  test('the banners play by themselves, their dots follow, and a banner opens its list or its sheet', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    await openHome(page, sim);
+    const banners = page.locator('[data-testid="home-banners"]');
+    await expect(banners.locator('[data-page-dots] > span')).toHaveCount(3);
+    expect(await activeDot(page)).toBe(0);
+    await expect.poll(() => activeDot(page), { timeout: 6000 }).toBe(1);
+
+    // A finger on the carousel holds it.
+    const carousel = banners.getByRole('region');
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(5000);
+    expect(await activeDot(page)).toBe(1);
+    await page.mouse.up();
+
+    // The banner in the middle (the second, with a link) opens the list it names.
+    const tapMiddle = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tapMiddle();
+    await expect(page).toHaveURL(route('/genric-products-page'));
+    await page.goBack();
+    await expect(page).toHaveURL(route('/home-page'));
+
+    // The third has no link: it shows its picture and texts in a sheet, closed by the back key.
+    await expect.poll(() => activeDot(page), { timeout: 9000 }).toBe(2);
+    await page.waitForTimeout(1800);
+    await tapMiddle();
+    const sheet = page.locator('[data-banner-sheet="3"]');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('التوصيل مجاني للطلبات');
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(banners).toBeVisible();
+  });
+
+  test('the category and market strips open their pages, and the markets heading the market search', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    const categories = page.getByTestId('home-categories');
+    await expect(categories.getByRole('button').first()).toBeVisible();
+    // Arabic rows start at the right.
+    const strip = (await categories.boundingBox())!;
+    const first = (await categories.getByRole('button').first().boundingBox())!;
+    expect(strip.x + strip.width - (first.x + first.width)).toBeLessThan(40);
+
+    await categories.getByRole('button').first().click();
+    await expect(page).toHaveURL(route('/category-search-page'));
+    await page.goBack();
+
+    const markets = page.getByTestId('home-markets');
+    await markets.locator('[data-market]').first().click();
+    await expect(page).toHaveURL(route('/category-search-page'));
+    await page.goBack();
+
+    await markets.getByRole('button', { name: /تسوّق حسب المتجر/ }).click();
+    await expect(page).toHaveURL(route('/search-page'));
+  });
+
+  test('a product section fills its cart with the counter and its heading opens the full list', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    const section = page.locator('[data-special-section]').first();
+    await section.scrollIntoViewIfNeeded();
+    const card = section.locator('[data-special-product]').first();
+    await card.getByRole('button', { name: 'زيادة الكمية' }).click();
+    await card.getByRole('button', { name: 'زيادة الكمية' }).click();
+    await expect(card.locator('.counter-quantity')).toHaveText('2');
+    await card.getByRole('button', { name: 'إنقاص الكمية' }).click();
+    await expect(card.locator('.counter-quantity')).toHaveText('1');
+
+    // The stored carts hold the line, so it is still there after a reload.
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart'));
+    const carts = JSON.parse(JSON.parse(stored!)) as Record<string, { cart_quantity: number }[]>;
+    expect(
+      Object.values(carts)
+        .flat()
+        .map((line) => line.cart_quantity),
+    ).toEqual([1]);
+
+    await card.click({ position: { x: 60, y: 190 } });
+    await expect(page).toHaveURL(route('/product-details-page'));
+    await page.goBack();
+
+    await section.locator('[data-section-title]').click();
+    await expect(page).toHaveURL(route('/genric-products-page'));
+  });
+
+  test('a recipe card opens its recipe', async ({ page, sim }) => {
+    await openHome(page, sim);
+    const recipe = page.locator('[data-recipe-card]').first();
+    await recipe.scrollIntoViewIfNeeded();
+    await recipe.click();
+    await expect(page).toHaveURL(route('/recipe-details-page'));
+  });
+});
