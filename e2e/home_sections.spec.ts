@@ -125,4 +125,34 @@ test.describe('home sections', () => {
     await recipe.click();
     await expect(page).toHaveURL(route('/recipe-details-page'));
   });
+
+  test('the carts tab lists each filled cart with its products and total, and opens it', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    const offers = page.locator('[data-special-section]').first();
+    await offers.scrollIntoViewIfNeeded();
+    const plus = (name: string) =>
+      offers
+        .locator(`[data-special-product][aria-label="${name}"]`)
+        .getByRole('button', { name: 'زيادة الكمية' });
+    await plus('طماطم').click();
+    await plus('طماطم').click();
+    await plus('رز بسمتي').click();
+
+    await page.getByRole('tab', { name: 'السلة' }).click();
+    const cards = page.locator('[data-cart-card]');
+    await expect(cards).toHaveCount(2);
+    // Lowest category priority first: the main cart, then the fresh one.
+    await expect(cards.nth(0).getByRole('heading')).toHaveText('السلة الرئيسية');
+    await expect(cards.nth(0)).toContainText('المنتجات المطلوبة : 1');
+    await expect(cards.nth(0)).toContainText('• رز بسمتي');
+    await expect(cards.nth(0)).toContainText('إجمالي السلة: 12,500 د.ع');
+    await expect(cards.nth(1).getByRole('heading')).toHaveText('سلة الطازج');
+    await expect(cards.nth(1)).toContainText('إجمالي السلة: 2,500 د.ع');
+
+    await cards.nth(1).click();
+    await expect(page).toHaveURL(route('/cart-page'));
+  });
 });
