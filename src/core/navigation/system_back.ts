@@ -20,7 +20,9 @@ export function attachSystemBack(key: NavigatorKey): void {
   window.history.replaceState({ zelvorBack: true }, '', window.location.href);
   window.history.pushState({ zelvorTop: true }, '', window.location.href);
   window.addEventListener('popstate', () => {
-    window.history.pushState({ zelvorTop: true }, '', window.location.href);
+    // Re-armed with the top route's address, which stays right when the page keeps the back.
+    const name = key.currentState?.currentRoute?.settings.name ?? '/';
+    window.history.pushState({ zelvorTop: true }, '', `#${name}`);
     back();
   });
 }
