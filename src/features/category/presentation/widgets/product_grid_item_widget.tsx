@@ -30,6 +30,7 @@ import {
 import {
   DiscountRibbon,
   notFavoriteTint,
+  ScaleDownToFit,
   UnavailableVeil,
 } from '../../../product/presentation/widgets/product_card_parts';
 import { getSubWarehouse } from '../../../product/presentation/widgets/product_image_widget_functions';
@@ -216,6 +217,7 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
       sx={{
         position: 'relative',
         height: '100%',
+        minWidth: 0,
         cursor: 'pointer',
         borderRadius: '16px',
         backgroundColor: surface,
@@ -323,12 +325,16 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
         )}
       </Box>
       {product.isActive === 0 && (
-        <Box sx={{ padding: '0 10px 10px', display: 'flex', justifyContent: 'center' }}>
-          <NotifiyMeButtonWidget
-            key={card.notifyMeKey}
-            isNotified={card.isNotified}
-            onTap={card.onNotifyMeTap}
-          />
+        <Box
+          sx={{ padding: '0 10px 10px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+        >
+          <ScaleDownToFit>
+            <NotifiyMeButtonWidget
+              key={card.notifyMeKey}
+              isNotified={card.isNotified}
+              onTap={card.onNotifyMeTap}
+            />
+          </ScaleDownToFit>
         </Box>
       )}
       {isAvailable && (

@@ -23,6 +23,7 @@ import {
 import {
   DiscountRibbon,
   notFavoriteTint,
+  ScaleDownToFit,
   UnavailableVeil,
 } from '../../../product/presentation/widgets/product_card_parts';
 import { getSubWarehouse } from '../../../product/presentation/widgets/product_image_widget_functions';
@@ -118,7 +119,9 @@ export function ProductListItemWidget({ product, cartKey }: { product: Datum; ca
           <MainImageWidget imageUrl={imageUrl} fit="contain" borderRadius={16} />
           {!isAvailable && (
             <UnavailableVeil borderRadius="16px">
-              <ProductUnavailibleImageWidget />
+              <ScaleDownToFit>
+                <ProductUnavailibleImageWidget />
+              </ScaleDownToFit>
             </UnavailableVeil>
           )}
         </Box>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import PercentRoundedIcon from '@mui/icons-material/PercentRounded';
 import { h, sp, w } from '../../../../app/screen_size';
@@ -82,5 +82,58 @@ export function UnavailableVeil({
     >
       {children}
     </Box>
+  );
+}
+
+/**
+ * Shrinks its content, never enlarges it, so that it fits the width it is given; where sizes
+ * cannot be measured the content is shown as it is.
+ */
+export function ScaleDownToFit({ children }: { children: ReactNode }) {
+  const outerRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState<{ scale: number; height: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const outer = outerRef.current;
+    const inner = innerRef.current;
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const natural = inner.scrollWidth;
+      const scale = natural > 0 ? Math.min(1, outer.clientWidth / natural) : 1;
+      setFit({ scale, height: inner.offsetHeight * scale });
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div
+      ref={outerRef}
+      style={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+        // Not stretched: the content keeps its own height, which the scale is applied to.
+        alignItems: 'flex-start',
+        height: fit && fit.scale < 1 ? fit.height : undefined,
+      }}
+    >
+      <div
+        ref={innerRef}
+        style={{
+          display: 'inline-flex',
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
+          transform: fit && fit.scale < 1 ? `scale(${fit.scale})` : undefined,
+          transformOrigin: 'top center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
   );
 }
