@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Dialog, Snackbar } from '@mui/material';
+import { useBloc, useBlocSelector } from '../../../../core/bloc';
+import { useBackHandler, useNavigator } from '../../../../core/navigation';
+import { tr } from '../../../../core/translation/translation';
+import { fontFamily } from '../../../../core/theme/app_theme';
+import { MainNavigationBar } from '../../../../core/widget/navigation_bar/main_navigation_bar';
+import { countCartItems } from '../../../../core/widget/navigation_bar/cart_badge';
+import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
+import type { PopupClass } from '../../../intro/domain/entities/response/configs_response_entite';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { NavigationBloc } from '../cubit/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../cubit/navigation_bloc/navigation_event';
+import { PopupBanner } from '../widgets/banner_popup';
+import { handlePopupTap } from './home_popup';
+import { handleRateLogic } from './home_rate_prompt';
+import { showRateDialog } from './home_rate_dialog';
+import { subscribeHomeTopics } from './home_topics';
+import { CartView } from './views/cart_view';
+import { FavoriteView } from './views/favorite_view';
+import { HomeView } from './views/home_view';
+import { PendingTabView } from './views/pending_tab_view';
+
+export const homeTabIndex = 2;
+/** Two back presses on the home tab at most this far apart leave the app. */
+export const exitWindowMs = 2000;
+const exitHintMs = 4000;
+
+function tabView(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <FavoriteView />;
+    case 1:
+      // One cart's own page comes with the cart page; until then every count shows the list.
+      return <CartView />;
+    case homeTabIndex:
+      return <HomeView />;
+    case 3:
+      return (
+        <PendingTabView
+          titleKey="myOrders"
+          guestMessageKey="noRequestsAreAvailableExceptUponLogin"
+        />
+      );
+    case 4:
+      return <PendingTabView titleKey="settings" />;
+    default:
+      return null;
+  }
+}
+
+/** The configuration's pop-up: only its card and close icon close it, never a tap beside it. */
+function PopupDialog({
+  popup,
+  open,
+  onClose,
+  onTap,
+}: {
+  popup: PopupClass;
+  open: boolean;
+  onClose: () => void;
+  onTap: () => void;
+}) {
+  return (
+    <Dialog
+      open={open}
+      // Inside the page, so a page opened on top covers it as it covers the page.
+      disablePortal
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick') onClose();
+      }}
+      slotProps={{
+        paper: {
+          elevation: 0,
+          sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', m: 2 },
+        },
+      }}
+      fullWidth
+      maxWidth="xs"
+    >
+      <PopupBanner popup={popup} onClose={onClose} onTap={onTap} />
+    </Dialog>
+  );
+}
+
+/** The root screen: five tabs behind the bottom bar, the back-key rules, pop-up, topics, rating. */
+export function HomePage() {
+  const navigator = useNavigator();
+  const navigationBloc = useBloc(NavigationBloc);
+  const cartBloc = useBloc(CartBloc);
+  const selectedIndex = useBlocSelector(navigationBloc, (state) => state.selectedIndex);
+  const cartCount = useBlocSelector(cartBloc, (state) => countCartItems(state.carts));
+  // Read once: the pop-up, the warehouse and the addresses stay as they were when the page came.
+  const [configs] = useState(getConfigsSafe);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const [exitHint, setExitHint] = useState(0);
+  const lastBackPress = useRef<number | null>(null);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleRateLogic({ isShown: () => mounted.current, showDialog: showRateDialog });
+    const frame = requestAnimationFrame(() => {
+      subscribeHomeTopics(configs).catch((error: unknown) =>
+        console.log(`Topic subscription error: ${String(error)}`),
+      );
+      if (configs.popup.title !== '') setPopupOpen(true);
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [configs]);
+
+  useBackHandler(() => {
+    if (popupOpen) {
+      setPopupOpen(false);
+      return true;
+    }
+    if (navigationBloc.state.selectedIndex !== homeTabIndex) {
+      navigationBloc.add(new NavigationHomePageEvent(homeTabIndex));
+      return true;
+    }
+    const now = performance.now();
+    const last = lastBackPress.current;
+    if (last !== null && now - last <= exitWindowMs) return false;
+    lastBackPress.current = now;
+    setExitHint((shown) => shown + 1);
+    return true;
+  });
+
+  const closePopup = () => setPopupOpen(false);
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box
+        component="main"
+        key={`tab-${selectedIndex}`}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {tabView(selectedIndex)}
+      </Box>
+      <Box component="nav" sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>
+        <MainNavigationBar
+          selectedIndex={selectedIndex}
+          onTabChange={(index) => navigationBloc.add(new NavigationHomePageEvent(index))}
+          cartCount={cartCount}
+        />
+      </Box>
+      {configs.popup.title !== '' && (
+        <PopupDialog
+          popup={configs.popup}
+          open={popupOpen}
+          onClose={closePopup}
+          onTap={() => void handlePopupTap(navigator, configs.popup.payload, closePopup)}
+        />
+      )}
+      <Snackbar
+        key={`exit-hint-${exitHint}`}
+        open={exitHint > 0}
+        autoHideDuration={exitHintMs}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setExitHint(0);
+        }}
+        message={tr('pressBackAgainToExit')}
+        sx={{ bottom: 96, '& .MuiSnackbarContent-message': { fontFamily } }}
+      />
+    </Box>
+  );
+}

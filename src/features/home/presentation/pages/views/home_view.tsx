@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { Box } from '@mui/material';
+import { h, w } from '../../../../../app/screen_size';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
+import { useNavigator } from '../../../../../core/navigation';
+import { SearchPageArgs, SearchSource } from '../../../../../core/resource/argument_manager';
+import { CubitStatus } from '../../../../../core/resource/enum_manger';
+import { tr } from '../../../../../core/translation/translation';
+import { PullToRefresh } from '../../../../../core/widget/pagination/pull_to_refresh';
+import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
+import { crashlytics } from '../../../../../platform/crashlytics';
+import { RecipeDetailsArgs } from '../../pages/recipe_details_page';
+import { BannersCubit } from '../../cubit/banners_cubit/banners_cubit';
+import { CategoriesCubit } from '../../cubit/categories_cubit/categories_cubit';
+import { RecipesBloc } from '../../cubit/recipes_bloc/recipes_bloc';
+import { SpecialProductsCubit } from '../../cubit/special_products_cubit/special_products_cubit';
+import { BannersWidget } from '../../widgets/banners_widget';
+import { CategoriesListWidget } from '../../widgets/categories_list_widget';
+import { CategoriesTitleWidget } from '../../widgets/categories_title_widget';
+import { HomeAppBar } from '../../widgets/home_app_bar';
+import { MarketsListWidget } from '../../widgets/markets_list_widget';
+import { RecipeCard } from '../../widgets/recipe_card_widget';
+import { SpecialProductsList } from '../../widgets/special_products_list';
+
+/** The home route's first page of recipes in one row; the full list has its own page. */
+function RecipesSection() {
+  const navigator = useNavigator();
+  const recipesBloc = useBloc(RecipesBloc);
+  const state = useBlocState(recipesBloc);
+  useBlocListener(
+    recipesBloc,
+    (next) => NoteMessage.showSnackBar(next.error, true),
+    (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
+  );
+  const recipes = state.recipesResponseEntite.data.data;
+  if (state.status !== CubitStatus.succses || recipes.length === 0) return null;
+  return (
+    <Box component="section" data-testid="home-recipes">
+      <CategoriesTitleWidget
+        title={tr('recipesWithZelvor')}
+        showViewAll
+        onTap={() => void navigator.pushNamed('/recipes-page')}
+      />
+      <Box
+        sx={{
+          height: h(210),
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          px: `${w(16)}px`,
+          py: '4px',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {recipes.map((recipe) => (
+          <RecipeCard
+            key={recipe.id}
+            recipe={recipe}
+            onTap={() =>
+              void navigator.pushNamed('/recipe-details-page', {
+                arguments: new RecipeDetailsArgs({ recipe }),
+              })
+            }
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The home tab: the header over banners, categories, markets, recipes and product sections. */
+export function HomeView() {
+  const navigator = useNavigator();
+  const bannersCubit = useBloc(BannersCubit);
+  const specialProductsCubit = useBloc(SpecialProductsCubit);
+  const categoriesCubit = useBloc(CategoriesCubit);
+
+  useEffect(() => {
+    void crashlytics().setCustomKey('screen', 'Home View');
+    void crashlytics().log('Opened Home View');
+  }, []);
+
+  // The recipes are not reloaded: the row only previews their first page.
+  const refresh = () => {
+    void bannersCubit.getBanners();
+    void specialProductsCubit.getSpecialProducts();
+    void categoriesCubit.getCategories();
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <HomeAppBar />
+      <PullToRefresh onRefresh={refresh}>
+        <Box
+          data-testid="home-scroll"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${h(12)}px`,
+            pt: `${h(12)}px`,
+            pb: `${h(16)}px`,
+            // Sections keep their own height; the column scrolls instead of squeezing them.
+            '& > *': { flexShrink: 0 },
+          }}
+        >
+          <BannersWidget />
+          <CategoriesTitleWidget
+            title={tr('shopByCategory')}
+            showViewAll
+            onTap={() =>
+              void navigator.pushNamed('/search-page', {
+                arguments: new SearchPageArgs({ source: SearchSource.category }),
+              })
+            }
+          />
+          <CategoriesListWidget />
+          <MarketsListWidget />
+          <RecipesSection />
+          <SpecialProductsList />
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

@@ -1,0 +1,278 @@
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
+import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
+import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
+import { h, sp, w } from '../../../../app/screen_size';
+import { myAppKey } from '../../../../core/navigation';
+import { AppColorManger } from '../../../../core/resource/color_manger';
+import { AppConstantManager } from '../../../../core/resource/constant_manager';
+import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
+import { tr } from '../../../../core/translation/translation';
+import { SvgButton } from '../../../../core/widget/button/svg_button';
+import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
+import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import type { Address } from '../../../intro/domain/entities/response/configs_response_entite';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+
+const headerText = '#FFFFFF';
+
+/** The words the search box types, one hint after another. */
+export const searchHintKeys = [
+  'products',
+  'vegetablesAndFruits',
+  'drinks',
+  'householdSupplies',
+  'servingsAndBreakfast',
+  'grainsAndPasta',
+  'cheeses',
+  'cannedGoods',
+  'detergents',
+  'offers',
+] as const;
+
+const typeMs = 100;
+const blinkCharacters = 8;
+const pauseMs = 1500;
+
+/** The delivery address shown: the one marked selected, else none. */
+export function getSelectedAddress(addresses: readonly Address[]): Address | undefined {
+  return addresses.find((address) => address.isSelected === 1);
+}
+
+/** The label of the selected address, or of the first one; `addresses` is never empty. */
+export function getCorrectAddress(addresses: readonly Address[]): string {
+  const address = getSelectedAddress(addresses) ?? addresses[0];
+  if (address.title !== '') return address.title;
+  if (address.street !== '') return address.street;
+  return address.addressTitle;
+}
+
+function signOutFromGuest(): void {
+  void AppSharedPreferences.deleteCachedAuthUserInfo().then(() =>
+    myAppKey.currentState?.pushNamedAndRemoveUntil('/', () => false),
+  );
+}
+
+function askGuestToSignIn(): void {
+  NoteMessage.showSnackBar(tr('pleaseLoginFirst'), true, {
+    onTap: signOutFromGuest,
+    tapText: tr('login'),
+  });
+}
+
+/** Types each hint at a steady pace behind a cursor, lets the cursor blink, then moves on. */
+function TypewriterHint() {
+  const hints = searchHintKeys.map((key) => `${tr('searchFor')} ${tr(key)}`);
+  const [step, setStep] = useState({ hint: 0, length: 0, cursor: true });
+  const hint = hints[step.hint % hints.length];
+
+  useEffect(() => {
+    let delay = typeMs;
+    let next = { ...step };
+    if (step.length < hint.length) {
+      next = { ...step, length: step.length + 1, cursor: true };
+    } else if (step.length < hint.length + blinkCharacters) {
+      next = { ...step, length: step.length + 1, cursor: !step.cursor };
+    } else {
+      delay = pauseMs;
+      next = { hint: (step.hint + 1) % hints.length, length: 0, cursor: true };
+    }
+    const timer = setTimeout(() => setStep(next), delay);
+    return () => clearTimeout(timer);
+  }, [step, hint.length, hints.length]);
+
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        pointerEvents: 'none',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        color: AppColorManger.hintAppColor,
+        fontSize: sp(14),
+        fontWeight: 600,
+      }}
+    >
+      {hint.slice(0, Math.min(step.length, hint.length))}
+      <span style={{ visibility: step.cursor ? 'visible' : 'hidden' }}>_</span>
+    </Box>
+  );
+}
+
+function CircleIcon({
+  svgPath,
+  label,
+  onTap,
+}: {
+  svgPath: string;
+  label: string;
+  onTap: () => void;
+}) {
+  const size = h(42);
+  return (
+    <ButtonBase
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      aria-label={label}
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        backgroundColor: 'rgba(255, 255, 255, 0.22)',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <SvgButton svgPath={svgPath} width={h(22)} height={h(22)} color={headerText} />
+    </ButtonBase>
+  );
+}
+
+/** The home tab's header: where orders go, two shortcuts and the search box. */
+export function HomeAppBar() {
+  const configs = getConfigsSafe();
+  const user = configs.user;
+  const isGuest = AppSharedPreferences.getIsGuest();
+  const hasAddresses = user.addresses.length > 0;
+  const navigator = () => myAppKey.currentState;
+
+  const onAddress = () => {
+    if (isGuest) return;
+    if (configs.orderUnderUpdate.products.length > 0) {
+      NoteMessage.showSnackBar(tr('theProcessCannotBeCompleted'), true);
+      return;
+    }
+    // Choosing among saved addresses comes with the address selector; adding one works now.
+    if (!hasAddresses) void navigator()?.pushNamed('/address-page');
+  };
+
+  const startBlock = isGuest ? (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px`, minWidth: 0 }}>
+      <Box
+        sx={{
+          width: h(46),
+          height: h(46),
+          borderRadius: '50%',
+          overflow: 'hidden',
+          backgroundColor: 'rgba(255, 255, 255, 0.9)',
+          flexShrink: 0,
+        }}
+      >
+        <AppLottie
+          path={user.gender === 'ذكر' ? 'assets/lottie/male.json' : 'assets/lottie/female.json'}
+          width="100%"
+          height="100%"
+        />
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <AppTextWidget text={tr('welcomeBack')} fontSize={sp(13)} color={headerText} />
+        <AppTextWidget
+          text={user.name}
+          fontSize={sp(16)}
+          fontWeight={800}
+          color={headerText}
+          maxLines={1}
+        />
+      </Box>
+    </Box>
+  ) : (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: headerText }}>
+        {hasAddresses ? (
+          <LocationOnRoundedIcon sx={{ fontSize: sp(20) }} />
+        ) : (
+          <AddRoundedIcon sx={{ fontSize: sp(20) }} />
+        )}
+        <AppTextWidget
+          text={tr(hasAddresses ? 'deliveryTo' : 'addAddress')}
+          fontSize={sp(14)}
+          fontWeight={700}
+          color={headerText}
+        />
+        {hasAddresses && <KeyboardArrowDownRoundedIcon sx={{ fontSize: sp(20) }} />}
+      </Box>
+      {hasAddresses && (
+        <AppTextWidget
+          text={getCorrectAddress(user.addresses)}
+          fontSize={sp(16)}
+          fontWeight={800}
+          color={headerText}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      )}
+    </Box>
+  );
+
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        backgroundImage: AppConstantManager.gradient,
+        borderRadius: '0 0 24px 24px',
+        px: `${w(16)}px`,
+        pt: `${h(14)}px`,
+        pb: `${h(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${h(14)}px`,
+      }}
+    >
+      <Box
+        onClick={onAddress}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: `${w(12)}px`,
+          cursor: isGuest ? 'default' : 'pointer',
+        }}
+        data-testid="home-delivery-row"
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>{startBlock}</Box>
+        <Box sx={{ display: 'flex', gap: `${w(10)}px`, flexShrink: 0 }}>
+          <CircleIcon
+            svgPath="assets/icon/home/discount.svg"
+            label={tr('discountCode')}
+            onTap={() =>
+              isGuest ? askGuestToSignIn() : void navigator()?.pushNamed('/coupons-page')
+            }
+          />
+          <CircleIcon
+            svgPath="assets/icon/home/notification.svg"
+            label={tr('notifications')}
+            onTap={() =>
+              isGuest ? askGuestToSignIn() : void navigator()?.pushNamed('/notification-page')
+            }
+          />
+        </Box>
+      </Box>
+      <ButtonBase
+        onClick={() => void navigator()?.pushNamed('/search-page')}
+        aria-label={tr('search')}
+        sx={{
+          height: h(48),
+          borderRadius: '14px',
+          backgroundColor: AppColorManger.white,
+          boxShadow: AppConstantManager.appShadow,
+          display: 'flex',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          gap: `${w(8)}px`,
+          px: `${w(14)}px`,
+        }}
+      >
+        <SearchRoundedIcon sx={{ color: AppColorManger.greyAppColor, fontSize: sp(22) }} />
+        <TypewriterHint />
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppRouter } from './app_router';
+import { usePreferences } from '../test/preferences';
+
+beforeEach(async () => {
+  await usePreferences();
+});
+
+describe('the home route', () => {
+  it.each([
+    ['no argument', [undefined], 2],
+    ['the carts tab', [1], 1],
+    ['an index out of range, as given', [7], 7],
+    ['a second push without an argument, after another tab', [1, undefined], 2],
+    ['a second push naming the carts while on home', [undefined, 1], 1],
+  ])('with %s selects the tab before the page is shown', async (_case, pushes, tab) => {
+    const router = new AppRouter();
+    for (const argument of pushes)
+      router.onGenerateRoute({ name: '/home-page', arguments: argument });
+    await router.navigationBloc.settle();
+    expect(router.navigationBloc.state.selectedIndex).toBe(tab);
+  });
+});

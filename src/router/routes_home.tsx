@@ -1,0 +1,51 @@
+import { fromRegistry, shared, withHolders } from './route_holders';
+import { lazyPage } from './lazy_page';
+import type { RouteEntries } from './route_entry';
+import { RecipesRequestEntite } from '../features/home/domain/entities/request/recipes_request_entite';
+import { BannersCubit } from '../features/home/presentation/cubit/banners_cubit/banners_cubit';
+import { CategoriesCubit } from '../features/home/presentation/cubit/categories_cubit/categories_cubit';
+import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../features/home/presentation/cubit/navigation_bloc/navigation_event';
+import { RecipesBloc } from '../features/home/presentation/cubit/recipes_bloc/recipes_bloc';
+import { RecipesEvent } from '../features/home/presentation/cubit/recipes_bloc/recipes_event';
+import { SpecialProductsCubit } from '../features/home/presentation/cubit/special_products_cubit/special_products_cubit';
+import { FavoriteProductsBloc } from '../features/favorite/presentation/bloc/favorite_products_bloc/favorite_products_bloc';
+import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
+import { RemoveProductFavoriteCubit } from '../features/product/presentation/cubit/remove_product_favorite_cubit/remove_product_favorite_cubit';
+import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';
+import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
+import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+
+const HomePage = lazyPage(
+  () => import('../features/home/presentation/pages/home_page'),
+  'HomePage',
+);
+
+/** The home tab, unless the route was asked for another one. */
+const defaultTab = 2;
+
+export const routes: RouteEntries = {
+  '/home-page': (argument, router) => {
+    // The tab is chosen while the route is made, so the page shows it from its first frame.
+    const tab = typeof argument === 'number' ? argument : defaultTab;
+    router.navigationBloc.add(new NavigationHomePageEvent(tab));
+    return withHolders(
+      <HomePage />,
+      shared(NavigationBloc, router.navigationBloc),
+      fromRegistry(BannersCubit, (cubit) => void cubit.getBanners()),
+      fromRegistry(FavoriteProductsBloc),
+      fromRegistry(SpecialProductsCubit, (cubit) => void cubit.getSpecialProducts()),
+      fromRegistry(CategoriesCubit, (cubit) => void cubit.getCategories()),
+      shared(CartBloc, router.cartBloc),
+      fromRegistry(AddProductFavoriteCubit),
+      fromRegistry(RemoveProductFavoriteCubit),
+      fromRegistry(AlertProductCubit),
+      fromRegistry(UnAlertProductCubit),
+      fromRegistry(ConfigsCubit),
+      fromRegistry(RecipesBloc, (bloc) =>
+        bloc.add(new RecipesEvent(new RecipesRequestEntite(1), false, true)),
+      ),
+    );
+  },
+};
