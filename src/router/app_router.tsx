@@ -5,7 +5,10 @@ import { NavigationBloc } from '../features/home/presentation/cubit/navigation_b
 import type { RouteEntries, RouteEntry } from './route_entry';
 
 // Each feature area keeps its route entries in a `routes_<area>.tsx` file beside this one.
-const areas = import.meta.glob<RouteEntries>('./routes_*.tsx', { eager: true, import: 'routes' });
+const areas = import.meta.glob<RouteEntries>(['./routes_*.tsx', '!./routes_*.test.tsx'], {
+  eager: true,
+  import: 'routes',
+});
 
 function allRoutes(): Map<string, RouteEntry> {
   const table = new Map<string, RouteEntry>();
