@@ -172,14 +172,21 @@ export function HomeAppBar() {
         />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <AppTextWidget text={tr('welcomeBack')} fontSize={sp(13)} color={headerText} />
         <AppTextWidget
-          text={user.name}
-          fontSize={sp(16)}
-          fontWeight={800}
+          text={tr('welcomeBack')}
+          fontSize={sp(user.name === '' ? 16 : 13)}
+          fontWeight={user.name === '' ? 800 : 400}
           color={headerText}
-          maxLines={1}
         />
+        {user.name !== '' && (
+          <AppTextWidget
+            text={user.name}
+            fontSize={sp(16)}
+            fontWeight={800}
+            color={headerText}
+            maxLines={1}
+          />
+        )}
       </Box>
     </Box>
   ) : (

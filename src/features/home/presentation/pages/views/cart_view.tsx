@@ -75,12 +75,15 @@ function EmptyCarts() {
     <Box
       sx={{
         flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: 'safe center',
         gap: `${h(8)}px`,
         px: `${w(24)}px`,
+        py: `${h(12)}px`,
       }}
     >
       <AppLottie path="assets/lottie/empty_cart.json" width={280} height={280} />

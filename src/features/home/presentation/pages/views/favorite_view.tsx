@@ -33,10 +33,12 @@ function EmptyFavorites() {
     <Box
       sx={{
         flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: 'safe center',
         px: `${w(24)}px`,
         gap: `${h(8)}px`,
       }}
