@@ -9,7 +9,7 @@ declare global {
 
 export class WebClipboard implements Clipboard {
   async writeText(text: string): Promise<void> {
-    (window.__zelvorCopiedTexts ??= []).push(text);
     await navigator.clipboard.writeText(text);
+    (window.__zelvorCopiedTexts ??= []).push(text);
   }
 }
