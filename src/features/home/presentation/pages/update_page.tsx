@@ -7,7 +7,7 @@ import { secondryColor } from '../../../../core/theme/app_theme';
 import { openUrl } from '../../../../core/function/global_functions';
 import { tr } from '../../../../core/translation/translation';
 import { myAppKey } from '../../../../core/navigation';
-import { h, w } from '../../../../app/screen_size';
+import { h, sp, w } from '../../../../app/screen_size';
 
 /** Sends the user to the store; an optional update can be put off. */
 export function UpdatePage({
@@ -37,14 +37,14 @@ export function UpdatePage({
       />
       <AppTextWidget
         text={tr('updateRequired')}
-        fontSize={20}
+        fontSize={sp(20)}
         fontWeight={800}
         textAlign="center"
         component="h1"
       />
       <AppTextWidget
         text={tr('youHaveAnOutdatedVersionOfTheApplication')}
-        fontSize={16}
+        fontSize={sp(16)}
         textAlign="center"
         color={AppColorManger.isDarkMode ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.48)'}
       />

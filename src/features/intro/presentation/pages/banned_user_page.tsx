@@ -1,3 +1,4 @@
+import { sp } from '../../../../app/screen_size';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { tr } from '../../../../core/translation/translation';
@@ -9,14 +10,14 @@ export function BannedUserPage() {
       <SvgButton svgPath="assets/icon/home/blocked.svg" width={160} height={160} />
       <AppTextWidget
         text={tr('youHaveBeenDeniedAccess')}
-        fontSize={20}
+        fontSize={sp(20)}
         fontWeight={700}
         textAlign="center"
         component="h1"
       />
       <AppTextWidget
         text={tr('ItAppearsThereIsProblemWithYourAccountOnTheZelvorApp')}
-        fontSize={15}
+        fontSize={sp(15)}
         textAlign="center"
         maxLines={5}
       />

@@ -1,3 +1,4 @@
+import { sp } from '../../../../app/screen_size';
 import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { ServerMaintainArgs } from './server_maintain_args';
@@ -9,7 +10,7 @@ export function ServerMaintainPage({ args }: { args: ServerMaintainArgs }) {
       <AppLottie path="assets/lottie/server_main.json" style={{ width: 260, height: 260 }} />
       <AppTextWidget
         text={args.message}
-        fontSize={18}
+        fontSize={sp(18)}
         fontWeight={700}
         textAlign="center"
         component="h1"
