@@ -20,6 +20,9 @@ function configs(change: (json: Json) => void = () => {}): string {
   return JSON.stringify(json);
 }
 
+// A set-up step, not a React hook.
+const openPreferences = usePreferences;
+
 let navigator: NavigatorState;
 let push: FakePushMessaging;
 
@@ -32,7 +35,7 @@ async function decide(
     permission?: 'granted' | 'denied';
   } = {},
 ) {
-  await usePreferences({
+  await openPreferences({
     token: 't',
     isGuestKey: options.guest ?? false,
     ...(cached === undefined ? {} : { mobileConfigs: cached }),
