@@ -1,5 +1,6 @@
 import { FadeBuilderRoute, type AppRoute, type RouteSettings } from '../core/navigation';
 import { NotFoundPage } from '../core/page/not_found_page';
+import { ErrorBoundary } from '../app/error_view';
 import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
 import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
 import type { RouteEntries, RouteEntry } from './route_entry';
@@ -45,6 +46,7 @@ export class AppRouter {
   readonly onGenerateRoute = (settings: RouteSettings): AppRoute => {
     const entry = settings.name === undefined ? undefined : this.routes.get(settings.name);
     if (!entry) return new FadeBuilderRoute(<NotFoundPage />);
-    return new FadeBuilderRoute(entry(settings.arguments, this));
+    // A page that fails to build shows the error view in its own place; the pages below stay.
+    return new FadeBuilderRoute(<ErrorBoundary>{entry(settings.arguments, this)}</ErrorBoundary>);
   };
 }
