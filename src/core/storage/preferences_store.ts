@@ -80,11 +80,16 @@ export class PreferencesStore {
     return value as T;
   }
 
+  /** A write the platform refuses is lost silently; the in-memory copy keeps the value. */
   private async write(key: string, value: Value): Promise<void> {
     this.memory.set(key, value);
     const text = JSON.stringify(value);
-    if (this.secure && this.secretKeys.has(key)) await this.secure.set(key, text);
-    else await this.backend.set(key, text);
+    try {
+      if (this.secure && this.secretKeys.has(key)) await this.secure.set(key, text);
+      else await this.backend.set(key, text);
+    } catch (error) {
+      console.warn(`Preference "${key}" was not stored`, error);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppSharedPreferences as Prefs } from './shared_pref';
 import { PreferencesStore } from '../preferences_store';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
@@ -90,10 +90,12 @@ describe('AppSharedPreferences', () => {
     expect(secure.values.has('token')).toBe(false);
   });
 
-  it('keeps the new value in memory when the store refuses the write', async () => {
+  it('loses a refused write silently, keeping the new value in memory', async () => {
     const backend = await usePreferences();
     backend.failWrites = true;
-    await expect(Prefs.cashLanguage('en')).rejects.toThrow();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(Prefs.cashLanguage('en')).resolves.toBeUndefined();
     expect(Prefs.getLanguage()).toBe('en');
+    expect(backend.values.has('language')).toBe(false);
   });
 });
