@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Box, CircularProgress } from '@mui/material';
 import { isTablet, sp } from '../../../../app/screen_size';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
-import { getUserLocationOrNull } from '../../../../core/function/location_functions';
+import { getUserLocationOrNull } from '../../../../core/function/global_functions';
 import { navigateAfterConfigs } from '../../../../core/function/navigation_decider';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';

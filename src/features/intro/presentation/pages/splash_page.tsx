@@ -5,7 +5,7 @@ import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { myAppKey } from '../../../../core/navigation';
 import { navigateAfterConfigs } from '../../../../core/function/navigation_decider';
-import { getUserLocationOrNull } from '../../../../core/function/location_functions';
+import { getUserLocationOrNull } from '../../../../core/function/global_functions';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { assetUrl } from '../../../../core/widget/button/svg_button';
 import { AppColorManger } from '../../../../core/resource/color_manger';

@@ -4,7 +4,7 @@ import {
   type LocationPermission,
   type LocationService,
 } from '../../platform/location';
-import { getUserLocationOrNull, positionTimeoutMs } from './location_functions';
+import { getUserLocationOrNull, positionTimeoutMs } from './global_functions';
 
 function service(options: {
   enabled?: boolean;
