@@ -108,6 +108,15 @@ describe('server choice', () => {
 });
 
 describe('getConfigsSafe', () => {
+  it('reads the cache again once its text changes', async () => {
+    await usePreferences({ mobileConfigs: '{"user":{"id":1}}' });
+    const first = getConfigsSafe();
+    expect(getConfigsSafe()).toBe(first);
+    await AppSharedPreferences.cashMobileConfigs('{"user":{"id":2}}');
+    expect(getConfigsSafe().user.id).toBe(2);
+  });
+
+
   it.each([['absent'], [''], ['not json'], ['{"success":"yes"}']])(
     'gives the empty configuration for %j',
     async (text) => {
