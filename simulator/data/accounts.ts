@@ -2,7 +2,8 @@ import { DEFAULT_WAREHOUSE_ID } from './cities';
 import { SEEDED_ACCOUNTS } from './tokens';
 import type { AccountSeed, UserSeed } from './types';
 
-function user(fields: Partial<UserSeed> & Pick<UserSeed, 'id'>): UserSeed {
+/** A user record with the defaults of a new account, changed by `fields`. */
+export function userSeed(fields: Partial<UserSeed> & Pick<UserSeed, 'id'>): UserSeed {
   return {
     name: null,
     phone: null,
@@ -43,7 +44,7 @@ export function seedAccounts(): AccountSeed[] {
     {
       tokens: [SEEDED_ACCOUNTS.user.token],
       isGuest: false,
-      user: user({
+      user: userSeed({
         id: SEEDED_ACCOUNTS.user.userId,
         name: 'سامر العبيدي',
         phone: '0781234567',
@@ -109,7 +110,7 @@ export function seedAccounts(): AccountSeed[] {
     {
       tokens: [SEEDED_ACCOUNTS.guest.token],
       isGuest: true,
-      user: user({
+      user: userSeed({
         id: SEEDED_ACCOUNTS.guest.userId,
         created_at: '2025-02-21T08:45:10.000000Z',
         warehouse_id: 2,
@@ -123,7 +124,7 @@ export function seedAccounts(): AccountSeed[] {
       tokens: [SEEDED_ACCOUNTS['incomplete-profile'].token],
       isGuest: false,
       // Signed up and located, but has not filled in the profile yet.
-      user: user({
+      user: userSeed({
         id: SEEDED_ACCOUNTS['incomplete-profile'].userId,
         phone: '0790000009',
         created_at: '2025-02-22T09:00:00.000000Z',

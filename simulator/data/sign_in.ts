@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { userSeed } from './accounts';
 import { DEFAULT_WAREHOUSE_ID } from './cities';
 import type { AccountSeed, CitySeed, UserSeed } from './types';
 
 /**
  * The one SMS code the simulator accepts, in place of a real text message. Set SIM_DEV_CODE to
- * change it. The app sends the code as a number, so it is compared as one ("012345" = 12345).
+ * change it. The app sends the code as its digits, so it is compared as text.
  */
 export const DEV_CODE = process.env.SIM_DEV_CODE?.trim() || '123456';
 
@@ -28,39 +29,7 @@ function nextAddressId(accounts: AccountSeed[]): number {
 }
 
 function blankUser(id: number, now: string): UserSeed {
-  return {
-    id,
-    name: null,
-    phone: null,
-    email: null,
-    firebase_token: null,
-    is_new_firebase: 0,
-    is_banned: 0,
-    is_activated: 1,
-    active_e_payment: 0,
-    data_saving: 0,
-    coupon_id: null,
-    used_referral_id: null,
-    referral_coupon_id: null,
-    created_at: now,
-    supported_city_id: 0,
-    warehouse_id: DEFAULT_WAREHOUSE_ID,
-    is_default_warehouse: 1,
-    lat: null,
-    lon: null,
-    platform_type: 'android',
-    version_num: '1',
-    last_verify_at: null,
-    count_verify: 0,
-    last_activity_at: null,
-    last_order_at: null,
-    balance: '0',
-    limit_total_cost: 500000,
-    order_count: 0,
-    gender: null,
-    birthdate: null,
-    is_manual: 0,
-  };
+  return userSeed({ id, created_at: now });
 }
 
 /** A customer first seen at sign-in; signed in only once the code is checked. */

@@ -66,7 +66,7 @@ authRoutes.post('/auth/user_signin', async (c) => {
 });
 
 function sameCode(sent: string, expected: string): boolean {
-  return /^[0-9]+$/.test(sent) && /^[0-9]+$/.test(expected) && Number(sent) === Number(expected);
+  return /^[0-9]+$/.test(sent) && sent === expected;
 }
 
 authRoutes.get('/verification_code/verify_account/:code', (c) => {
