@@ -1,7 +1,5 @@
 import { Hono, type Context } from 'hono';
 import { PER_PAGE, SPECIAL_SECTIONS } from '../data/home';
-import { HOME_IMAGES } from '../data/home_images';
-import { IMAGES } from '../data/images';
 import type { SimEnv } from '../env';
 import { requireAccount } from '../lib/auth';
 import { jsonError, requestLanguage } from '../lib/http';
@@ -15,9 +13,6 @@ import {
   productsJson,
   recipeJson,
 } from '../views/home';
-
-// The home pictures are served by the images route like every other picture.
-Object.assign(IMAGES, HOME_IMAGES);
 
 export const homeRoutes = new Hono<SimEnv>();
 

@@ -1,5 +1,8 @@
 import { Hono } from 'hono';
 import { IMAGES } from '../data/images';
+import { HOME_IMAGES } from '../data/home_images';
+
+const ALL_IMAGES: Record<string, string> = { ...IMAGES, ...HOME_IMAGES };
 
 export const imageRoutes = new Hono();
 
@@ -11,7 +14,7 @@ imageRoutes.get('/*', (c) => {
   } catch {
     return c.text('Not found', 404);
   }
-  const image = Object.hasOwn(IMAGES, name) ? IMAGES[name] : undefined;
+  const image = Object.hasOwn(ALL_IMAGES, name) ? ALL_IMAGES[name] : undefined;
   if (image === undefined) return c.text('Not found', 404);
   return c.body(image, 200, {
     'Content-Type': 'image/svg+xml',
