@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { h, sp, w } from '../../../../app/screen_size';
-import { formatPrice } from '../../../../core/function/convert_functios';
 import { getSupplierStatus, isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
@@ -32,6 +31,8 @@ import {
   notFavoriteTint,
   ScaleDownToFit,
   UnavailableVeil,
+  ProductOldPrice,
+  ProductPrice,
 } from '../../../product/presentation/widgets/product_card_parts';
 import { getSubWarehouse } from '../../../product/presentation/widgets/product_image_widget_functions';
 import { gridSurface } from './shimmer_product_gird_widget';
@@ -303,23 +304,9 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
         )}
         {isAvailable && (
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', flexWrap: 'wrap' }}>
-            <AppTextWidget
-              text={`${formatPrice(product.price)} ${currency}`}
-              fontSize={sp(14)}
-              fontWeight={800}
-              color={primaryColor}
-              className="product-price"
-            />
+            <ProductPrice product={product} currency={currency} />
             {hasDiscount && (
-              <AppTextWidget
-                text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
-                fontSize={sp(12)}
-                fontWeight={800}
-                color={red}
-                decoration="lineThrough"
-                decorationColor={red}
-                className="product-old-price"
-              />
+              <ProductOldPrice product={product} currency={currency} fontSize={sp(12)} />
             )}
           </Box>
         )}

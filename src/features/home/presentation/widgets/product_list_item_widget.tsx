@@ -1,11 +1,9 @@
 import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../app/screen_size';
-import { formatPrice } from '../../../../core/function/convert_functios';
 import { getSupplierStatus, isTablet } from '../../../../core/function/global_functions';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
-import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
@@ -25,6 +23,8 @@ import {
   notFavoriteTint,
   ScaleDownToFit,
   UnavailableVeil,
+  ProductOldPrice,
+  ProductPrice,
 } from '../../../product/presentation/widgets/product_card_parts';
 import { getSubWarehouse } from '../../../product/presentation/widgets/product_image_widget_functions';
 import { NotifiyMeButtonWidget } from './notifiy_button_widget';
@@ -43,24 +43,8 @@ function PriceLine({ product, currency }: { product: Datum; currency: string }) 
   if (product.price === 0) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '10px', flexWrap: 'wrap' }}>
-      <AppTextWidget
-        text={`${formatPrice(product.price)} ${currency}`}
-        fontSize={sp(14)}
-        fontWeight={800}
-        color={primaryColor}
-        className="product-price"
-      />
-      {product.discountValue !== 0 && (
-        <AppTextWidget
-          text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
-          fontSize={sp(14)}
-          fontWeight={800}
-          color={red}
-          decoration="lineThrough"
-          decorationColor={red}
-          className="product-old-price"
-        />
-      )}
+      <ProductPrice product={product} currency={currency} />
+      {product.discountValue !== 0 && <ProductOldPrice product={product} currency={currency} />}
     </Box>
   );
 }

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../app/screen_size';
-import { formatPrice } from '../../../../core/function/convert_functios';
 import { getSupplierStatus, isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
-import { primaryColor } from '../../../../core/theme/app_theme';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { calculateDiscountPercentage } from '../../../category/presentation/widgets/product_grid_item_widget';
@@ -19,7 +17,11 @@ import {
   cardConfigs,
   useProductCard,
 } from '../../../product/presentation/widgets/product_card_actions';
-import { DiscountRibbon } from '../../../product/presentation/widgets/product_card_parts';
+import {
+  DiscountRibbon,
+  ProductOldPrice,
+  ProductPrice,
+} from '../../../product/presentation/widgets/product_card_parts';
 import { getSubWarehouse } from '../../../product/presentation/widgets/product_image_widget_functions';
 import { LoopingCarousel, PageDotsIndicator } from './home_carousel';
 import { ProductCountWidget } from './product_item_counter';
@@ -31,8 +33,6 @@ export interface SpecialProductListItemProps {
   /** The cart this card's counter adds to. */
   cartKey: number;
 }
-
-const red = '#FF0000';
 
 /** The product's pictures in turn, with their dots; only this area redraws as they turn. */
 function PictureArea({
@@ -191,26 +191,8 @@ export function SpecialProductListItem({ product, cartKey }: SpecialProductListI
           maxLines={1}
           className="product-weight"
         />
-        {isAvailable && (
-          <AppTextWidget
-            text={`${formatPrice(product.price)} ${currency}`}
-            fontSize={sp(14)}
-            fontWeight={800}
-            color={primaryColor}
-            className="product-price"
-          />
-        )}
-        {hasDiscount && (
-          <AppTextWidget
-            text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
-            fontSize={sp(14)}
-            fontWeight={800}
-            color={red}
-            decoration="lineThrough"
-            decorationColor={red}
-            className="product-old-price"
-          />
-        )}
+        {isAvailable && <ProductPrice product={product} currency={currency} />}
+        {hasDiscount && <ProductOldPrice product={product} currency={currency} />}
       </Box>
       {isAvailable && (
         <div style={{ position: 'absolute', top: 5, [leading]: 5 }}>

@@ -5,6 +5,47 @@ import { h, sp, w } from '../../../../app/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { formatPrice } from '../../../../core/function/convert_functios';
+import { primaryColor } from '../../../../core/theme/app_theme';
+import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+
+const oldPriceRed = '#FF0000';
+
+/** The price in green. */
+export function ProductPrice({ product, currency }: { product: Datum; currency: string }) {
+  return (
+    <AppTextWidget
+      text={`${formatPrice(product.price)} ${currency}`}
+      fontSize={sp(14)}
+      fontWeight={800}
+      color={primaryColor}
+      className="product-price"
+    />
+  );
+}
+
+/** The price before the discount, struck through in red. */
+export function ProductOldPrice({
+  product,
+  currency,
+  fontSize = sp(14),
+}: {
+  product: Datum;
+  currency: string;
+  fontSize?: number;
+}) {
+  return (
+    <AppTextWidget
+      text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
+      fontSize={fontSize}
+      fontWeight={800}
+      color={oldPriceRed}
+      decoration="lineThrough"
+      decorationColor={oldPriceRed}
+      className="product-old-price"
+    />
+  );
+}
 
 /** The favourite mark of a product that is not a favourite: a translucent grey-green. */
 export const notFavoriteTint = 'rgba(146, 180, 149, 0.47)';
