@@ -1,4 +1,4 @@
-import { screenMetrics } from '../../app/screen_size';
+import { screenMetrics } from '../resource/screen_size';
 import { DateTime } from '../json';
 import { urlLauncher } from '../../platform/url_launcher';
 import { vibration } from '../../platform/vibration';

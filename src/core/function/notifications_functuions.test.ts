@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute, myAppKey, NavigatorState } from '../navigation';
-import { takePendingLaunch } from '../../app/launch_message';
+import { takePendingLaunch } from './launch_message';
 import { pushMessagingSlot, type RemoteMessage } from '../../platform/push_messaging';
 import { FakePushMessaging } from '../../platform/push_messaging/fake';
 import { localNotificationsSlot } from '../../platform/local_notifications';

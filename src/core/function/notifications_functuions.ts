@@ -1,4 +1,4 @@
-import { holdLaunch } from '../../app/launch_message';
+import { holdLaunch } from './launch_message';
 import {
   type Payload,
   payloadFromMessageData,

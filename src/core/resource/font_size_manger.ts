@@ -1,4 +1,4 @@
-import { sp } from '../../app/screen_size';
+import { sp } from './screen_size';
 
 /** Font sizes in scaled pixels, taken anew at each read so they follow the screen size. */
 export class FontSizeManger {

@@ -1,4 +1,4 @@
-import { h } from '../../app/screen_size';
+import { h } from './screen_size';
 
 /** Shared heights in design units, measured once at first use. */
 export class AppHeightManger {

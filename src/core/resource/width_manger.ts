@@ -1,4 +1,4 @@
-import { w } from '../../app/screen_size';
+import { w } from './screen_size';
 
 /** Shared widths in design units, measured once at first use. */
 export class AppWidthManger {

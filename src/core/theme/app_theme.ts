@@ -1,5 +1,5 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
-import { sp } from '../../app/screen_size';
+import { sp } from '../resource/screen_size';
 import { AppColorManger } from '../resource/color_manger';
 import { FontSizeManger } from '../resource/font_size_manger';
 

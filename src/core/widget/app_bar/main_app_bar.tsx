@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { isTablet, sp } from '../../../app/screen_size';
+import { isTablet, sp } from '../../resource/screen_size';
 import { AppColorManger } from '../../resource/color_manger';
 import { radialGradientCss } from '../../resource/constant_manager';
 import { primaryColor } from '../../theme/app_theme';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ButtonBase, type SxProps, type Theme } from '@mui/material';
-import { sp } from '../../../app/screen_size';
+import { sp } from '../../resource/screen_size';
 import { AppColorManger } from '../../resource/color_manger';
 import { radialGradientCss } from '../../resource/constant_manager';
 import { primaryColor } from '../../theme/app_theme';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { sp } from '../../../app/screen_size';
+import { sp } from '../../resource/screen_size';
 import { myAppKey } from '../../navigation';
 import { AppColorManger } from '../../resource/color_manger';
 import { primaryColor } from '../../theme/app_theme';

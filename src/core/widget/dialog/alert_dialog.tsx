@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { sp } from '../../../app/screen_size';
+import { sp } from '../../resource/screen_size';
 import { tr } from '../../translation/translation';
 import { MainAppButton } from '../button/main_app_button';
 import { AppTextWidget } from '../text/app_text_widget';

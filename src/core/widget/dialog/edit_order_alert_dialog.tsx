@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h, sp } from '../../../app/screen_size';
+import { h, sp } from '../../resource/screen_size';
 import { AppColorManger } from '../../resource/color_manger';
 import { primaryColor } from '../../theme/app_theme';
 import { tr } from '../../translation/translation';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { TextField } from '@mui/material';
-import { sp } from '../../../app/screen_size';
+import { sp } from '../../resource/screen_size';
 import { AppColorManger } from '../../resource/color_manger';
 import { fontFamily } from '../../theme/app_theme';
 

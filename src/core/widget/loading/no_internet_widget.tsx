@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h } from '../../../app/screen_size';
+import { h } from '../../resource/screen_size';
 import { tr } from '../../translation/translation';
 import { assetUrl } from '../button/svg_button';
 import { MainAppButton } from '../button/main_app_button';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp } from '../../../app/screen_size';
+import { sp } from '../../resource/screen_size';
 import { isEnglish } from '../../function/language_functions';
 import { AppColorManger } from '../../resource/color_manger';
 import { fontFamily, secondryColor } from '../../theme/app_theme';

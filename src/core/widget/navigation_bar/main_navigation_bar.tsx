@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { h, sp, w } from '../../../app/screen_size';
+import { h, sp, w } from '../../resource/screen_size';
 import { isTablet } from '../../function/global_functions';
 import { AppColorManger } from '../../resource/color_manger';
 import { AppConstantManager } from '../../resource/constant_manager';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box } from '@mui/material';
-import { h, w } from '../../../app/screen_size';
+import { h, w } from '../../resource/screen_size';
 import { isTablet } from '../../function/global_functions';
 import { visibleRows, type RowWindow } from './grid_window';
 import { overflowOf, useMaxScroll, type ScrollPhysics } from './max_scroll';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { sp } from '../../../app/screen_size';
+import { sp } from '../../resource/screen_size';
 import { AppColorManger } from '../../resource/color_manger';
 import { fontFamily, primaryColor } from '../../theme/app_theme';
 

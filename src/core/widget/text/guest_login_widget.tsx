@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import { sp } from '../../../app/screen_size';
+import { sp } from '../../resource/screen_size';
 import { myAppKey } from '../../navigation';
 import { AppSharedPreferences } from '../../storage/shared/shared_pref';
 import { secondryColor } from '../../theme/app_theme';

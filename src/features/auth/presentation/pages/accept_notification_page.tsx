@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Box } from '@mui/material';
-import { sp } from '../../../../app/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import { hasNotificationPermission } from '../../../../core/function/permission_functions';
 import { myAppKey } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';

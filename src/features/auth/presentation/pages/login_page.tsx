@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, Checkbox } from '@mui/material';
-import { isTablet, sp } from '../../../../app/screen_size';
+import { isTablet, sp } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { isEnglish } from '../../../../core/function/language_functions';
 import { getUserLocationOrNull } from '../../../../core/function/global_functions';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { isTablet, sp } from '../../../../app/screen_size';
+import { isTablet, sp } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { getUserLocationOrNull } from '../../../../core/function/global_functions';
 import { navigateAfterConfigs } from '../../../../core/function/navigation_decider';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { sp } from '../../../../app/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { fontFamily } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import { sp } from '../../../../app/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { primaryColor } from '../../../../core/theme/app_theme';

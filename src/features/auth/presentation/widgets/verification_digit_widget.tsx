@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Box, keyframes } from '@mui/material';
-import { isTablet, sp } from '../../../../app/screen_size';
+import { isTablet, sp } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { fontFamily, primaryColor, secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';

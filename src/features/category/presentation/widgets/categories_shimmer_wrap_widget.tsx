@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h, w } from '../../../../app/screen_size';
+import { h, w } from '../../../../core/resource/screen_size';
 import { ShimmerBox } from './shimmer_product_gird_widget';
 
 const placeholderCount = 10;

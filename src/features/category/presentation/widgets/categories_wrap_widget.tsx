@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h, w } from '../../../../app/screen_size';
+import { h, w } from '../../../../core/resource/screen_size';
 import { useNavigator } from '../../../../core/navigation';
 import type { Category } from '../../../home/domain/entities/response/categories_response_entite';
 import { CategorySearchArgumnets } from '../pages/category_search_page';

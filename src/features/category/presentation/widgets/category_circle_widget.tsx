@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { h, sp, w } from '../../../../app/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';

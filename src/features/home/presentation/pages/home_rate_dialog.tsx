@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h, sp } from '../../../../app/screen_size';
+import { h, sp } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';

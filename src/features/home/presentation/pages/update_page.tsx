@@ -7,7 +7,7 @@ import { secondryColor } from '../../../../core/theme/app_theme';
 import { openUrl } from '../../../../core/function/global_functions';
 import { tr } from '../../../../core/translation/translation';
 import { myAppKey } from '../../../../core/navigation';
-import { h, sp, w } from '../../../../app/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
 
 /** Sends the user to the store; an optional update can be put off. */
 export function UpdatePage({

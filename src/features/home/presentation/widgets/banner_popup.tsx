@@ -2,7 +2,7 @@ import { useState, type KeyboardEvent } from 'react';
 import { Box, IconButton } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { h, screenMetrics, sp, w } from '../../../../app/screen_size';
+import { h, screenMetrics, sp, w } from '../../../../core/resource/screen_size';
 import { validatedUrl } from '../../../../core/function/global_functions';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';

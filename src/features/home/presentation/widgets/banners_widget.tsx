@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, SwipeableDrawer } from '@mui/material';
-import { h, isTablet, sp, w } from '../../../../app/screen_size';
+import { h, isTablet, sp, w } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';

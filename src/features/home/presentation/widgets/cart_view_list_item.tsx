@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { Box, IconButton } from '@mui/material';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { sp, w } from '../../../../app/screen_size';
+import { sp, w } from '../../../../core/resource/screen_size';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { isTablet, sp, w } from '../../../../app/screen_size';
+import { isTablet, sp, w } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';

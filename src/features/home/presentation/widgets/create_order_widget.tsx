@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { sp, w } from '../../../../app/screen_size';
+import { sp, w } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { currentLanguage, tr } from '../../../../core/translation/translation';

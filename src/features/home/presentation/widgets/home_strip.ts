@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material';
-import { w } from '../../../../app/screen_size';
+import { w } from '../../../../core/resource/screen_size';
 
 /**
  * A row of cards that scrolls sideways on its own, starting at the reading direction's start

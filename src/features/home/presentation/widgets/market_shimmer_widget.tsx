@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h, w } from '../../../../app/screen_size';
+import { h, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { ShimmerBox } from '../../../category/presentation/widgets/shimmer_product_gird_widget';

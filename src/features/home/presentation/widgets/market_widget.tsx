@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { h, sp, w } from '../../../../app/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { SvgButton } from '../../../../core/widget/button/svg_button';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h } from '../../../../app/screen_size';
+import { h } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument_manager';

@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import { sp, w } from '../../../../app/screen_size';
+import { sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h, sp, w } from '../../../../app/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
 import { getSupplierStatus, isTablet } from '../../../../core/function/global_functions';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { AppColorManger } from '../../../../core/resource/color_manger';

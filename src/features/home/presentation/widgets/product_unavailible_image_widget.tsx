@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import BlockRoundedIcon from '@mui/icons-material/BlockRounded';
-import { w } from '../../../../app/screen_size';
+import { w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 

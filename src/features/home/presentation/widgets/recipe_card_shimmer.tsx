@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { w } from '../../../../app/screen_size';
+import { w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { sp, w } from '../../../../app/screen_size';
+import { sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { tr } from '../../../../core/translation/translation';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import FavoriteRoundedIcon from '@mui/icons-material/FavoriteRounded';
-import { h, w } from '../../../../app/screen_size';
+import { h, w } from '../../../../core/resource/screen_size';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';

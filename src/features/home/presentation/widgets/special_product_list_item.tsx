@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import { h, sp, w } from '../../../../app/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
 import { getSupplierStatus, isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
-import { w } from '../../../../app/screen_size';
+import { w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { routeNames } from '../../../../core/widget/testing';

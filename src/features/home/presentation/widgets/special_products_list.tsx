@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { h, isTablet } from '../../../../app/screen_size';
+import { h, isTablet } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';

@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { sp } from '../../../../app/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import {
   formatTimeAmPmLocalized,
   getSupplierStatus,

@@ -1,4 +1,4 @@
-import { sp } from '../../../../app/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { tr } from '../../../../core/translation/translation';

@@ -1,4 +1,4 @@
-import { sp } from '../../../../app/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { ServerMaintainArgs } from './server_maintain_args';

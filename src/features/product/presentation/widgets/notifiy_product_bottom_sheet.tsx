@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Radio, SwipeableDrawer } from '@mui/material';
-import { sp } from '../../../../app/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import { myAppKey } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { radialGradientCss } from '../../../../core/resource/constant_manager';

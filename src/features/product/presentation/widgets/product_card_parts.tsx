@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import PercentRoundedIcon from '@mui/icons-material/PercentRounded';
-import { h, sp, w } from '../../../../app/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import { h, sp, w } from '../../../../../app/screen_size';
+import { h, sp, w } from '../../../../../core/resource/screen_size';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useNavigator } from '../../../../../core/navigation';
 import { AppColorManger } from '../../../../../core/resource/color_manger';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import { h, sp, w } from '../../../../../app/screen_size';
+import { h, sp, w } from '../../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';

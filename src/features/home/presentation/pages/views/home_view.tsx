@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { h, w } from '../../../../../app/screen_size';
+import { h, w } from '../../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { useNavigator } from '../../../../../core/navigation';
 import { SearchPageArgs, SearchSource } from '../../../../../core/resource/argument_manager';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import HourglassEmptyRounded from '@mui/icons-material/HourglassEmptyRounded';
-import { sp, w } from '../../../../../app/screen_size';
+import { sp, w } from '../../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
 import { tr } from '../../../../../core/translation/translation';
