@@ -1,4 +1,4 @@
-import { err, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import type { CheckConnectionArgs } from '../argument/check_connection_arg';
 import { ServerException } from '../error/exception';
 import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
@@ -8,6 +8,14 @@ import { notifyConnected } from './connection_events';
 /** Runs one remote call of a repository: only when connected, with its exceptions made values. */
 export class Connector<T> {
   constructor(private readonly probe: () => Promise<CheckConnectionArgs> = isThereConnection) {}
+
+  /** The one way a repository calls its remote: the remote's answer, or the failure it raised. */
+  static remote<T>(
+    call: () => Promise<T>,
+    probe?: () => Promise<CheckConnectionArgs>,
+  ): Promise<Result<T, Failure>> {
+    return new Connector<T>(probe).connect(async () => ok(await call()));
+  }
 
   async connect(call: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
     const connection = await this.probe();

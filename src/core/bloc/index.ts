@@ -13,3 +13,12 @@ export {
   useBlocSelector,
   useBlocListener,
 } from './react';
+export {
+  RequestCubit,
+  runRequest,
+  statusSteps,
+  type RequestSteps,
+  type RequestHolder,
+  type StatusState,
+} from './request';
+export { loadPage, type PagedChanges, type PagedState, type PageOf } from './paged_request';

@@ -9,3 +9,4 @@ export {
   asDate,
   type JsonObject,
 } from './json_reader';
+export { Link, readPage, writePage, type PageFields } from './paged_envelope';

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../../core/bloc';
 import { FavoriteRequestEntite } from '../../../domain/entities/request/favorite_request_entite';
-import { loadPage } from '../../../../home/presentation/cubit/paged_list';
+import { loadPage } from '../../../../../core/bloc/paged_request';
 import type { FavoriteProductsUsecase } from '../../../domain/usecases/favorite_products_usecase';
 import { GetFavoriteProductsEvent } from './favorite_products_event';
 import { FavoriteProductsState } from './favorite_products_state';

@@ -1,6 +1,6 @@
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { FavoriteResponseEntite } from '../../../domain/entities/response/favorite_response_entite';
-import type { PagedChanges } from '../../../../home/presentation/cubit/paged_list';
+import type { PagedChanges } from '../../../../../core/bloc/paged_request';
 
 export class FavoriteProductsState {
   constructor(

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../../core/bloc';
 import { FavoriteRequestEntite } from '../../../../favorite/domain/entities/request/favorite_request_entite';
 import type { GetAlertProductsUsecase } from '../../../domain/usecases/get_alert_products_usecase';
-import { loadPage } from '../paged_list';
+import { loadPage } from '../../../../../core/bloc/paged_request';
 import { GetAlertProductsEvent } from './alert_products_event';
 import { AlertProductsState } from './alert_products_state';
 

@@ -1,6 +1,6 @@
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { AlertProductsResponseEntite } from '../../../domain/entities/response/alert_products_response_entite';
-import type { PagedChanges } from '../paged_list';
+import type { PagedChanges } from '../../../../../core/bloc/paged_request';
 
 export class AlertProductsState {
   constructor(

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../../core/bloc';
 import { GenricProductsRequestEntite } from '../../../domain/entities/request/genric_products_request_entite';
 import type { GetGenricProductsUsecase } from '../../../domain/usecases/get_genric_products_usecase';
-import { loadPage } from '../paged_list';
+import { loadPage } from '../../../../../core/bloc/paged_request';
 import { GenricProductsEvent } from './genric_products_event';
 import { GenricProductsState } from './genric_products_state';
 

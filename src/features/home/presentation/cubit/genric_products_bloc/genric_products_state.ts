@@ -1,6 +1,6 @@
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { GenricProductsResponseEntite } from '../../../domain/entities/response/genric_products_response_entite';
-import type { PagedChanges } from '../paged_list';
+import type { PagedChanges } from '../../../../../core/bloc/paged_request';
 
 export class GenricProductsState {
   constructor(

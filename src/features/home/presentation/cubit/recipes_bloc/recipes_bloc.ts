@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../../core/bloc';
 import { RecipesRequestEntite } from '../../../domain/entities/request/recipes_request_entite';
 import type { GetRecipesUsecase } from '../../../domain/usecases/get_recipes_usecase';
-import { loadPage } from '../paged_list';
+import { loadPage } from '../../../../../core/bloc/paged_request';
 import { RecipesEvent } from './recipes_event';
 import { RecipesState } from './recipes_state';
 

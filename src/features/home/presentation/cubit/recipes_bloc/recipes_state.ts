@@ -1,6 +1,6 @@
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { RecipesResponseEntite } from '../../../domain/entities/response/recipes_respponse_entite';
-import type { PagedChanges } from '../paged_list';
+import type { PagedChanges } from '../../../../../core/bloc/paged_request';
 
 export class RecipesState {
   constructor(

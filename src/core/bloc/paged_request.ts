@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
-import type { Emitter } from '../../../../core/bloc';
-import type { Failure } from '../../../../core/error/failures';
-import { mapFailure } from '../../../../core/function/maping_failure';
-import { CubitStatus } from '../../../../core/resource/enum_manger';
+import type { Emitter } from './bloc';
+import type { Failure } from '../error/failures';
+import { mapFailure } from '../function/maping_failure';
+import { CubitStatus } from '../resource/enum_manger';
 
 export interface PagedChanges {
   error?: string;

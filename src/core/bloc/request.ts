@@ -1,0 +1,70 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../error/failures';
+import { mapFailure } from '../function/maping_failure';
+import { CubitStatus } from '../resource/enum_manger';
+import type { Emitter } from './bloc';
+import { Cubit } from './cubit';
+
+/** How one request moves the state: on sending, on success with its value, on failure with its message. */
+export interface RequestSteps<S, V> {
+  loading(state: S): S;
+  succses(state: S, value: V): S;
+  error(state: S, message: string): S;
+}
+
+/** What a state holder exposes to the request helpers. */
+export interface RequestHolder<S> {
+  readonly state: S;
+  readonly isClosed: boolean;
+}
+
+/** The usual state: a status and an error message beside whatever the answer fills in. */
+export interface StatusState<S> {
+  copyWith(status: CubitStatus, values?: { error?: string }): S;
+}
+
+/**
+ * The steps of a state with `copyWith(status, { error })`; `succses` fills in the answer (by
+ * default it only marks the status).
+ */
+export function statusSteps<S extends StatusState<S>, V>(
+  succses: (state: S, value: V) => S = (state) => state.copyWith(CubitStatus.succses),
+): RequestSteps<S, V> {
+  return {
+    loading: (state) => state.copyWith(CubitStatus.loading),
+    succses,
+    error: (state, message) => state.copyWith(CubitStatus.error, { error: message }),
+  };
+}
+
+/**
+ * Sends one request and reports it only through states: loading, then succses with the answer or
+ * error with the failure's message. A holder closed before the answer (or its message) emits nothing.
+ */
+export async function runRequest<S, V>(
+  holder: RequestHolder<S>,
+  emit: Emitter<S>,
+  call: () => Promise<Result<V, Failure>>,
+  steps: RequestSteps<S, V>,
+): Promise<void> {
+  emit(steps.loading(holder.state));
+  const result = await call();
+  if (holder.isClosed) return;
+  if (result.isErr()) {
+    const { message } = await mapFailure(result.error);
+    if (holder.isClosed) return;
+    emit(steps.error(holder.state, message));
+    return;
+  }
+  emit(steps.succses(holder.state, result.value));
+}
+
+/** A cubit whose calls each send one request (see `runRequest`); calls are neither queued nor merged. */
+export abstract class RequestCubit<S> extends Cubit<S> {
+  protected run<V>(
+    call: () => Promise<Result<V, Failure>>,
+    steps: RequestSteps<S, V>,
+  ): Promise<void> {
+    return runRequest(this, (state) => this.emit(state), call, steps);
+  }
+}
