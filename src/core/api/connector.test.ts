@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { err, ok } from 'neverthrow';
 import { CheckConnectionArgs } from '../argument/check_connection_arg';
 import { ServerException } from '../error/exception';
 import { OfflineFailure, ServerFailure } from '../error/failures';
@@ -8,29 +7,25 @@ import { Connector } from './connector';
 const online = async () => new CheckConnectionArgs('Connected', true);
 const response = { status: 422, headers: {}, body: '{"success":false}' };
 
-describe('Connector.connect', () => {
+describe('Connector.remote', () => {
   it('gives an OfflineFailure with the probe message and does not run the call', async () => {
-    const call = vi.fn(async () => ok(1));
-    const connector = new Connector<number>(async () => new CheckConnectionArgs('no net', false));
-    const result = await connector.connect(call);
+    const call = vi.fn(async () => 1);
+    const result = await Connector.remote(
+      call,
+      async () => new CheckConnectionArgs('no net', false),
+    );
     expect(result._unsafeUnwrapErr()).toEqual(new OfflineFailure('no net'));
     expect(call).not.toHaveBeenCalled();
   });
 
-  it('gives the call result when connected', async () => {
-    const failure = new OfflineFailure('x');
-    expect((await new Connector<number>(online).connect(async () => ok(7)))._unsafeUnwrap()).toBe(
-      7,
-    );
-    expect(
-      (await new Connector<number>(online).connect(async () => err(failure)))._unsafeUnwrapErr(),
-    ).toBe(failure);
+  it('gives the remote answer when connected', async () => {
+    expect((await Connector.remote(async () => 7, online))._unsafeUnwrap()).toBe(7);
   });
 
   it('turns a ServerException into a ServerFailure with its response and path', async () => {
-    const result = await new Connector<number>(online).connect(async () => {
+    const result = await Connector.remote(async () => {
       throw new ServerException(response, 'user/my_coupons');
-    });
+    }, online);
     const failure = result._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ServerFailure);
     expect((failure as ServerFailure).response).toBe(response);
@@ -40,9 +35,9 @@ describe('Connector.connect', () => {
   it('lets any other error through', async () => {
     const error = new TypeError('Failed to fetch');
     await expect(
-      new Connector<number>(online).connect(async () => {
+      Connector.remote(async () => {
         throw error;
-      }),
+      }, online),
     ).rejects.toBe(error);
   });
 });

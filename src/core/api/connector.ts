@@ -5,25 +5,24 @@ import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
 import { isThereConnection } from '../function/network_functions';
 import { notifyConnected } from './connection_events';
 
-/** Runs one remote call of a repository: only when connected, with its exceptions made values. */
-export class Connector<T> {
-  constructor(private readonly probe: () => Promise<CheckConnectionArgs> = isThereConnection) {}
+/** Runs the remote calls of repositories: only when connected, with their exceptions made values. */
+export class Connector {
+  private constructor() {}
 
-  /** The one way a repository calls its remote: the remote's answer, or the failure it raised. */
-  static remote<T>(
+  /**
+   * The one way a repository calls its remote: the remote's answer, or the failure it raised
+   * (offline before sending, or the server's refusal). Any other error is a fault and is thrown.
+   */
+  static async remote<T>(
     call: () => Promise<T>,
-    probe?: () => Promise<CheckConnectionArgs>,
+    probe: () => Promise<CheckConnectionArgs> = isThereConnection,
   ): Promise<Result<T, Failure>> {
-    return new Connector<T>(probe).connect(async () => ok(await call()));
-  }
-
-  async connect(call: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
-    const connection = await this.probe();
+    const connection = await probe();
     if (!connection.isConnected) return err(new OfflineFailure(connection.message));
     try {
-      const result = await call();
+      const answer = await call();
       notifyConnected();
-      return result;
+      return ok(answer);
     } catch (error) {
       if (error instanceof ServerException)
         return err(new ServerFailure(error.response, error.url));

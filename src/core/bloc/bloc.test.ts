@@ -47,6 +47,17 @@ describe('Cubit', () => {
     expect(seen).toEqual([1, 2, 2]);
   });
 
+  it.each([
+    ['equal to the initial state', [0, 0, 1, 1, 0], [0, 1, 0]],
+    ['different from the initial state', [3, 3, 0], [3, 0]],
+  ])('publishes its first emission even when %s, and drops later repeats', (_case, sent, seen) => {
+    const cubit = new CounterCubit();
+    const published: number[] = [];
+    cubit.subscribe((s) => published.push(s.count));
+    for (const count of sent) cubit.set(count);
+    expect(published).toEqual(seen);
+  });
+
   it('publishes nothing and keeps its state once closed', async () => {
     const cubit = new CounterCubit();
     const seen: number[] = [];

@@ -64,9 +64,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
       task = run();
     }
     this.#pending.add(task);
-    task
-      .catch((error: unknown) => this.onError(error))
-      .finally(() => this.#pending.delete(task));
+    task.catch((error: unknown) => this.onError(error)).finally(() => this.#pending.delete(task));
   }
 
   /** Settles once every event added so far has been handled (useful to tests and to `close`). */

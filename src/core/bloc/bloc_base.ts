@@ -4,12 +4,14 @@ export type Listener<S> = (state: S) => void;
 
 /**
  * A holder of one immutable state that views subscribe to.
- * Equal states (by value) are not published again, and nothing is published once closed.
+ * A state equal (by value) to the current one is not published again, except as the holder's
+ * very first emission, and nothing is published once closed.
  */
 export abstract class BlocBase<S> {
   #state: S;
   #listeners = new Set<Listener<S>>();
   #closed = false;
+  #emitted = false;
 
   protected constructor(initialState: S) {
     this.#state = initialState;
@@ -32,7 +34,9 @@ export abstract class BlocBase<S> {
 
   protected emit(state: S): void {
     if (this.#closed) return;
-    if (equal(state, this.#state)) return;
+    // The first emission always goes out: listeners learn that the holder has acted.
+    if (this.#emitted && equal(state, this.#state)) return;
+    this.#emitted = true;
     this.#state = state;
     for (const listener of [...this.#listeners]) listener(state);
   }

@@ -37,10 +37,7 @@ describe('BlocProvider', () => {
       );
     }
     const view = render(
-      <BlocProvider
-        type={CountCubit}
-        create={() => (created = new CountCubit())}
-      >
+      <BlocProvider type={CountCubit} create={() => (created = new CountCubit())}>
         <Toggle />
       </BlocProvider>,
     );

@@ -10,6 +10,13 @@ export interface RequestSteps<S, V> {
   loading(state: S): S;
   succses(state: S, value: V): S;
   error(state: S, message: string): S;
+  /**
+   * Takes the answer in before `succses`, once the holder is known to be open: keeps what it
+   * brings (a token to store, say), or gives a message that makes it an error instead.
+   */
+  accept?(value: V): string | undefined;
+  /** A state published right after `succses` (a return to idle, say). */
+  afterSuccses?(state: S, value: V): S;
 }
 
 /** What a state holder exposes to the request helpers. */
@@ -25,7 +32,7 @@ export interface StatusState<S> {
 
 /**
  * The steps of a state with `copyWith(status, { error })`; `succses` fills in the answer (by
- * default it only marks the status).
+ * default it only marks the status). Spread it to add `accept` or `afterSuccses`.
  */
 export function statusSteps<S extends StatusState<S>, V>(
   succses: (state: S, value: V) => S = (state) => state.copyWith(CubitStatus.succses),
@@ -39,7 +46,8 @@ export function statusSteps<S extends StatusState<S>, V>(
 
 /**
  * Sends one request and reports it only through states: loading, then succses with the answer or
- * error with the failure's message. A holder closed before the answer (or its message) emits nothing.
+ * error with the failure's message. A holder closed before the answer (or its message) emits
+ * nothing and takes nothing in.
  */
 export async function runRequest<S, V>(
   holder: RequestHolder<S>,
@@ -56,7 +64,13 @@ export async function runRequest<S, V>(
     emit(steps.error(holder.state, message));
     return;
   }
+  const refusal = steps.accept?.(result.value);
+  if (refusal !== undefined) {
+    emit(steps.error(holder.state, refusal));
+    return;
+  }
   emit(steps.succses(holder.state, result.value));
+  if (steps.afterSuccses) emit(steps.afterSuccses(holder.state, result.value));
 }
 
 /** A cubit whose calls each send one request (see `runRequest`); calls are neither queued nor merged. */

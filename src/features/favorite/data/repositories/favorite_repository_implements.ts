@@ -1,16 +1,12 @@
-import { ok } from 'neverthrow';
 import { Connector } from '../../../../core/api/connector';
 import type { FavoriteRemote } from '../datasources/remote/favorite_remote';
 import type { FavoriteRepository } from '../../domain/repositories/favorite_repository';
 import type { FavoriteRequestEntite } from '../../domain/entities/request/favorite_request_entite';
-import type { FavoriteResponseEntite } from '../../domain/entities/response/favorite_response_entite';
 
 export class FavoriteRepositoryImplements implements FavoriteRepository {
   constructor(private readonly remote: FavoriteRemote) {}
 
   getFavoriteProducts(request: FavoriteRequestEntite) {
-    return new Connector<FavoriteResponseEntite>().connect(async () =>
-      ok(await this.remote.getFavoriteProducts(request)),
-    );
+    return Connector.remote(() => this.remote.getFavoriteProducts(request));
   }
 }

@@ -1,4 +1,3 @@
-import { ok } from 'neverthrow';
 import { Connector } from '../../../../core/api/connector';
 import type { HomeRemote } from '../datasources/remote/home_remote';
 import type { HomeRepository } from '../../domain/repositories/home_repository';
@@ -12,46 +11,42 @@ export class HomeRepositoryImplements implements HomeRepository {
   constructor(private readonly remote: HomeRemote) {}
 
   getBanners() {
-    return connect(() => this.remote.getBanners());
+    return Connector.remote(() => this.remote.getBanners());
   }
 
   getCategories() {
-    return connect(() => this.remote.getCategories());
+    return Connector.remote(() => this.remote.getCategories());
   }
 
   getSpecialProducts() {
-    return connect(() => this.remote.getSpecialProducts());
+    return Connector.remote(() => this.remote.getSpecialProducts());
   }
 
   getRecipes(request: RecipesRequestEntite) {
-    return connect(() => this.remote.getRecipes(request));
+    return Connector.remote(() => this.remote.getRecipes(request));
   }
 
   getRecipe(request: RecipeRequestEntite) {
-    return connect(() => this.remote.getRecipe(request));
+    return Connector.remote(() => this.remote.getRecipe(request));
   }
 
   recipeVisit(request: RecipeVisitRequestEntite) {
-    return connect(() => this.remote.recipeVisit(request));
+    return Connector.remote(() => this.remote.recipeVisit(request));
   }
 
   getCoupons() {
-    return connect(() => this.remote.getCoupons());
+    return Connector.remote(() => this.remote.getCoupons());
   }
 
   getMyReferrals() {
-    return connect(() => this.remote.getMyReferrals());
+    return Connector.remote(() => this.remote.getMyReferrals());
   }
 
   getAlertProducts(request: FavoriteRequestEntite) {
-    return connect(() => this.remote.getAlertProducts(request));
+    return Connector.remote(() => this.remote.getAlertProducts(request));
   }
 
   getGenricProducts(request: GenricProductsRequestEntite) {
-    return connect(() => this.remote.getGenricProducts(request));
+    return Connector.remote(() => this.remote.getGenricProducts(request));
   }
-}
-
-function connect<T>(call: () => Promise<T>) {
-  return new Connector<T>().connect(async () => ok(await call()));
 }

@@ -196,9 +196,8 @@ describe.each(Object.entries(lists))('%s', (_name, list) => {
     bloc.add(list.event(list.newRequest(), false, list.firstIsRefresh));
     await bloc.close();
     await bloc.settle();
-    expect(seen.map((s) => s.status)).toEqual(
-      list.initialStatus === CubitStatus.loading ? [] : [CubitStatus.loading],
-    );
+    // A holder that starts as loading still publishes its first loading state.
+    expect(seen.map((s) => s.status)).toEqual([CubitStatus.loading]);
   });
 });
 

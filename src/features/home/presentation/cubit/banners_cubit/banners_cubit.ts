@@ -1,10 +1,9 @@
+import { RequestCubit, statusSteps } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { GetBannersUsecase } from '../../../domain/usecases/get_banners_usecase';
-
-import { OneShotCubit } from '../one_shot_cubit';
 import { BannersState } from './banners_state';
 
-export class BannersCubit extends OneShotCubit<BannersState> {
+export class BannersCubit extends RequestCubit<BannersState> {
   constructor(
     private readonly usecase: GetBannersUsecase,
     initialState: BannersState = BannersState.initial(),
@@ -13,10 +12,11 @@ export class BannersCubit extends OneShotCubit<BannersState> {
   }
 
   getBanners(): Promise<void> {
-    return this.load(
+    return this.run(
       () => this.usecase.call(),
-      (state, bannerResponseEntite) =>
+      statusSteps((state, bannerResponseEntite) =>
         state.copyWith(CubitStatus.succses, { bannerResponseEntite }),
+      ),
     );
   }
 }

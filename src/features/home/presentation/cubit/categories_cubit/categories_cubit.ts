@@ -1,10 +1,9 @@
+import { RequestCubit, statusSteps } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { GetCategoriesUsecase } from '../../../domain/usecases/get_categories_usecase';
-
-import { OneShotCubit } from '../one_shot_cubit';
 import { CategoriesState } from './categories_state';
 
-export class CategoriesCubit extends OneShotCubit<CategoriesState> {
+export class CategoriesCubit extends RequestCubit<CategoriesState> {
   constructor(
     private readonly usecase: GetCategoriesUsecase,
     initialState: CategoriesState = CategoriesState.initial(),
@@ -13,10 +12,11 @@ export class CategoriesCubit extends OneShotCubit<CategoriesState> {
   }
 
   getCategories(): Promise<void> {
-    return this.load(
+    return this.run(
       () => this.usecase.call(),
-      (state, categoriesResponseEntite) =>
+      statusSteps((state, categoriesResponseEntite) =>
         state.copyWith(CubitStatus.succses, { categoriesResponseEntite }),
+      ),
     );
   }
 }

@@ -1,10 +1,9 @@
+import { RequestCubit, statusSteps } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { GetUserCouponsUsecase } from '../../../domain/usecases/get_user_coupons_usecase';
-
-import { OneShotCubit } from '../one_shot_cubit';
 import { CouponsState } from './coupons_state';
 
-export class CouponsCubit extends OneShotCubit<CouponsState> {
+export class CouponsCubit extends RequestCubit<CouponsState> {
   constructor(
     private readonly usecase: GetUserCouponsUsecase,
     initialState: CouponsState = CouponsState.initial(),
@@ -13,10 +12,11 @@ export class CouponsCubit extends OneShotCubit<CouponsState> {
   }
 
   getCoupons(): Promise<void> {
-    return this.load(
+    return this.run(
       () => this.usecase.call(),
-      (state, couponsResponseEntite) =>
+      statusSteps((state, couponsResponseEntite) =>
         state.copyWith(CubitStatus.succses, { couponsResponseEntite }),
+      ),
     );
   }
 }

@@ -19,13 +19,15 @@ describe('NavigationBloc', () => {
     bloc.add(new NavigationHomePageEvent(2));
     bloc.add(new NavigationHomePageEvent(1));
     expect(bloc.state.selectedIndex).toBe(1);
-    expect(published).toEqual([1]);
+    // A new holder publishes its first state even when it is the home tab it starts on.
+    expect(published).toEqual([2, 1]);
   });
 
-  it('publishes nothing for the tab already shown', () => {
+  it('publishes nothing more for the tab already shown', () => {
     const { bloc, published } = watched();
     bloc.add(new NavigationHomePageEvent(3));
     bloc.add(new NavigationHomePageEvent(3));
+    bloc.add(new NavigationHomePageEvent(0));
     bloc.add(new NavigationHomePageEvent(0));
     expect(published).toEqual([3, 0]);
   });

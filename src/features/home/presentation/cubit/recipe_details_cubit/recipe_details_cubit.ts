@@ -1,10 +1,10 @@
+import { RequestCubit, statusSteps } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { GetRecipeUsecase } from '../../../domain/usecases/get_recipe_usecase';
 import type { RecipeRequestEntite } from '../../../domain/entities/request/recipe_request_entite';
-import { OneShotCubit } from '../one_shot_cubit';
 import { RecipeDetailsState } from './recipe_details_state';
 
-export class RecipeDetailsCubit extends OneShotCubit<RecipeDetailsState> {
+export class RecipeDetailsCubit extends RequestCubit<RecipeDetailsState> {
   constructor(
     private readonly usecase: GetRecipeUsecase,
     initialState: RecipeDetailsState = RecipeDetailsState.initial(),
@@ -13,10 +13,11 @@ export class RecipeDetailsCubit extends OneShotCubit<RecipeDetailsState> {
   }
 
   getRecipe(request: RecipeRequestEntite): Promise<void> {
-    return this.load(
+    return this.run(
       () => this.usecase.call(request),
-      (state, recipeResponseEntite) =>
+      statusSteps((state, recipeResponseEntite) =>
         state.copyWith(CubitStatus.succses, { recipeResponseEntite }),
+      ),
     );
   }
 }

@@ -1,11 +1,10 @@
-import { CubitStatus } from '../../../../../core/resource/enum_manger';
+import { RequestCubit, statusSteps } from '../../../../../core/bloc';
 import type { RecipeVisitUsecase } from '../../../domain/usecases/recipe_visit_usecase';
 import type { RecipeVisitRequestEntite } from '../../../domain/entities/request/recipe_visit_request_entite';
-import { OneShotCubit } from '../one_shot_cubit';
 import { RecipeVisitState } from './recipe_visit_state';
 
 /** Counts one visit of a recipe on the server. */
-export class RecipeVisitCubit extends OneShotCubit<RecipeVisitState> {
+export class RecipeVisitCubit extends RequestCubit<RecipeVisitState> {
   constructor(
     private readonly usecase: RecipeVisitUsecase,
     initialState: RecipeVisitState = RecipeVisitState.initial(),
@@ -14,9 +13,6 @@ export class RecipeVisitCubit extends OneShotCubit<RecipeVisitState> {
   }
 
   recipeVisit(request: RecipeVisitRequestEntite): Promise<void> {
-    return this.load(
-      () => this.usecase.call(request),
-      (state) => state.copyWith(CubitStatus.succses),
-    );
+    return this.run(() => this.usecase.call(request), statusSteps());
   }
 }

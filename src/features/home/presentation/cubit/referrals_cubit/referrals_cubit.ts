@@ -1,10 +1,9 @@
+import { RequestCubit, statusSteps } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { GetReferralsUsecase } from '../../../domain/usecases/get_referrals_usecase';
-
-import { OneShotCubit } from '../one_shot_cubit';
 import { ReferralsState } from './referrals_state';
 
-export class ReferralsCubit extends OneShotCubit<ReferralsState> {
+export class ReferralsCubit extends RequestCubit<ReferralsState> {
   constructor(
     private readonly usecase: GetReferralsUsecase,
     initialState: ReferralsState = ReferralsState.initial(),
@@ -13,10 +12,11 @@ export class ReferralsCubit extends OneShotCubit<ReferralsState> {
   }
 
   getReferrals(): Promise<void> {
-    return this.load(
+    return this.run(
       () => this.usecase.call(),
-      (state, referralResponseEntite) =>
+      statusSteps((state, referralResponseEntite) =>
         state.copyWith(CubitStatus.succses, { referralResponseEntite }),
+      ),
     );
   }
 }

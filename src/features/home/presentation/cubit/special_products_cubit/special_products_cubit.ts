@@ -1,10 +1,9 @@
+import { RequestCubit, statusSteps } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { GetSpecialProductsUsecase } from '../../../domain/usecases/get_special_products_usecase';
-
-import { OneShotCubit } from '../one_shot_cubit';
 import { SpecialProductsState } from './special_products_state';
 
-export class SpecialProductsCubit extends OneShotCubit<SpecialProductsState> {
+export class SpecialProductsCubit extends RequestCubit<SpecialProductsState> {
   constructor(
     private readonly usecase: GetSpecialProductsUsecase,
     initialState: SpecialProductsState = SpecialProductsState.initial(),
@@ -13,10 +12,11 @@ export class SpecialProductsCubit extends OneShotCubit<SpecialProductsState> {
   }
 
   getSpecialProducts(): Promise<void> {
-    return this.load(
+    return this.run(
       () => this.usecase.call(),
-      (state, specialProductsResponseEntite) =>
+      statusSteps((state, specialProductsResponseEntite) =>
         state.copyWith(CubitStatus.succses, { specialProductsResponseEntite }),
+      ),
     );
   }
 }

@@ -1,11 +1,11 @@
+import { RequestCubit } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { ProductFavoriteRequestEntite } from '../../../domain/entities/request/add_product_favorite_request_entite';
 import type { AddProductFavoriteUsecase } from '../../../domain/usecases/add_product_favorite_usecase';
-import { ProductRequestCubit } from '../product_request_cubit';
 import { AddProductFavoriteState } from './add_product_favorite_state';
 
 /** Adds a product to the user's favourites. */
-export class AddProductFavoriteCubit extends ProductRequestCubit<AddProductFavoriteState> {
+export class AddProductFavoriteCubit extends RequestCubit<AddProductFavoriteState> {
   constructor(
     private readonly addProductFavoriteUsecase: AddProductFavoriteUsecase,
     initialState: AddProductFavoriteState = AddProductFavoriteState.initial(),

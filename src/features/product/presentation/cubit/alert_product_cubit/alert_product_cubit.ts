@@ -1,11 +1,11 @@
+import { RequestCubit } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { AlertProductRequestEntite } from '../../../domain/entities/request/alert_product_request_entite';
 import type { AlertProductUsecase } from '../../../domain/usecases/alert_product_usecase';
-import { ProductRequestCubit } from '../product_request_cubit';
 import { AlertProductState } from './alert_product_state';
 
 /** Registers an availability alert on a product. */
-export class AlertProductCubit extends ProductRequestCubit<AlertProductState> {
+export class AlertProductCubit extends RequestCubit<AlertProductState> {
   constructor(
     private readonly alertProductUsecase: AlertProductUsecase,
     initialState: AlertProductState = AlertProductState.initial(),

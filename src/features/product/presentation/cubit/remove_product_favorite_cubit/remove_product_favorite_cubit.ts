@@ -1,11 +1,11 @@
+import { RequestCubit } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { ProductFavoriteRequestEntite } from '../../../domain/entities/request/add_product_favorite_request_entite';
 import type { RemoveProductFavoriteUsecase } from '../../../domain/usecases/remove_product_favorite_usecase';
-import { ProductRequestCubit } from '../product_request_cubit';
 import { RemoveProductFavoriteState } from './remove_product_favorite_state';
 
 /** Removes a product from the user's favourites. */
-export class RemoveProductFavoriteCubit extends ProductRequestCubit<RemoveProductFavoriteState> {
+export class RemoveProductFavoriteCubit extends RequestCubit<RemoveProductFavoriteState> {
   constructor(
     private readonly removeProductFavoriteUsecase: RemoveProductFavoriteUsecase,
     initialState: RemoveProductFavoriteState = RemoveProductFavoriteState.initial(),

@@ -1,11 +1,11 @@
+import { RequestCubit } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import type { UnalertProductRequestEntite } from '../../../domain/entities/request/unalert_product_request_entite';
 import type { UnAlertProductUsecase } from '../../../domain/usecases/un_alert_product_usecase';
-import { ProductRequestCubit } from '../product_request_cubit';
 import { UnAlertProductState } from './un_alert_product_state';
 
 /** Cancels an availability alert. */
-export class UnAlertProductCubit extends ProductRequestCubit<UnAlertProductState> {
+export class UnAlertProductCubit extends RequestCubit<UnAlertProductState> {
   constructor(
     private readonly unAlertProductUsecase: UnAlertProductUsecase,
     initialState: UnAlertProductState = UnAlertProductState.initial(),
