@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Cubit } from './cubit';
-import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocSelector } from './react';
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+} from './react';
 
 class CountCubit extends Cubit<{ count: number; label: string }> {
   static created = 0;
@@ -97,5 +104,76 @@ describe('views on a holder', () => {
     act(() => cubit.rename('z'));
     expect(screen.getByText('z')).toBeInTheDocument();
     expect(renders).toBe(2);
+  });
+});
+
+class RequestingCubit extends Cubit<{ status: 'initial' | 'loading' | 'error'; error: string }> {
+  constructor() {
+    super({ status: 'initial', error: '' });
+  }
+  fail(error: string) {
+    this.emit({ status: 'loading', error: '' });
+    this.emit({ status: 'error', error });
+  }
+}
+
+describe('a holder that fails before its page has subscribed', () => {
+  /** The page: a snack bar for errors and the status as built; nothing subscribes before its effects. */
+  function Page({ heard }: { heard: string[] }) {
+    const cubit = useBloc(RequestingCubit);
+    const [snack, setSnack] = useState('');
+    useBlocListener(
+      cubit,
+      (state) => {
+        heard.push(state.error);
+        setSnack(state.error);
+      },
+      (previous, next) => previous.status !== next.status && next.status === 'error',
+    );
+    return (
+      <>
+        <div role="alert">{snack}</div>
+        <BlocBuilder bloc={cubit} builder={(state) => <p>status {state.status}</p>} />
+      </>
+    );
+  }
+
+  /** Fails the holder after the page rendered and before its effects subscribe. */
+  function FailAtOnce() {
+    const cubit = useBloc(RequestingCubit);
+    useLayoutEffect(() => cubit.fail('No connection'), [cubit]);
+    return null;
+  }
+
+  it('shows the error once, and builds the error state', () => {
+    const heard: string[] = [];
+    render(
+      <>
+        <BlocProvider type={RequestingCubit} create={() => new RequestingCubit()}>
+          <Page heard={heard} />
+          <FailAtOnce />
+        </BlocProvider>
+      </>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('No connection');
+    expect(screen.getByText('status error')).toBeInTheDocument();
+    expect(heard).toEqual(['No connection']);
+  });
+
+  it('still hears only what listenWhen lets through', () => {
+    const cubit = new RequestingCubit();
+    const heard: string[] = [];
+    function Listener() {
+      useLayoutEffect(() => cubit.fail('x'), []);
+      return (
+        <BlocListener
+          bloc={cubit}
+          listener={(s) => heard.push(s.status)}
+          listenWhen={() => false}
+        />
+      );
+    }
+    render(<Listener />);
+    expect(heard).toEqual([]);
   });
 });

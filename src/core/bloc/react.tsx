@@ -120,7 +120,11 @@ export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T
   );
 }
 
-/** Calls `listener` for each new state that passes `listenWhen` (previous, next). */
+/**
+ * Calls `listener` for each new state that passes `listenWhen` (previous, next), counting from
+ * the state the view was rendered with: a state that came between the render and the
+ * subscription (a request that failed at once) is heard as soon as the view subscribes.
+ */
 export function useBlocListener<S>(
   bloc: BlocBase<S>,
   listener: (state: S) => void,
@@ -132,15 +136,27 @@ export function useBlocListener<S>(
     listenerRef.current = listener;
     whenRef.current = listenWhen;
   });
+  const heard = useHeardState(bloc);
   useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
+    const hear = (next: S) => {
       const when = whenRef.current;
-      const pass = !when || when(previous, next);
-      previous = next;
+      const pass = !when || when(heard.state, next);
+      heard.state = next;
       if (pass) listenerRef.current(next);
-    });
-  }, [bloc]);
+    };
+    const stop = bloc.subscribe(hear);
+    if (bloc.state !== heard.state) hear(bloc.state);
+    return stop;
+  }, [bloc, heard]);
+}
+
+/** The last state of `bloc` a view has taken in: at first the one it was rendered with. */
+function useHeardState<S>(bloc: BlocBase<S>): { bloc: BlocBase<S>; state: S } {
+  const ref = useRef<{ bloc: BlocBase<S>; state: S } | null>(null);
+  if (ref.current === null || ref.current.bloc !== bloc) {
+    ref.current = { bloc, state: bloc.state };
+  }
+  return ref.current;
 }
 
 /** Rebuilds with the state; `buildWhen` (previous, next) can skip rebuilds. */
@@ -195,29 +211,29 @@ function useBuiltState<S>(bloc: BlocBase<S>, buildWhen?: (previous: S, next: S) 
   useLayoutEffect(() => {
     whenRef.current = buildWhen;
   });
-  const builtRef = useRef<{ bloc: BlocBase<S>; state: S } | null>(null);
-  if (builtRef.current === null || builtRef.current.bloc !== bloc) {
-    builtRef.current = { bloc, state: bloc.state };
-  }
-  const holder = builtRef.current;
+  const built = useHeardState(bloc);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      let previous = bloc.state;
-      return bloc.subscribe((next) => {
+      let previous = built.state;
+      const hear = (next: S) => {
         const when = whenRef.current;
         const pass = !when || when(previous, next);
         previous = next;
         if (pass) {
-          holder.state = next;
+          built.state = next;
           onChange();
         }
-      });
+      };
+      const stop = bloc.subscribe(hear);
+      // A state that came before the subscription is built as well.
+      if (bloc.state !== previous) hear(bloc.state);
+      return stop;
     },
-    [bloc, holder],
+    [bloc, built],
   );
   return useSyncExternalStore(
     subscribe,
-    () => holder.state,
-    () => holder.state,
+    () => built.state,
+    () => built.state,
   );
 }
