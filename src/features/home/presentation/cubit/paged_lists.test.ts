@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';
+import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
+import { usePreferences } from '../../../../test/preferences';
 import { FavoriteRemoteImplement } from '../../../favorite/data/datasources/remote/favorite_remote_implement';
 import { FavoriteRepositoryImplements } from '../../../favorite/data/repositories/favorite_repository_implements';
 import { FavoriteRequestEntite } from '../../../favorite/domain/entities/request/favorite_request_entite';
@@ -313,5 +315,25 @@ describe('FavoriteProductsBloc', () => {
     });
     const bloc = await load();
     expect(bloc.state).toMatchObject({ status: CubitStatus.error, error: tr('serverError') });
+  });
+
+  it.each([
+    [
+      'once the sign-in data are being removed',
+      async () => {
+        void AppSharedPreferences.deleteCachedAuthUserInfo();
+      },
+    ],
+    ['after the sign-in data are gone', () => AppSharedPreferences.deleteCachedAuthUserInfo()],
+    ['for a guest', () => usePreferences({ token: 'guest-token', isGuestKey: true })],
+  ])('asks for nothing %s', async (_case, signOut) => {
+    const bloc = lists.FavoriteProductsBloc.make();
+    const before = bloc.state;
+    await signOut();
+    bloc.add(new GetFavoriteProductsEvent(FavoriteRequestEntite.fromJson({}), false, true));
+    await bloc.settle();
+    expect(await pagesAsked('user/my_favorite_products')).toEqual([]);
+    expect((await sim.log()).map((entry) => entry.path)).not.toContain('user/store_user_error');
+    expect(bloc.state).toBe(before);
   });
 });
