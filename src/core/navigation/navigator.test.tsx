@@ -60,13 +60,15 @@ describe('Navigator', () => {
     expect(screen.queryByText('/next 0')).toBeNull();
   });
 
-  it('keeps a removed page while it fades out, then unmounts it', async () => {
+  it('keeps a removed page mounted, with its state, while it fades out, then unmounts it', async () => {
     const { navigator } = setUp(50);
     act(() => void navigator().pushNamed('/next'));
+    act(() => screen.getByText('/next 0').click());
     act(() => navigator().pop());
-    expect(screen.getByText('/next 0')).toBeInTheDocument();
+    // Mounted again it would start from 0 and run its effects a second time.
+    expect(screen.getByText('/next 1')).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(screen.queryByText('/next 0')).toBeNull();
+    expect(screen.queryByText('/next 1')).toBeNull();
   });
 
   it('makes a route-owned holder at its first lookup, calls it once, and closes it when the route leaves', async () => {

@@ -123,23 +123,33 @@ export function Navigator({
 
 /** Keeps removed routes on screen while they fade out, then unmounts them. */
 function useShownRoutes(routes: readonly AppRoute[], transitionMs: number): Shown[] {
-  const [leaving, setLeaving] = useState<AppRoute[]>([]);
-  const previous = useRef<readonly AppRoute[]>(routes);
+  // The leaving routes are worked out in the render that removes them: found only in an effect,
+  // a removed page would unmount for one render and mount again, running its effects twice.
+  const [tracked, setTracked] = useState<Tracked>({ routes, leaving: [] });
+  let current = tracked;
+  if (tracked.routes !== routes) {
+    const removed =
+      transitionMs > 0
+        ? tracked.routes.filter((r) => !routes.includes(r) && r.transition === 'fade')
+        : [];
+    current = {
+      routes,
+      leaving: [...tracked.leaving.filter((r) => !routes.includes(r)), ...removed],
+    };
+    setTracked(current);
+  }
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useLayoutEffect(() => {
-    const removed = previous.current.filter((r) => !routes.includes(r));
-    previous.current = routes;
-    const faded = transitionMs > 0 ? removed.filter((r) => r.transition === 'fade') : [];
-    if (faded.length === 0) return;
-    setLeaving((current) => [...current, ...faded]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setLeaving((current) => current.filter((r) => !faded.includes(r)));
-    }, transitionMs);
-    timers.current.add(timer);
-  }, [routes, transitionMs]);
+  const timers = useRef(new Map<AppRoute, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const route of current.leaving) {
+      if (timers.current.has(route)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(route);
+        setTracked((state) => ({ ...state, leaving: state.leaving.filter((r) => r !== route) }));
+      }, transitionMs);
+      timers.current.set(route, timer);
+    }
+  }, [current.leaving, transitionMs]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -147,10 +157,13 @@ function useShownRoutes(routes: readonly AppRoute[], transitionMs: number): Show
   }, []);
 
   const shown: Shown[] = routes.map((route) => ({ route, leaving: false }));
-  for (const route of leaving) {
-    if (!routes.includes(route)) shown.push({ route, leaving: true });
-  }
+  for (const route of current.leaving) shown.push({ route, leaving: true });
   return shown;
+}
+
+interface Tracked {
+  routes: readonly AppRoute[];
+  leaving: readonly AppRoute[];
 }
 
 export type { ReactNode };
