@@ -85,7 +85,8 @@ test.describe('addresses of a signed-in customer', () => {
     expect(Number(query.get('lat'))).toBeCloseTo(outsideBaghdad.latitude, 3);
     expect(Number(query.get('lon'))).toBeCloseTo(outsideBaghdad.longitude, 3);
 
-    // Moving west into Baghdad turns the pin yellow.
+    // Moving west into Baghdad turns the pin yellow, once the dialog has gone.
+    await expect(page.getByRole('dialog')).toBeHidden();
     await dragMap(page, 260);
     await expect(pin(page)).toHaveAttribute('data-inside', 'true');
     await page.screenshot({ path: `${shots}/map_inside_ar.png` });
