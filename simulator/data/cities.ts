@@ -20,12 +20,17 @@ export function seedCities(): CitySeed[] {
       chat_active: 1,
       support_phone_number: '07801234500',
       maintenance_messages: 'التوصيل في بغداد متوقف مؤقتاً لأعمال الصيانة، نعود إليكم قريباً.',
+      // The city's outline with the river bend cut out on the west; its eastern side runs due
+      // north-south along 44.56°E between 33.30°N and 33.40°N.
       polygon: [
         { lat: 33.4512, lon: 44.2035 },
-        { lat: 33.4568, lon: 44.5521 },
+        { lat: 33.459, lon: 44.39 },
+        { lat: 33.4, lon: 44.56 },
+        { lat: 33.3, lon: 44.56 },
         { lat: 33.2047, lon: 44.6013 },
         { lat: 33.1532, lon: 44.3048 },
         { lat: 33.2519, lon: 44.1526 },
+        { lat: 33.34, lon: 44.25 },
         { lat: 33.4512, lon: 44.2035 },
       ],
     },

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { SimEnv } from '../env';
+import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { errorReportRoutes } from './error_reports';
 import { favoriteRoutes } from './favorite';
@@ -15,4 +16,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   productRoutes,
   homeRoutes,
   favoriteRoutes,
+  addressRoutes,
 ];

@@ -3,6 +3,8 @@ import { NotFoundPage } from '../core/page/not_found_page';
 import { ErrorBoundary } from '../app/error_view';
 import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
 import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
+import { SelecteAddressCubit } from '../features/address/presentation/cubit/selecte_address_cubit/selecte_address_cubit';
+import { sl } from '../core/injection/injection_container';
 import type { RouteEntries, RouteEntry } from './route_entry';
 
 // Each feature area keeps its route entries in a `routes_<area>.tsx` file beside this one.
@@ -34,12 +36,18 @@ export class AppRouter {
   readonly cartBloc: CartBloc;
   /** Starts on the home tab. */
   readonly navigationBloc: NavigationBloc;
+  #selecteAddressCubit: SelecteAddressCubit | undefined;
+
+  /** Selects the delivery address for the pages that share it; one per table, from `sl`. */
+  get selecteAddressCubit(): SelecteAddressCubit {
+    return (this.#selecteAddressCubit ??= sl.get(SelecteAddressCubit));
+  }
 
   constructor() {
     this.cartBloc = new CartBloc();
     this.navigationBloc = new NavigationBloc();
-    // Then, in this order: `ordersCubit`, `selecteAddressCubit` and `activeOrdersCubit`, each
-    // resolved once from `sl`, in its initial state and with no request.
+    // Then, in this order: `ordersCubit`, `selecteAddressCubit` (resolved at its first use, above)
+    // and `activeOrdersCubit`, each resolved once from `sl`, in its initial state and with no request.
   }
 
   /** Names are matched exactly, letter case included; any other name gives the not-found page. */

@@ -26,6 +26,10 @@ export class SearchPageArgs {
 export interface PickedLocationResult {
   readonly latitude: number;
   readonly longitude: number;
+  /** The served city that holds the point. */
+  readonly supportedCityId: number;
+  /** "" when none. */
+  readonly cityName: string;
 }
 
 /** The argument of "/add-address-page": a saved address to edit, or a picked point to add one at. */

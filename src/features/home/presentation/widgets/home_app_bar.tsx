@@ -16,6 +16,7 @@ import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Address } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { AddressSelectorBottomSheet } from '../../../address/presentation/widgets/address_selector_bottom_sheet';
 
 const headerText = '#FFFFFF';
 
@@ -142,6 +143,7 @@ export function HomeAppBar() {
   const isGuest = AppSharedPreferences.getIsGuest();
   const hasAddresses = user.addresses.length > 0;
   const navigator = () => myAppKey.currentState;
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   const onAddress = () => {
     if (isGuest) return;
@@ -149,8 +151,8 @@ export function HomeAppBar() {
       NoteMessage.showSnackBar(tr('theProcessCannotBeCompleted'), true);
       return;
     }
-    // Choosing among saved addresses comes with the address selector; adding one works now.
-    if (!hasAddresses) void navigator()?.pushNamed('/address-page');
+    if (hasAddresses) setSheetOpen(true);
+    else void navigator()?.pushNamed('/address-page');
   };
 
   const startBlock = isGuest ? (
@@ -280,6 +282,11 @@ export function HomeAppBar() {
         <SearchRoundedIcon sx={{ color: AppColorManger.greyAppColor, fontSize: sp(22) }} />
         <TypewriterHint />
       </ButtonBase>
+      <AddressSelectorBottomSheet
+        addresses={user.addresses}
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+      />
     </Box>
   );
 }
