@@ -309,7 +309,10 @@ export class OrdersResponseEntite {
 
   static fromJson(json: unknown): OrdersResponseEntite {
     const r = JsonReader.of(json);
-    return new OrdersResponseEntite({ success: r.bool('success'), data: r.objList('data', Order.read) });
+    return new OrdersResponseEntite({
+      success: r.bool('success'),
+      data: r.objList('data', Order.read),
+    });
   }
 
   toJson(): JsonObject {
