@@ -5,6 +5,7 @@ import { errorReportRoutes } from './error_reports';
 import { favoriteRoutes } from './favorite';
 import { homeRoutes } from './home';
 import { introRoutes } from './intro';
+import { orderRoutes } from './order';
 import { productRoutes } from './product';
 
 /** The API by feature area, each mounted at the API base; add new areas here. */
@@ -15,4 +16,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   productRoutes,
   homeRoutes,
   favoriteRoutes,
+  orderRoutes,
 ];
