@@ -89,7 +89,8 @@ export function seedShoppers(): ShopperSeed[] {
       id: 3,
       admin_id: 41,
       name: 'علي حسن',
-      image: 'captain_ali.svg',
+      // No captain picture is drawn yet; the placeholder keeps the image address valid.
+      image: 'placeholder.svg',
       phone: '07709876543',
       avg_delivery_minutes: '38',
       number_orders_delivered: 412,

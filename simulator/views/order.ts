@@ -1,5 +1,6 @@
 import { ORDER_STATUS_NAMES, seedShoppers, type OrderSeed } from '../data/orders';
 import type { AccountSeed } from '../data/types';
+import { homeData } from '../state/home';
 import type { Session } from '../state/session';
 import { productJson } from './product';
 
@@ -98,7 +99,16 @@ export function orderDetailsJson(session: Session, account: AccountSeed, order: 
   const address = addressOf(account, order);
   const city = session.data.cities.find((candidate) => candidate.id === order.supported_city_id);
   const { polygon: _polygon, ...cityJson } = city ?? { polygon: [] };
-  const coupon = order.coupon_id ? { id: order.coupon_id } : null;
+  const used = homeData(session).coupons.find((candidate) => candidate.id === order.coupon_id);
+  const coupon = used
+    ? {
+        id: used.id,
+        code: used.code,
+        expiration_date: used.usage_expiration,
+        description_user: used.description_user,
+        is_active: used.is_active,
+      }
+    : null;
   const invoiceInfo = [
     { key: 'المنتجات', value: order.product_cost },
     { key: 'التوصيل', value: order.delivery_cost },
