@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { normalisePath, parseFault } from '../lib/faults';
 import { isSessionId, type SessionStore } from '../state/session';
 import { isVariant, VARIANTS } from '../state/variants';
+import { orderControlRoutes } from './order_control';
 
 async function jsonOrNull(c: Context): Promise<unknown> {
   try {
@@ -61,6 +62,8 @@ export function controlRoutes(sessions: SessionStore) {
   control.get('/:session/reports', (c) => c.json(sessions.get(c.req.param('session')).reports));
 
   control.get('/:session/requests', (c) => c.json(sessions.get(c.req.param('session')).requests));
+
+  control.route('/', orderControlRoutes(sessions));
 
   return control;
 }

@@ -6,6 +6,7 @@ import { errorReportRoutes } from './error_reports';
 import { favoriteRoutes } from './favorite';
 import { homeRoutes } from './home';
 import { introRoutes } from './intro';
+import { orderRoutes } from './order';
 import { productRoutes } from './product';
 
 /** The API by feature area, each mounted at the API base; add new areas here. */
@@ -17,4 +18,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   homeRoutes,
   favoriteRoutes,
   addressRoutes,
+  orderRoutes,
 ];

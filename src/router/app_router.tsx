@@ -4,6 +4,8 @@ import { ErrorBoundary } from '../app/error_view';
 import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
 import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
 import { SelecteAddressCubit } from '../features/address/presentation/cubit/selecte_address_cubit/selecte_address_cubit';
+import { ActiveOrdersCubit } from '../features/order/presentation/cubit/active_orders_cubit/active_orders_cubit';
+import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/orders_cubit';
 import { sl } from '../core/injection/injection_container';
 import type { RouteEntries, RouteEntry } from './route_entry';
 
@@ -48,6 +50,19 @@ export class AppRouter {
     this.navigationBloc = new NavigationBloc();
     // Then, in this order: `ordersCubit`, `selecteAddressCubit` (resolved at its first use, above)
     // and `activeOrdersCubit`, each resolved once from `sl`, in its initial state and with no request.
+  }
+
+  private orders?: OrdersCubit;
+  private activeOrders?: ActiveOrdersCubit;
+
+  /** The orders tab's list; resolved once, at first use, in its initial state. */
+  get ordersCubit(): OrdersCubit {
+    return (this.orders ??= sl.get(OrdersCubit));
+  }
+
+  /** The home page's active orders; resolved once, at first use. */
+  get activeOrdersCubit(): ActiveOrdersCubit {
+    return (this.activeOrders ??= sl.get(ActiveOrdersCubit));
   }
 
   /** Names are matched exactly, letter case included; any other name gives the not-found page. */

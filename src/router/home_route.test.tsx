@@ -1,10 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app_router';
+import { init } from '../core/injection/injection_container';
 import { usePreferences } from '../test/preferences';
+import { useSimulatorFetch } from '../test/simulator_fetch';
 
 beforeEach(async () => {
   await usePreferences();
+  // The route asks for the active orders as it is made.
+  await init();
+  useSimulatorFetch();
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the home route', () => {
   it.each([

@@ -15,6 +15,9 @@ import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/
 import { RemoveProductFavoriteCubit } from '../features/product/presentation/cubit/remove_product_favorite_cubit/remove_product_favorite_cubit';
 import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';
 import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
+import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
+import { ActiveOrdersCubit } from '../features/order/presentation/cubit/active_orders_cubit/active_orders_cubit';
+import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/orders_cubit';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 
 const HomePage = lazyPage(
@@ -30,6 +33,7 @@ export const routes: RouteEntries = {
     // The tab is chosen while the route is made, so the page shows it from its first frame.
     const tab = typeof argument === 'number' ? argument : defaultTab;
     router.navigationBloc.add(new NavigationHomePageEvent(tab));
+    if (!AppSharedPreferences.getIsGuest()) void router.activeOrdersCubit.getActiveOrders();
     return withHolders(
       <HomePage />,
       shared(NavigationBloc, router.navigationBloc),
@@ -37,7 +41,9 @@ export const routes: RouteEntries = {
       fromRegistry(FavoriteProductsBloc),
       fromRegistry(SpecialProductsCubit, (cubit) => void cubit.getSpecialProducts()),
       fromRegistry(CategoriesCubit, (cubit) => void cubit.getCategories()),
+      shared(OrdersCubit, router.ordersCubit),
       shared(CartBloc, router.cartBloc),
+      shared(ActiveOrdersCubit, router.activeOrdersCubit),
       fromRegistry(AddProductFavoriteCubit),
       fromRegistry(RemoveProductFavoriteCubit),
       fromRegistry(AlertProductCubit),

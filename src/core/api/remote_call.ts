@@ -10,6 +10,8 @@ export interface AnswerRule {
    */
   readonly successFlag: 'always' | 'at200' | 'never';
   readonly accept: (status: number, success: boolean | null) => boolean;
+  /** Judged once the record has read: for answers whose meaning lies in their content. */
+  readonly acceptAnswer?: (status: number, json: JsonObject) => boolean;
 }
 
 /** The usual rule: status 200 and "success" true. */
@@ -31,6 +33,45 @@ export const statusOnly: AnswerRule = {
 };
 
 /**
+ * Any status but 500 is an answer to read, whatever its flag; a 401 still signs out, as
+ * everywhere else.
+ */
+export const allBut500: AnswerRule = {
+  successFlag: 'never',
+  accept: (status) => status !== 500 && status !== 401,
+};
+
+/**
+ * An answer to placing an order: a placed order (2xx, "success" true and an order id), one to
+ * pay on the payment page, or a refusal the screens explain ("status" not 0, or products that
+ * changed). Anything else — a 500, a 401, an error body without "status" — is a failure, so
+ * the cart is kept and the message shown.
+ */
+export const placedOrRefusedOrder: AnswerRule = {
+  successFlag: 'never',
+  accept: (status) => status !== 500 && status !== 401,
+  acceptAnswer: (status, json) => {
+    const data = isJsonObject(json.data) ? json.data : {};
+    const placed =
+      status >= 200 &&
+      status < 300 &&
+      json.success === true &&
+      typeof data.order_id === 'number' &&
+      data.order_id > 0;
+    const mustPay = isFilledList(data.payment_method_info);
+    const refused =
+      (typeof json.status === 'number' && json.status !== 0) ||
+      isFilledList(json.changed_price_products) ||
+      isFilledList(json.inactive_products);
+    return placed || mustPay || refused;
+  },
+};
+
+function isFilledList(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/**
  * One remote call: sends, decodes and reads the answer. A refused answer throws a
  * `ServerException` with the real response; any other error (no answer, a body that is not
  * the expected JSON, a record that does not read) throws one with a substitute response.
@@ -44,7 +85,7 @@ export async function remoteCall<T>(
   try {
     const response = await send();
     // Where the flag is never read, a refused status stands as it is, whatever its body.
-    if (rule.successFlag === 'never' && response.status !== 200) {
+    if (rule.successFlag === 'never' && !rule.accept(response.status, null)) {
       throw new ServerException(response, path);
     }
     const json: unknown = JSON.parse(response.body);
@@ -61,7 +102,11 @@ export async function remoteCall<T>(
     }
     if (!rule.accept(response.status, success)) throw new ServerException(response, path);
     if (!isJsonObject(json)) throw new JsonTypeError('the answer is not an object');
-    return read(json, response);
+    const record = read(json, response);
+    if (rule.acceptAnswer && !rule.acceptAnswer(response.status, json)) {
+      throw new ServerException(response, path);
+    }
+    return record;
   } catch (error) {
     if (error instanceof ServerException) throw error;
     throw substituteException(path, error);

@@ -166,7 +166,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 export function asInt(value: unknown, path: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  // Beyond 2^53 a number is already rounded: refusing it keeps ids exact.
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new JsonTypeError(`${path}: expected an integer, got ${describe(value)}`);
   }
   return value;

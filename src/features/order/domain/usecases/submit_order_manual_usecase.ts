@@ -1,0 +1,10 @@
+import type { SubmitOrderRequestEntite } from '../entities/request/submit_order_request_entite';
+import type { OrderRepository } from '../repositories/order_repository';
+
+export class SubmitOrderManualUsecase {
+  constructor(private readonly repository: OrderRepository) {}
+
+  call(request: SubmitOrderRequestEntite) {
+    return this.repository.manualOrder(request);
+  }
+}
