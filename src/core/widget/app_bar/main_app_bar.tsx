@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { isTablet, sp } from '../../resource/screen_size';
+import { sp } from '../../resource/screen_size';
+import { isTablet } from '../../function/global_functions';
 import { AppColorManger } from '../../resource/color_manger';
 import { radialGradientCss } from '../../resource/constant_manager';
 import { primaryColor } from '../../theme/app_theme';

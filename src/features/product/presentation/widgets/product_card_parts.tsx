@@ -7,9 +7,116 @@ import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { tr } from '../../../../core/translation/translation';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import { formatWeightFromString } from '../pages/product_details_page';
+import {
+  ProductCountWidget,
+  type ProductCountWidgetProps,
+} from '../../../home/presentation/widgets/product_item_counter';
+
+/**
+ * The share of the former price (price + discount) that is taken off, as a whole percentage;
+ * 0 when either amount is below 1.
+ */
+export function calculateDiscountPercentage(discount: number, price: number): number {
+  if (price < 1 || discount < 1) return 0;
+  const percentage = (discount / (discount + price)) * 100;
+  // Positive here, so rounding half up is rounding half away from zero.
+  return Math.round(percentage);
+}
+
+/** The cart counter, in a top corner of the tile. */
+export function TileCounter({
+  counter,
+  side,
+  inset,
+}: {
+  counter: ProductCountWidgetProps;
+  side: 'left' | 'right';
+  inset: number;
+}) {
+  return (
+    <div style={{ position: 'absolute', top: inset, [side]: inset }}>
+      <ProductCountWidget {...counter} />
+    </div>
+  );
+}
 
 const oldPriceRed = '#FF0000';
+
+/** The product's name, in bold. */
+export function ProductName({ name, maxLines }: { name: string; maxLines: number }) {
+  return (
+    <AppTextWidget
+      text={name}
+      fontSize={sp(14)}
+      fontWeight={800}
+      maxLines={maxLines}
+      className="product-name"
+    />
+  );
+}
+
+/** The pack size: "2 kg". */
+export function ProductWeight({
+  product,
+  fontSize,
+  maxLines,
+  color,
+}: {
+  product: Datum;
+  fontSize: number;
+  maxLines: number;
+  color?: string;
+}) {
+  return (
+    <AppTextWidget
+      text={`${formatWeightFromString(product.quantity)} ${product.unit}`}
+      fontSize={fontSize}
+      color={color}
+      maxLines={maxLines}
+      className="product-weight"
+    />
+  );
+}
+
+/** "Supplier : name", with the closed mark after it where the tile shows one. */
+export function SupplierLine({
+  name,
+  labelFontSize,
+  nameFontSize,
+  maxLines,
+  nameColor,
+  align,
+  closedMark,
+}: {
+  name: string;
+  labelFontSize?: number;
+  nameFontSize: number;
+  maxLines: number;
+  nameColor?: string;
+  align: 'center' | 'flex-start';
+  closedMark?: ReactNode;
+}) {
+  return (
+    <Box
+      className="product-supplier"
+      sx={{ width: w(220), maxWidth: '100%', display: 'flex', alignItems: align }}
+    >
+      <AppTextWidget
+        text={`${tr('supplier')} : `}
+        fontSize={labelFontSize}
+        color={AppColorManger.textSecondary}
+        softWrap={false}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppTextWidget text={name} fontSize={nameFontSize} maxLines={maxLines} color={nameColor} />
+      </Box>
+      {closedMark}
+    </Box>
+  );
+}
 
 /** The price in green. */
 export function ProductPrice({ product, currency }: { product: Datum; currency: string }) {
