@@ -10,11 +10,13 @@ export const primaryColor = '#6BAB6D';
 
 export const fontFamily = '"Cairo", sans-serif';
 
+/** The error colour of fields and the palette: a deeper red in the light theme. */
 const errorRed = '#BC2222';
+const lightErrorRed = '#B00020';
 
 /** The brand yellow of the theme in force. */
 export function secondryColor(): string {
-  return AppColorManger.isDarkMode ? '#FFC15C' : '#FAB30E';
+  return AppColorManger.yellow;
 }
 
 // A type, not an interface, so it fits the component library's open style records.
@@ -98,11 +100,11 @@ function lightThemeOf(direction: TextDirection): Theme {
         main: primaryColor,
         light: primaryColor,
         dark: primaryColor,
-        contrastText: '#FFFFFF',
+        contrastText: AppColorManger.onFill,
       },
-      secondary: { main: AppColorManger.mainAppColorGradient, contrastText: '#000000' },
-      error: { main: '#B00020', contrastText: '#FFFFFF' },
-      background: { default: AppColorManger.backgroundAppColor, paper: '#FFFFFF' },
+      secondary: { main: AppColorManger.mainAppColorGradient, contrastText: AppColorManger.onFill },
+      error: { main: lightErrorRed, contrastText: AppColorManger.onFill },
+      background: { default: AppColorManger.backgroundAppColor, paper: AppColorManger.white },
       text: { primary: AppColorManger.textAppColor, secondary: AppColorManger.textSecondary },
     },
     shape: { borderRadius: 12 },
@@ -167,9 +169,9 @@ function darkThemeOf(direction: TextDirection): Theme {
     direction,
     palette: {
       mode: 'dark',
-      primary: { main: primaryColor, contrastText: '#FFFFFF' },
-      secondary: { main: yellow, contrastText: '#000000' },
-      error: { main: errorRed, contrastText: '#000000' },
+      primary: { main: primaryColor, contrastText: AppColorManger.onFill },
+      secondary: { main: yellow, contrastText: AppColorManger.onYellow },
+      error: { main: errorRed, contrastText: AppColorManger.onFill },
       background: { default: AppColorManger.backgroundAppColor, paper: AppColorManger.darkSurface },
       text: { primary: AppColorManger.textAppColor, secondary: AppColorManger.textSecondary },
       divider: AppColorManger.border,
@@ -188,7 +190,9 @@ function darkThemeOf(direction: TextDirection): Theme {
       ...sharedComponents,
       MuiButtonBase: {
         styleOverrides: {
-          root: { '& .MuiTouchRipple-child': { backgroundColor: alpha('#FFFFFF', 61 / 255) } },
+          root: {
+            '& .MuiTouchRipple-child': { backgroundColor: alpha(AppColorManger.onFill, 61 / 255) },
+          },
         },
       },
       MuiAppBar: {
@@ -215,7 +219,7 @@ function darkThemeOf(direction: TextDirection): Theme {
         styleOverrides: {
           root: {
             backgroundColor: primaryColor,
-            color: '#FFFFFF',
+            color: AppColorManger.onFill,
             '&:hover': { backgroundColor: primaryColor },
           },
         },

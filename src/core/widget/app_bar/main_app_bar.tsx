@@ -21,7 +21,7 @@ export interface MainAppBarProps {
 
 /** Title and icons: white on the light theme, a soft white on the dark one. */
 function foreground(): string {
-  return AppColorManger.isDarkMode ? '#E5E5E5' : '#FFFFFF';
+  return AppColorManger.onHeader;
 }
 
 /** The standard app bar: a green gradient with rounded bottom corners. */

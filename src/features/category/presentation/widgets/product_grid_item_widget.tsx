@@ -31,16 +31,15 @@ import { gridSurface } from './shimmer_product_gird_widget';
 
 export { calculateDiscountPercentage } from '../../../product/presentation/widgets/product_card_parts';
 
-const red = '#FF0000';
 const autoplayMs = 4000;
 
 function supplierNameColor(): string {
-  return AppColorManger.isDarkMode ? '#FFC15C' : '#308353';
+  return AppColorManger.supplierName;
 }
 
 function heartTint(isFavorite: boolean): string {
   if (!isFavorite) return notFavoriteTint;
-  return AppColorManger.isDarkMode ? '#FFC15C' : red;
+  return AppColorManger.favoriteHeart;
 }
 
 /** A picture of the product, whole, over the card's surface. */

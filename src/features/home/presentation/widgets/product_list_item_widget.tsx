@@ -23,11 +23,11 @@ import {
 import { NotifiyMeButtonWidget } from './notifiy_button_widget';
 import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 
-const red = '#FF0000';
+const red = AppColorManger.red;
 
 function favoriteStarTint(isFavorite: boolean): string {
   if (!isFavorite) return notFavoriteTint;
-  return AppColorManger.isDarkMode ? '#FFC15C' : '#FFD12E';
+  return AppColorManger.favoriteStar;
 }
 
 /** The price in green, and the former one struck through in red when there is a discount. */

@@ -48,7 +48,7 @@ export function ShimmerProductListItemWidget() {
       </Box>
       <FavoriteRoundedIcon
         style={{ position: 'absolute', top: 15, [isEnglish ? 'right' : 'left']: 15 }}
-        sx={{ fontSize: 20, color: '#E0E0E0' }}
+        sx={{ fontSize: 20, color: AppColorManger.shimmerBase }}
       />
     </Box>
   );

@@ -43,8 +43,6 @@ export function TileCounter({
   );
 }
 
-const oldPriceRed = '#FF0000';
-
 /** The product's name, in bold. */
 export function ProductName({ name, maxLines }: { name: string; maxLines: number }) {
   return (
@@ -146,9 +144,9 @@ export function ProductOldPrice({
       text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
       fontSize={fontSize}
       fontWeight={800}
-      color={oldPriceRed}
+      color={AppColorManger.red}
       decoration="lineThrough"
-      decorationColor={oldPriceRed}
+      decorationColor={AppColorManger.red}
       className="product-old-price"
     />
   );
