@@ -81,6 +81,18 @@ function typographyOf(text: AppTextTheme) {
   };
 }
 
+/**
+ * A bare button (a browser `<button>`) does not inherit the page's font, so every pressable
+ * surface, the search box's hint among them, is set in Cairo here.
+ */
+function buttonBaseWithRipple(ripple: string) {
+  return {
+    styleOverrides: {
+      root: { fontFamily, '& .MuiTouchRipple-child': { backgroundColor: ripple } },
+    },
+  };
+}
+
 const sharedComponents = {
   MuiButton: {
     defaultProps: { disableElevation: true },
@@ -111,11 +123,7 @@ function lightThemeOf(direction: TextDirection): Theme {
     typography: typographyOf(appTextTheme()),
     components: {
       ...sharedComponents,
-      MuiButtonBase: {
-        styleOverrides: {
-          root: { '& .MuiTouchRipple-child': { backgroundColor: AppColorManger.white } },
-        },
-      },
+      MuiButtonBase: buttonBaseWithRipple(AppColorManger.white),
       MuiAppBar: {
         defaultProps: { color: 'primary' },
         styleOverrides: { root: { backgroundColor: primaryColor } },
@@ -188,13 +196,7 @@ function darkThemeOf(direction: TextDirection): Theme {
     },
     components: {
       ...sharedComponents,
-      MuiButtonBase: {
-        styleOverrides: {
-          root: {
-            '& .MuiTouchRipple-child': { backgroundColor: alpha(AppColorManger.onFill, 61 / 255) },
-          },
-        },
-      },
+      MuiButtonBase: buttonBaseWithRipple(alpha(AppColorManger.onFill, 61 / 255)),
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'default' },
         styleOverrides: {

@@ -165,7 +165,15 @@ export function SpecialProductListItem({ product, cartKey }: SpecialProductListI
         <ProductName name={product.name} maxLines={1} />
         <ProductWeight product={product} fontSize={sp(14)} maxLines={1} />
         {isAvailable && (
-          <Box className="product-prices" sx={{ marginTop: 'auto' }}>
+          <Box
+            className="product-prices"
+            sx={{
+              marginTop: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
             <ProductPrice product={product} currency={card.currency} />
             {hasRibbon ? (
               <ProductOldPrice product={product} currency={card.currency} />
