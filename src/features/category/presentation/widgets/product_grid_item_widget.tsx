@@ -15,18 +15,8 @@ import type {
 import { NotifiyMeButtonWidget } from '../../../home/presentation/widgets/notifiy_button_widget';
 import { ProductUnavailibleImageWidget } from '../../../home/presentation/widgets/product_unavailible_image_widget';
 import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
-import {
-  DiscountRibbon,
-  notFavoriteTint,
-  ScaleDownToFit,
-  TileCounter,
-  UnavailableVeil,
-  ProductName,
-  ProductOldPrice,
-  ProductPrice,
-  ProductWeight,
-  SupplierLine,
-} from '../../../product/presentation/widgets/product_card_parts';
+// The parts every product tile is laid out from.
+import * as Tile from '../../../product/presentation/widgets/product_card_parts';
 import { gridSurface } from './shimmer_product_gird_widget';
 
 export { calculateDiscountPercentage } from '../../../product/presentation/widgets/product_card_parts';
@@ -38,7 +28,7 @@ function supplierNameColor(): string {
 }
 
 function heartTint(isFavorite: boolean): string {
-  if (!isFavorite) return notFavoriteTint;
+  if (!isFavorite) return Tile.notFavoriteTint;
   return AppColorManger.favoriteHeart;
 }
 
@@ -179,21 +169,14 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
   const heartSide = tablet ? 50 : 30;
 
   return (
-    <Box
-      dir={card.dir}
-      role="article"
-      aria-label={product.name}
-      data-product-grid-item={product.id}
-      onClick={card.openDetails}
+    <Tile.TileFrame
+      card={card}
+      name={product.name}
+      data={{ 'data-product-grid-item': product.id }}
       sx={{
-        position: 'relative',
         height: '100%',
         minWidth: 0,
-        cursor: 'pointer',
-        borderRadius: '16px',
         backgroundColor: surface,
-        boxShadow: AppConstantManager.appShadow,
-        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -206,9 +189,9 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
           isEnglish={isEnglish}
         />
         {!isAvailable && (
-          <UnavailableVeil borderRadius="16px 16px 0 0">
+          <Tile.UnavailableVeil borderRadius="16px 16px 0 0">
             <ProductUnavailibleImageWidget />
-          </UnavailableVeil>
+          </Tile.UnavailableVeil>
         )}
         {card.supplierClosed && (
           <Box
@@ -237,16 +220,16 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
           alignItems: 'flex-start',
         }}
       >
-        <ProductName name={product.name} maxLines={2} />
+        <Tile.ProductName name={product.name} maxLines={2} />
         <Box sx={{ height: h(4), flexShrink: 0 }} />
-        <ProductWeight
+        <Tile.ProductWeight
           product={product}
           fontSize={sp(13)}
           maxLines={2}
           color={AppColorManger.textSecondary}
         />
         {supplierName !== '' && (
-          <SupplierLine
+          <Tile.SupplierLine
             name={supplierName}
             labelFontSize={sp(13)}
             nameFontSize={sp(13)}
@@ -256,37 +239,28 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
           />
         )}
         {isAvailable && (
-          <Box
-            className="product-prices"
-            sx={{
-              marginTop: 'auto',
-              display: 'flex',
-              alignItems: 'baseline',
-              gap: '8px',
-              flexWrap: 'wrap',
-            }}
-          >
-            <ProductPrice product={product} currency={card.currency} />
-            {hasDiscount && (
-              <ProductOldPrice product={product} currency={card.currency} fontSize={sp(12)} />
-            )}
-          </Box>
+          <Tile.FootPrices
+            product={product}
+            currency={card.currency}
+            stacked={false}
+            oldPriceSize={sp(12)}
+          />
         )}
       </Box>
       {card.isUnavailable && (
         <Box
           sx={{ padding: '0 10px 10px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
         >
-          <ScaleDownToFit>
+          <Tile.ScaleDownToFit>
             <NotifiyMeButtonWidget
               key={String(card.isNotified)}
               isNotified={card.isNotified}
               onTap={card.onNotifyMeTap}
             />
-          </ScaleDownToFit>
+          </Tile.ScaleDownToFit>
         </Box>
       )}
-      {isAvailable && <TileCounter counter={card.counter} side={card.startSide} inset={6} />}
+      {isAvailable && <Tile.TileCounter counter={card.counter} side={card.startSide} inset={6} />}
       {!hasDiscount && (
         <div style={{ position: 'absolute', top: 6, [card.endSide]: 6 }}>
           <Box
@@ -313,14 +287,13 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
         </div>
       )}
       {card.hasRibbon && (
-        <DiscountRibbon
+        <Tile.DiscountRibbon
           percentage={card.discountPercentage}
           isEnglish={isEnglish}
           length={w(160)}
           iconSize={14}
         />
       )}
-      {card.sheet}
-    </Box>
+    </Tile.TileFrame>
   );
 }

@@ -1,32 +1,21 @@
 import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
-import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
-import {
-  DiscountRibbon,
-  notFavoriteTint,
-  ScaleDownToFit,
-  TileCounter,
-  UnavailableVeil,
-  ProductName,
-  ProductOldPrice,
-  ProductPrice,
-  ProductWeight,
-  SupplierLine,
-} from '../../../product/presentation/widgets/product_card_parts';
+// The parts every product tile is laid out from.
+import * as Tile from '../../../product/presentation/widgets/product_card_parts';
 import { NotifiyMeButtonWidget } from './notifiy_button_widget';
 import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 
 const red = AppColorManger.red;
 
 function favoriteStarTint(isFavorite: boolean): string {
-  if (!isFavorite) return notFavoriteTint;
+  if (!isFavorite) return Tile.notFavoriteTint;
   return AppColorManger.favoriteStar;
 }
 
@@ -35,8 +24,10 @@ function PriceLine({ product, currency }: { product: Datum; currency: string }) 
   if (product.price === 0) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '10px', flexWrap: 'wrap' }}>
-      <ProductPrice product={product} currency={currency} />
-      {product.discountValue !== 0 && <ProductOldPrice product={product} currency={currency} />}
+      <Tile.ProductPrice product={product} currency={currency} />
+      {product.discountValue !== 0 && (
+        <Tile.ProductOldPrice product={product} currency={currency} />
+      )}
     </Box>
   );
 }
@@ -49,22 +40,15 @@ export function ProductListItemWidget({ product, cartKey }: { product: Datum; ca
   const imageUrl = image ? `${card.imageBaseUrl}${image.imageFileName}` : '';
 
   return (
-    <Box
-      dir={card.dir}
-      role="article"
-      aria-label={product.name}
-      data-product-list-item={product.id}
-      onClick={card.openDetails}
+    <Tile.TileFrame
+      card={card}
+      name={product.name}
+      data={{ 'data-product-list-item': product.id }}
       sx={{
-        cursor: 'pointer',
-        position: 'relative',
         height: h(tablet ? 200 : 140),
         width: '100%',
         marginBottom: '10px',
-        borderRadius: '16px',
         backgroundColor: AppColorManger.white,
-        boxShadow: AppConstantManager.appShadow,
-        overflow: 'hidden',
       }}
     >
       <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'stretch' }}>
@@ -79,11 +63,11 @@ export function ProductListItemWidget({ product, cartKey }: { product: Datum; ca
         >
           <MainImageWidget imageUrl={imageUrl} fit="contain" borderRadius={16} />
           {!isAvailable && (
-            <UnavailableVeil borderRadius="16px">
-              <ScaleDownToFit>
+            <Tile.UnavailableVeil borderRadius="16px">
+              <Tile.ScaleDownToFit>
                 <ProductUnavailibleImageWidget />
-              </ScaleDownToFit>
-            </UnavailableVeil>
+              </Tile.ScaleDownToFit>
+            </Tile.UnavailableVeil>
           )}
         </Box>
         <Box sx={{ width: w(8), flexShrink: 0 }} />
@@ -99,16 +83,16 @@ export function ProductListItemWidget({ product, cartKey }: { product: Datum; ca
           }}
         >
           <Box sx={{ maxWidth: w(200), width: '100%' }}>
-            <ProductName name={product.name} maxLines={1} />
+            <Tile.ProductName name={product.name} maxLines={1} />
           </Box>
-          <ProductWeight
+          <Tile.ProductWeight
             product={product}
             fontSize={sp(16)}
             maxLines={1}
             color={AppColorManger.textSecondary}
           />
           {supplierName !== '' && (
-            <SupplierLine
+            <Tile.SupplierLine
               name={supplierName}
               nameFontSize={sp(16)}
               maxLines={1}
@@ -138,7 +122,7 @@ export function ProductListItemWidget({ product, cartKey }: { product: Datum; ca
         </Box>
       </Box>
       {hasRibbon && (
-        <DiscountRibbon
+        <Tile.DiscountRibbon
           percentage={card.discountPercentage}
           isEnglish={card.isEnglish}
           length={w(tablet ? 150 : 160)}
@@ -157,8 +141,7 @@ export function ProductListItemWidget({ product, cartKey }: { product: Datum; ca
           />
         </div>
       )}
-      {isAvailable && <TileCounter counter={card.counter} side={card.startSide} inset={5} />}
-      {card.sheet}
-    </Box>
+      {isAvailable && <Tile.TileCounter counter={card.counter} side={card.startSide} inset={5} />}
+    </Tile.TileFrame>
   );
 }

@@ -3,22 +3,14 @@ import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
-import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type {
   Datum,
   Image,
 } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
-import {
-  DiscountRibbon,
-  ProductName,
-  ProductOldPrice,
-  ProductPrice,
-  ProductWeight,
-  TileCounter,
-} from '../../../product/presentation/widgets/product_card_parts';
+// The parts every product tile is laid out from.
+import * as Tile from '../../../product/presentation/widgets/product_card_parts';
 import { LoopingCarousel, PageDotsIndicator } from './home_carousel';
 import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 
@@ -98,23 +90,16 @@ export function SpecialProductListItem({ product, cartKey }: SpecialProductListI
   const pictureHeight = h(tablet ? 180 : 119);
 
   return (
-    <Box
-      dir={card.dir}
-      role="article"
-      aria-label={product.name}
-      data-special-product={product.id}
-      onClick={card.openDetails}
+    <Tile.TileFrame
+      card={card}
+      name={product.name}
+      data={{ 'data-special-product': product.id }}
       sx={{
-        cursor: 'pointer',
-        position: 'relative',
         flex: `0 0 ${w(tablet ? 160 : 150)}px`,
         width: w(tablet ? 160 : 150),
         height: `calc(100% - 8px)`,
         marginInlineEnd: `${w(10)}px`,
-        borderRadius: '16px',
         backgroundColor: AppColorManger.white,
-        boxShadow: AppConstantManager.appShadow,
-        overflow: 'hidden',
       }}
     >
       <Box
@@ -162,40 +147,19 @@ export function SpecialProductListItem({ product, cartKey }: SpecialProductListI
             </Box>
           )}
         </Box>
-        <ProductName name={product.name} maxLines={1} />
-        <ProductWeight product={product} fontSize={sp(14)} maxLines={1} />
-        {isAvailable && (
-          <Box
-            className="product-prices"
-            sx={{
-              marginTop: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
-            <ProductPrice product={product} currency={card.currency} />
-            {hasRibbon ? (
-              <ProductOldPrice product={product} currency={card.currency} />
-            ) : (
-              // Holds the former price's line, so the prices of one row stand level.
-              <Box aria-hidden>
-                <AppTextWidget text={'\u00a0'} fontSize={sp(14)} fontWeight={800} />
-              </Box>
-            )}
-          </Box>
-        )}
+        <Tile.ProductName name={product.name} maxLines={1} />
+        <Tile.ProductWeight product={product} fontSize={sp(14)} maxLines={1} />
+        {isAvailable && <Tile.FootPrices product={product} currency={card.currency} stacked />}
       </Box>
-      {isAvailable && <TileCounter counter={card.counter} side={card.startSide} inset={5} />}
+      {isAvailable && <Tile.TileCounter counter={card.counter} side={card.startSide} inset={5} />}
       {hasRibbon && (
-        <DiscountRibbon
+        <Tile.DiscountRibbon
           percentage={card.discountPercentage}
           isEnglish={card.isEnglish}
           length={w(160)}
           iconSize={tablet ? 30 : 15}
         />
       )}
-      {card.sheet}
-    </Box>
+    </Tile.TileFrame>
   );
 }

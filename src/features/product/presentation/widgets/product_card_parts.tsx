@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import PercentRoundedIcon from '@mui/icons-material/PercentRounded';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
+import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { formatPrice } from '../../../../core/function/convert_functios';
@@ -24,6 +25,90 @@ export function calculateDiscountPercentage(discount: number, price: number): nu
   const percentage = (discount / (discount + price)) * 100;
   // Positive here, so rounding half up is rounding half away from zero.
   return Math.round(percentage);
+}
+
+// Read at each draw: the shadow follows the theme in force.
+const frame = () =>
+  ({
+    position: 'relative',
+    cursor: 'pointer',
+    borderRadius: '16px',
+    overflow: 'hidden',
+    boxShadow: AppConstantManager.appShadow,
+  }) as const;
+
+/**
+ * The tile's card, rounded, shadowed and clipping its ribbon: an article named after the product, in the language's direction, that opens
+ * the product on a tap and holds the alert sheet.
+ */
+export function TileFrame({
+  card,
+  name,
+  data,
+  sx,
+  children,
+}: {
+  card: { dir: 'ltr' | 'rtl'; openDetails: () => void; sheet: ReactNode };
+  name: string;
+  /** The tile's own data attribute, by which pages and tests find it. */
+  data: Record<`data-${string}`, string | number>;
+  sx: SxProps<Theme>;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      dir={card.dir}
+      role="article"
+      aria-label={name}
+      {...data}
+      onClick={card.openDetails}
+      sx={[frame(), ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {children}
+      {card.sheet}
+    </Box>
+  );
+}
+
+/**
+ * The prices at the foot of a tile, so that tiles of one row line them up: side by side, or
+ * stacked with the former price's line kept when there is none.
+ */
+export function FootPrices({
+  product,
+  currency,
+  stacked,
+  oldPriceSize,
+}: {
+  product: Datum;
+  currency: string;
+  stacked: boolean;
+  oldPriceSize?: number;
+}) {
+  const discounted = product.discountValue !== 0;
+  return (
+    <Box
+      className="product-prices"
+      sx={{
+        marginTop: 'auto',
+        display: 'flex',
+        alignItems: stacked ? 'flex-start' : 'baseline',
+        flexDirection: stacked ? 'column' : 'row',
+        flexWrap: stacked ? 'nowrap' : 'wrap',
+        gap: stacked ? 0 : '8px',
+      }}
+    >
+      <ProductPrice product={product} currency={currency} />
+      {discounted && (
+        <ProductOldPrice product={product} currency={currency} fontSize={oldPriceSize} />
+      )}
+      {!discounted && stacked && (
+        <Box aria-hidden>
+          <AppTextWidget text={'\u00a0'} fontSize={oldPriceSize ?? sp(14)} fontWeight={800} />
+        </Box>
+      )}
+    </Box>
+  );
 }
 
 /** The cart counter, in a top corner of the tile. */
