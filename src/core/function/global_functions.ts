@@ -4,7 +4,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { vibration } from '../../platform/vibration';
 import { location } from '../../platform/location';
 import { SetLocationRequestEntite } from '../../features/intro/domain/entities/request/set_location_request_entite';
-import { AppSharedPreferences } from '../storage/shared/shared_pref';
+import { isEnglish } from './language_functions';
 import {
   SupplierStatus,
   type SubWarehouse,
@@ -125,7 +125,7 @@ export function getSupplierStatus(
   subWarehouse: SubWarehouse,
   now: Date = new Date(),
 ): SupplierStatus {
-  const isArabic = AppSharedPreferences.getLanguage() === 'ar';
+  const isArabic = !isEnglish();
   const isFriday = now.getDay() === friday;
   const start = isFriday ? subWarehouse.fridayStartTime : subWarehouse.workStartTime;
   const end = isFriday ? subWarehouse.fridayEndTime : subWarehouse.workEndTime;

@@ -83,4 +83,90 @@ export class AppColorManger {
   static get mainAppColorGradient(): string {
     return this.pick(0xff2e5a34, 0xff2b452c);
   }
+
+  /** The brand yellow: warmer and lighter in the dark theme. */
+  static get yellow(): string {
+    return this.pick(0xffffc15c, 0xfffab30e);
+  }
+
+  /** Labels and icons on a coloured fill (green, red, the gradients): light in both themes. */
+  static get onFill(): string {
+    return argbToCss(0xffffffff);
+  }
+
+  /** Labels on the yellow, which is too light for a light label. */
+  static get onYellow(): string {
+    return argbToCss(0xff000000);
+  }
+
+  /**
+   * The fill of a secondary button: the yellow in the light theme; a dim amber in the dark one,
+   * where the bright yellow would outshine the green main action.
+   */
+  static get secondaryButton(): string {
+    return this.pick(0xff7a5c1e, 0xfffab30e);
+  }
+
+  /** The design's one red: delete, closed, an alert that is on, the former price, errors. */
+  static get red(): string {
+    return argbToCss(0xffff0000);
+  }
+
+  /** The pale green of unselected bar icons and secondary links. */
+  static get paleGreen(): string {
+    return argbToCss(0xff92b495);
+  }
+
+  /** The privacy link. */
+  static get linkBlue(): string {
+    return argbToCss(0xff1799c5);
+  }
+
+  /** Titles and icons over the green header: white, a soft white in the dark theme. */
+  static get onHeader(): string {
+    return this.pick(0xffe5e5e5, 0xffffffff);
+  }
+
+  /** The list tile's favourite star. */
+  static get favoriteStar(): string {
+    return this.pick(0xffffc15c, 0xffffd12e);
+  }
+
+  /** The grid tile's favourite heart. */
+  static get favoriteHeart(): string {
+    return this.pick(0xffffc15c, 0xffff0000);
+  }
+
+  /** The supplier's name on a grid tile. */
+  static get supplierName(): string {
+    return this.pick(0xffffc15c, 0xff308353);
+  }
+
+  /** The grid tile's card: a touch off-white in the light theme. */
+  static get gridSurface(): string {
+    return this.pick(0xff2c2c2c, 0xfff9f9f9);
+  }
+
+  /** The loading placeholders' fill and the highlight that travels over it. */
+  static get shimmerBase(): string {
+    return argbToCss(0xffe0e0e0);
+  }
+
+  static get shimmerHighlight(): string {
+    return argbToCss(0xfff5f5f5);
+  }
+
+  /** The light grey badge of an unavailable product or a closed supplier. */
+  static get badgeGrey(): string {
+    return argbToCss(0xffe6e6e6);
+  }
+
+  /** The pop-up banner's card behind its picture, and the dark label on its light button. */
+  static get popupCard(): string {
+    return argbToCss(0xff1a1a1a);
+  }
+
+  static get popupLabel(): string {
+    return argbToCss(0xff1f1f1f);
+  }
 }

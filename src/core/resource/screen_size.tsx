@@ -10,8 +10,6 @@ interface ScreenMetrics {
   height: number;
   scaleWidth: number;
   scaleHeight: number;
-  /** A shortest side of 500 or more counts as a tablet. */
-  isTablet: boolean;
 }
 
 function measure(): ScreenMetrics {
@@ -24,7 +22,6 @@ function measure(): ScreenMetrics {
     height,
     scaleWidth: width / designSize.width,
     scaleHeight: height / designSize.height,
-    isTablet: Math.min(width, height) >= 500,
   };
 }
 
@@ -40,7 +37,6 @@ export const sp = (value: number): number =>
 /** Radius units: scaled like text but without the text scale. */
 export const r = (value: number): number =>
   value * Math.min(metrics.scaleWidth, metrics.scaleHeight);
-export const isTablet = (): boolean => metrics.isTablet;
 export const screenMetrics = (): ScreenMetrics => metrics;
 
 const ScreenContext = createContext<ScreenMetrics>(metrics);

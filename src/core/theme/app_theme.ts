@@ -10,11 +10,13 @@ export const primaryColor = '#6BAB6D';
 
 export const fontFamily = '"Cairo", sans-serif';
 
+/** The error colour of fields and the palette: a deeper red in the light theme. */
 const errorRed = '#BC2222';
+const lightErrorRed = '#B00020';
 
 /** The brand yellow of the theme in force. */
 export function secondryColor(): string {
-  return AppColorManger.isDarkMode ? '#FFC15C' : '#FAB30E';
+  return AppColorManger.yellow;
 }
 
 // A type, not an interface, so it fits the component library's open style records.
@@ -79,6 +81,18 @@ function typographyOf(text: AppTextTheme) {
   };
 }
 
+/**
+ * A bare button (a browser `<button>`) does not inherit the page's font, so every pressable
+ * surface, the search box's hint among them, is set in Cairo here.
+ */
+function buttonBaseWithRipple(ripple: string) {
+  return {
+    styleOverrides: {
+      root: { fontFamily, '& .MuiTouchRipple-child': { backgroundColor: ripple } },
+    },
+  };
+}
+
 const sharedComponents = {
   MuiButton: {
     defaultProps: { disableElevation: true },
@@ -98,22 +112,18 @@ function lightThemeOf(direction: TextDirection): Theme {
         main: primaryColor,
         light: primaryColor,
         dark: primaryColor,
-        contrastText: '#FFFFFF',
+        contrastText: AppColorManger.onFill,
       },
-      secondary: { main: AppColorManger.mainAppColorGradient, contrastText: '#000000' },
-      error: { main: '#B00020', contrastText: '#FFFFFF' },
-      background: { default: AppColorManger.backgroundAppColor, paper: '#FFFFFF' },
+      secondary: { main: AppColorManger.mainAppColorGradient, contrastText: AppColorManger.onFill },
+      error: { main: lightErrorRed, contrastText: AppColorManger.onFill },
+      background: { default: AppColorManger.backgroundAppColor, paper: AppColorManger.white },
       text: { primary: AppColorManger.textAppColor, secondary: AppColorManger.textSecondary },
     },
     shape: { borderRadius: 12 },
     typography: typographyOf(appTextTheme()),
     components: {
       ...sharedComponents,
-      MuiButtonBase: {
-        styleOverrides: {
-          root: { '& .MuiTouchRipple-child': { backgroundColor: AppColorManger.white } },
-        },
-      },
+      MuiButtonBase: buttonBaseWithRipple(AppColorManger.white),
       MuiAppBar: {
         defaultProps: { color: 'primary' },
         styleOverrides: { root: { backgroundColor: primaryColor } },
@@ -167,9 +177,9 @@ function darkThemeOf(direction: TextDirection): Theme {
     direction,
     palette: {
       mode: 'dark',
-      primary: { main: primaryColor, contrastText: '#FFFFFF' },
-      secondary: { main: yellow, contrastText: '#000000' },
-      error: { main: errorRed, contrastText: '#000000' },
+      primary: { main: primaryColor, contrastText: AppColorManger.onFill },
+      secondary: { main: yellow, contrastText: AppColorManger.onYellow },
+      error: { main: errorRed, contrastText: AppColorManger.onFill },
       background: { default: AppColorManger.backgroundAppColor, paper: AppColorManger.darkSurface },
       text: { primary: AppColorManger.textAppColor, secondary: AppColorManger.textSecondary },
       divider: AppColorManger.border,
@@ -186,11 +196,7 @@ function darkThemeOf(direction: TextDirection): Theme {
     },
     components: {
       ...sharedComponents,
-      MuiButtonBase: {
-        styleOverrides: {
-          root: { '& .MuiTouchRipple-child': { backgroundColor: alpha('#FFFFFF', 61 / 255) } },
-        },
-      },
+      MuiButtonBase: buttonBaseWithRipple(alpha(AppColorManger.onFill, 61 / 255)),
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'default' },
         styleOverrides: {
@@ -215,7 +221,7 @@ function darkThemeOf(direction: TextDirection): Theme {
         styleOverrides: {
           root: {
             backgroundColor: primaryColor,
-            color: '#FFFFFF',
+            color: AppColorManger.onFill,
             '&:hover': { backgroundColor: primaryColor },
           },
         },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { isTablet, sp } from '../../resource/screen_size';
+import { sp } from '../../resource/screen_size';
+import { isTablet } from '../../function/global_functions';
 import { AppColorManger } from '../../resource/color_manger';
 import { radialGradientCss } from '../../resource/constant_manager';
 import { primaryColor } from '../../theme/app_theme';
@@ -20,7 +21,7 @@ export interface MainAppBarProps {
 
 /** Title and icons: white on the light theme, a soft white on the dark one. */
 function foreground(): string {
-  return AppColorManger.isDarkMode ? '#E5E5E5' : '#FFFFFF';
+  return AppColorManger.onHeader;
 }
 
 /** The standard app bar: a green gradient with rounded bottom corners. */

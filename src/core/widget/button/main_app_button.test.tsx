@@ -37,4 +37,15 @@ describe('MainAppButton', () => {
       'radial-gradient',
     );
   });
+
+  // The red Delete, the green Confirm: a dark-grey label on them in the dark theme was unreadable.
+  it.each([
+    [true, { color: '#FF0000' }],
+    [false, { color: '#FF0000' }],
+    [false, {}],
+  ])('labels a coloured fill in white (light theme: %s)', async (themeMode, props) => {
+    await usePreferences({ themeMode });
+    renderThemed(<MainAppButton text="حذف" {...props} />);
+    expect(screen.getByText('حذف')).toHaveStyle({ color: '#FFFFFF' });
+  });
 });

@@ -15,7 +15,7 @@ export interface Padding {
 
 export interface MainAppButtonProps {
   text: string;
-  /** Label colour; the palette's `white` by default. */
+  /** Label colour; light by default, in both themes, since the fill is coloured. */
   textColor?: string;
   /** Fill, or border colour when outlined. */
   color?: string;
@@ -83,7 +83,7 @@ export function MainAppButton({
     >
       <AppTextWidget
         text={text}
-        color={textColor ?? AppColorManger.white}
+        color={textColor ?? AppColorManger.onFill}
         fontSize={fontSize ?? sp(16)}
         fontWeight={fontWeight ?? buttonLabelWeight}
         textAlign="center"

@@ -46,7 +46,6 @@ export function RefreshButton({ message, onRefresh = leaveToPreviousOrStart }: R
       />
       <MainAppButton
         text={tr('refresh')}
-        textColor={AppColorManger.white}
         color={primaryColor}
         fontSize={sp(16)}
         onPressed={onRefresh}

@@ -8,7 +8,7 @@ import { AppTextWidget } from '../text/app_text_widget';
 import { DialogFrame } from './dialog_frame';
 import { showDialog } from './open_dialogs';
 
-const errorRed = '#FF0000';
+const errorRed = AppColorManger.red;
 
 /**
  * Offers to stop editing a placed order. True when the user chose to stop; false when they chose

@@ -2,7 +2,7 @@ import { AppColorManger } from '../../resource/color_manger';
 import { SvgButton } from '../button/svg_button';
 
 /** The tint of a tab's icon while another tab is selected. */
-export const unselectedIconColor = '#92B495';
+export const unselectedIconColor = AppColorManger.paleGreen;
 
 export interface GradientSvgButtonProps {
   svgPath: string;

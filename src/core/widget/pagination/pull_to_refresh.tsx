@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { primaryColor } from '../../theme/app_theme';
+import { AppColorManger } from '../../../core/resource/color_manger';
 
 /** How far the indicator must come down, in px, for a release to refresh. */
 export const refreshTriggerDistance = 64;
@@ -90,7 +91,7 @@ function LiquidIndicator({ pull, refreshing }: { pull: number; refreshing: boole
             <path
               d={`M ${centreX + arc} ${centreY} A ${arc} ${arc} 0 1 1 ${centreX} ${centreY - arc}`}
               fill="none"
-              stroke="#FFFFFF"
+              stroke={AppColorManger.onFill}
               strokeWidth={2.2}
               strokeLinecap="round"
               opacity={progress}

@@ -11,7 +11,7 @@ import { RestartWidget } from '../restart/restart_widget';
 import { AppTextWidget } from '../text/app_text_widget';
 import type { NoteCard } from './note_message';
 
-const errorRed = '#FF0000';
+const errorRed = AppColorManger.red;
 
 /** Whether the page that asked for the card is still open; its own action makes sense only then. */
 function pageIsOpen(card: NoteCard): boolean {

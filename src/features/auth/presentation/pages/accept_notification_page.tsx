@@ -4,7 +4,6 @@ import { sp } from '../../../../core/resource/screen_size';
 import { hasNotificationPermission } from '../../../../core/function/permission_functions';
 import { myAppKey } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
-import { secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
@@ -121,7 +120,7 @@ export function AcceptNotificationPage() {
         <MainAppButton
           text={tr('iDontWant')}
           fontWeight={700}
-          color={secondryColor()}
+          color={AppColorManger.secondaryButton}
           onPressed={goHome}
           sx={{ flex: 1, minHeight: 50 }}
         />

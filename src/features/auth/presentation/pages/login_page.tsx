@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, Checkbox } from '@mui/material';
-import { isTablet, sp } from '../../../../core/resource/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { isEnglish } from '../../../../core/function/language_functions';
-import { getUserLocationOrNull } from '../../../../core/function/global_functions';
+import { getUserLocationOrNull, isTablet } from '../../../../core/function/global_functions';
 import { navigateForGuest } from '../../../../core/function/navigation_decider';
 import { openUrl } from '../../../../core/function/global_functions';
 import { FirebaseTokenService } from '../../../../core/function/notifications_functuions';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { isTablet, sp } from '../../../../core/resource/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
-import { getUserLocationOrNull } from '../../../../core/function/global_functions';
+import { getUserLocationOrNull, isTablet } from '../../../../core/function/global_functions';
 import { navigateAfterConfigs } from '../../../../core/function/navigation_decider';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -63,7 +63,7 @@ function ConfirmButton({
           justifyContent: 'center',
         }}
       >
-        <CircularProgress size={24} thickness={5} sx={{ color: '#FFFFFF' }} />
+        <CircularProgress size={24} thickness={5} sx={{ color: AppColorManger.onFill }} />
       </Box>
     );
   }

@@ -4,7 +4,7 @@ import { AppColorManger } from '../../../../core/resource/color_manger';
 import { fontFamily } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 
-const linkBlue = '#1799C5';
+const linkBlue = AppColorManger.linkBlue;
 
 /** The consent sentence beside the terms checkbox, with the terms in link style. */
 export function PolicyContentFromLink() {

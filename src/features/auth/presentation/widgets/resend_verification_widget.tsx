@@ -9,11 +9,12 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import type { LoginRequestEntite } from '../../domain/entities/request/login_request_entite';
 import { LoginCubit } from '../bloc/login_cubit/login_cubit';
+import { AppColorManger } from '../../../../core/resource/color_manger';
 
 /** Seconds before another code may be asked for. */
 export const resendWaitSeconds = 60;
 
-const paleGreen = '#92B495';
+const paleGreen = AppColorManger.paleGreen;
 
 /** The countdown to the next code, then the link that asks for it. */
 export function ResendVerificationWidget({

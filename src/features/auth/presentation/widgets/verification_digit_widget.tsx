@@ -1,6 +1,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Box, keyframes } from '@mui/material';
-import { isTablet, sp } from '../../../../core/resource/screen_size';
+import { sp } from '../../../../core/resource/screen_size';
+import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { fontFamily, primaryColor, secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';

@@ -2,58 +2,34 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { h, sp, w } from '../../../../core/resource/screen_size';
-import { getSupplierStatus, isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
-import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type {
   Datum,
   Image,
 } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { NotifiyMeButtonWidget } from '../../../home/presentation/widgets/notifiy_button_widget';
-import { ProductCountWidget } from '../../../home/presentation/widgets/product_item_counter';
 import { ProductUnavailibleImageWidget } from '../../../home/presentation/widgets/product_unavailible_image_widget';
-import {
-  formatWeightFromString,
-  searchForSubWarehouse,
-} from '../../../product/presentation/pages/product_details_page';
-import {
-  cardConfigs,
-  useProductCard,
-} from '../../../product/presentation/widgets/product_card_actions';
-import {
-  DiscountRibbon,
-  notFavoriteTint,
-  ScaleDownToFit,
-  UnavailableVeil,
-  ProductOldPrice,
-  ProductPrice,
-} from '../../../product/presentation/widgets/product_card_parts';
-import { getSubWarehouse } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
+// The parts every product tile is laid out from.
+import * as Tile from '../../../product/presentation/widgets/product_card_parts';
 import { gridSurface } from './shimmer_product_gird_widget';
 
-const red = '#FF0000';
+export { calculateDiscountPercentage } from '../../../product/presentation/widgets/product_card_parts';
+
 const autoplayMs = 4000;
 
-/**
- * The share of the former price (price + discount) that is taken off, as a whole percentage;
- * 0 when either amount is below 1.
- */
-export function calculateDiscountPercentage(discount: number, price: number): number {
-  if (price < 1 || discount < 1) return 0;
-  const percentage = (discount / (discount + price)) * 100;
-  // Positive here, so rounding half up is rounding half away from zero.
-  return Math.round(percentage);
+function supplierNameColor(): string {
+  return AppColorManger.supplierName;
 }
 
 function heartTint(isFavorite: boolean): string {
-  if (!isFavorite) return notFavoriteTint;
-  return AppColorManger.isDarkMode ? '#FFC15C' : red;
+  if (!isFavorite) return Tile.notFavoriteTint;
+  return AppColorManger.favoriteHeart;
 }
 
 /** A picture of the product, whole, over the card's surface. */
@@ -187,43 +163,20 @@ function PictureCarousel({
 
 /** One product in a grid: its pictures, name, pack size, supplier, price and the controls. */
 export function ProductGridItemWidget({ product, cartKey }: { product: Datum; cartKey: number }) {
-  const configs = cardConfigs();
-  const isEnglish = AppSharedPreferences.getLanguage() === 'en';
-  const tablet = isTablet();
-  const isAvailable = product.isActive === 1;
-  const hasDiscount = product.discountValue !== 0;
-  const hasRibbon = isAvailable && hasDiscount;
-  const card = useProductCard(product, cartKey, {
-    showsCounter: isAvailable,
-    showsFavorite: !hasDiscount,
-    showsNotifyMe: product.isActive === 0,
-    fallbackWarehouseId: configs.user.warehouseId,
-  });
-  const currency = configs.company.currency;
-  const supplierName = searchForSubWarehouse(configs, product.subWarehouseId);
-  const supplierClosed = !getSupplierStatus(getSubWarehouse(configs, product.subWarehouseId))
-    .isOpen;
-  const startSide = isEnglish ? 'left' : 'right';
-  const otherSide = isEnglish ? 'right' : 'left';
+  const card = useProductCard(product, cartKey, { alertWatchesUserWarehouse: true });
+  const { isAvailable, hasDiscount, isEnglish, tablet, supplierName } = card;
   const surface = gridSurface();
   const heartSide = tablet ? 50 : 30;
 
   return (
-    <Box
-      dir={isEnglish ? 'ltr' : 'rtl'}
-      role="article"
-      aria-label={product.name}
-      data-product-grid-item={product.id}
-      onClick={card.openDetails}
+    <Tile.TileFrame
+      card={card}
+      name={product.name}
+      data={{ 'data-product-grid-item': product.id }}
       sx={{
-        position: 'relative',
         height: '100%',
         minWidth: 0,
-        cursor: 'pointer',
-        borderRadius: '16px',
         backgroundColor: surface,
-        boxShadow: AppConstantManager.appShadow,
-        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -232,15 +185,15 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
       <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1.2', flexShrink: 0 }}>
         <PictureCarousel
           images={product.images}
-          imageBaseUrl={configs.company.imageBaseUrl}
+          imageBaseUrl={card.imageBaseUrl}
           isEnglish={isEnglish}
         />
         {!isAvailable && (
-          <UnavailableVeil borderRadius="16px 16px 0 0">
+          <Tile.UnavailableVeil borderRadius="16px 16px 0 0">
             <ProductUnavailibleImageWidget />
-          </UnavailableVeil>
+          </Tile.UnavailableVeil>
         )}
-        {supplierClosed && (
+        {card.supplierClosed && (
           <Box
             sx={{
               position: 'absolute',
@@ -262,82 +215,54 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
           padding: `${h(6)}px ${w(10)}px`,
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-evenly',
+          // From the top, prices at the foot: the names and prices of one row line up.
+          justifyContent: 'flex-start',
           alignItems: 'flex-start',
         }}
       >
-        <AppTextWidget
-          text={product.name}
-          fontSize={sp(14)}
-          fontWeight={800}
-          maxLines={2}
-          className="product-name"
-        />
+        <Tile.ProductName name={product.name} maxLines={2} />
         <Box sx={{ height: h(4), flexShrink: 0 }} />
-        <AppTextWidget
-          text={`${formatWeightFromString(product.quantity)} ${product.unit}`}
+        <Tile.ProductWeight
+          product={product}
           fontSize={sp(13)}
-          color={AppColorManger.textSecondary}
           maxLines={2}
-          className="product-weight"
+          color={AppColorManger.textSecondary}
         />
         {supplierName !== '' && (
-          <Box
-            className="product-supplier"
-            sx={{ width: w(220), maxWidth: '100%', display: 'flex', alignItems: 'flex-start' }}
-          >
-            <AppTextWidget
-              text={`${tr('supplier')} : `}
-              fontSize={sp(13)}
-              color={AppColorManger.textSecondary}
-              softWrap={false}
-            />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <AppTextWidget
-                text={supplierName}
-                fontSize={sp(13)}
-                maxLines={2}
-                color={AppColorManger.isDarkMode ? '#FFC15C' : '#308353'}
-              />
-            </Box>
-          </Box>
+          <Tile.SupplierLine
+            name={supplierName}
+            labelFontSize={sp(13)}
+            nameFontSize={sp(13)}
+            maxLines={2}
+            nameColor={supplierNameColor()}
+            align="flex-start"
+          />
         )}
         {isAvailable && (
-          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', flexWrap: 'wrap' }}>
-            <ProductPrice product={product} currency={currency} />
-            {hasDiscount && (
-              <ProductOldPrice product={product} currency={currency} fontSize={sp(12)} />
-            )}
-          </Box>
+          <Tile.FootPrices
+            product={product}
+            currency={card.currency}
+            stacked={false}
+            oldPriceSize={sp(12)}
+          />
         )}
       </Box>
-      {product.isActive === 0 && (
+      {card.isUnavailable && (
         <Box
           sx={{ padding: '0 10px 10px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
         >
-          <ScaleDownToFit>
+          <Tile.ScaleDownToFit>
             <NotifiyMeButtonWidget
-              key={card.notifyMeKey}
+              key={String(card.isNotified)}
               isNotified={card.isNotified}
               onTap={card.onNotifyMeTap}
             />
-          </ScaleDownToFit>
+          </Tile.ScaleDownToFit>
         </Box>
       )}
-      {isAvailable && (
-        <div style={{ position: 'absolute', top: 6, [startSide]: 6 }}>
-          <ProductCountWidget
-            quantity={card.quantity}
-            canIncrease={card.canIncrease}
-            productName={product.name}
-            onAdd={card.onAdd}
-            onIncrease={card.onIncrease}
-            onDecrease={card.onDecrease}
-          />
-        </div>
-      )}
+      {isAvailable && <Tile.TileCounter counter={card.counter} side={card.startSide} inset={6} />}
       {!hasDiscount && (
-        <div style={{ position: 'absolute', top: 6, [otherSide]: 6 }}>
+        <div style={{ position: 'absolute', top: 6, [card.endSide]: 6 }}>
           <Box
             sx={{
               width: heartSide,
@@ -354,22 +279,21 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
               svgPath="assets/icon/home/favorite.svg"
               width={heartSide - 14}
               height={heartSide - 14}
-              color={heartTint(product.isFavorite)}
-              label={tr(product.isFavorite ? 'removeFromFavorites' : 'addToFavorites')}
+              color={heartTint(card.isFavorite)}
+              label={tr(card.isFavorite ? 'removeFromFavorites' : 'addToFavorites')}
               onTap={card.toggleFavorite}
             />
           </Box>
         </div>
       )}
-      {hasRibbon && (
-        <DiscountRibbon
-          percentage={calculateDiscountPercentage(product.discountValue, product.price)}
+      {card.hasRibbon && (
+        <Tile.DiscountRibbon
+          percentage={card.discountPercentage}
           isEnglish={isEnglish}
           length={w(160)}
           iconSize={14}
         />
       )}
-      {card.sheet}
-    </Box>
+    </Tile.TileFrame>
   );
 }

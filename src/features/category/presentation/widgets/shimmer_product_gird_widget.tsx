@@ -4,8 +4,8 @@ import { w, h } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 
-const base = '#E0E0E0';
-const highlight = '#F5F5F5';
+const base = AppColorManger.shimmerBase;
+const highlight = AppColorManger.shimmerHighlight;
 
 // The highlight travels the same way in both reading directions; the comment keeps the RTL pass off it.
 const travel = keyframes`
@@ -80,5 +80,5 @@ export function ProductGridItemShimmer() {
 
 /** The grid tile's card colour: a touch off-white in the light theme. */
 export function gridSurface(): string {
-  return AppColorManger.isDarkMode ? '#2C2C2C' : '#F9F9F9';
+  return AppColorManger.gridSurface;
 }

@@ -3,7 +3,6 @@ import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { AppColorManger } from '../../../../core/resource/color_manger';
-import { secondryColor } from '../../../../core/theme/app_theme';
 import { openUrl } from '../../../../core/function/global_functions';
 import { tr } from '../../../../core/translation/translation';
 import { myAppKey } from '../../../../core/navigation';
@@ -51,7 +50,7 @@ export function UpdatePage({
       {!requiredUpdate && (
         <MainAppButton
           text={tr('updateLater')}
-          color={secondryColor()}
+          color={AppColorManger.secondaryButton}
           onPressed={() =>
             void myAppKey.currentState?.pushNamedAndRemoveUntil('/home-page', () => false)
           }

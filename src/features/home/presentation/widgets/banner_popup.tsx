@@ -9,6 +9,7 @@ import { tr } from '../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { PopupClass } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { AppColorManger } from '../../../../core/resource/color_manger';
 
 export interface PopupBannerProps {
   popup: PopupClass;
@@ -21,16 +22,15 @@ const enter = keyframes`
   to { transform: scale(1); }
 `;
 
-const lightText = '#FFFFFF';
-const labelText = '#1F1F1F';
+const lightText = AppColorManger.onFill;
+const labelText = AppColorManger.popupLabel;
 
 /** The configuration's promotion card; it only reports taps, the page decides what they open. */
 export function PopupBanner({ popup, onClose, onTap }: PopupBannerProps) {
   const imageBaseUrl = getConfigsSafe().company.imageBaseUrl;
   const address = validatedUrl(`${imageBaseUrl}${popup.image}`);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const label =
-    popup.payload.coupon !== '' ? `${tr('copy')} ${tr('code')}` : tr('continuee');
+  const label = popup.payload.coupon !== '' ? `${tr('copy')} ${tr('code')}` : tr('continuee');
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {
@@ -54,7 +54,7 @@ export function PopupBanner({ popup, onClose, onTap }: PopupBannerProps) {
         borderRadius: '20px',
         overflow: 'hidden',
         cursor: 'pointer',
-        backgroundColor: '#1A1A1A',
+        backgroundColor: AppColorManger.popupCard,
         boxShadow: '0px 10px 24px rgba(0, 0, 0, 0.35)',
         animation: `${enter} 350ms cubic-bezier(0.34, 1.56, 0.64, 1)`,
         outline: 'none',

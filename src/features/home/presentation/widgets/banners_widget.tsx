@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, SwipeableDrawer } from '@mui/material';
-import { h, isTablet, sp, w } from '../../../../core/resource/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
+import { isTablet } from '../../../../core/function/global_functions';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';

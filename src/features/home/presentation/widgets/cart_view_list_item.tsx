@@ -23,7 +23,7 @@ export interface CartViewListItemProps {
 }
 
 const namedLines = 3;
-const deleteRed = '#FF0000';
+const deleteRed = AppColorManger.red;
 
 /** One cart of the carts list: its category, a few of its products and its total. */
 export function CartViewListItem({ cart, total, onTap, onDelete }: CartViewListItemProps) {

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { h, isTablet, w } from '../../../../core/resource/screen_size';
+import { h, w } from '../../../../core/resource/screen_size';
+import { isTablet } from '../../../../core/function/global_functions';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';

@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { isTablet, sp, w } from '../../../../core/resource/screen_size';
+import { sp, w } from '../../../../core/resource/screen_size';
+import { isTablet } from '../../../../core/function/global_functions';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';

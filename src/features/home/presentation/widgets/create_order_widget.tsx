@@ -7,6 +7,7 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { AppColorManger } from '../../../../core/resource/color_manger';
 
 export interface CreateOrderWidgetProps {
   onTap: () => void;
@@ -15,7 +16,7 @@ export interface CreateOrderWidgetProps {
 }
 
 const noLines: readonly Datum[] = [];
-const label = '#FFFFFF';
+const label = AppColorManger.onFill;
 
 // Latin digits in both languages, grouped by thousands, no decimals.
 const totalFormats = {

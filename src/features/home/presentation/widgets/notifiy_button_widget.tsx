@@ -16,7 +16,7 @@ export interface NotifiyMeButtonWidgetProps {
   onTap: NotifyMeTap;
 }
 
-const alertOnRed = '#FF0000';
+const alertOnRed = AppColorManger.red;
 
 /** The availability-alert switch of an unavailable product: yellow to ask, red once it is on. */
 export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeButtonWidgetProps) {
@@ -49,7 +49,7 @@ export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeB
           svgPath="assets/icon/home/notifiy.svg"
           width={w(20)}
           height={w(20)}
-          color={AppColorManger.white}
+          color={AppColorManger.onFill}
         />
       </Box>
       <Box sx={{ width: w(5), flexShrink: 0 }} />
@@ -57,7 +57,7 @@ export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeB
         text={isNotified ? tr('notified') : tr('letMeKnowWhenItsAvailable')}
         fontSize={sp(16)}
         fontWeight={800}
-        color={AppColorManger.white}
+        color={AppColorManger.onFill}
         maxLines={1}
       />
     </ButtonBase>

@@ -44,7 +44,7 @@ function CircleButton({
         height: side,
         borderRadius: '50%',
         backgroundImage: AppConstantManager.gradient,
-        color: AppColorManger.white,
+        color: AppColorManger.onFill,
         boxShadow: '0 2px 6px rgba(43, 69, 44, 0.28)',
         transition: 'transform 120ms ease',
         '&:active': { transform: 'scale(0.9)' },

@@ -3,8 +3,9 @@ import BlockRoundedIcon from '@mui/icons-material/BlockRounded';
 import { w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { AppColorManger } from '../../../../core/resource/color_manger';
 
-const red = '#FF0000';
+const red = AppColorManger.red;
 
 /** The badge laid over the picture of a product that cannot be ordered, or whose supplier is closed. */
 export function ProductUnavailibleImageWidget({
@@ -29,7 +30,7 @@ export function ProductUnavailibleImageWidget({
         sx={{
           borderRadius: '12px',
           padding: `5px ${w(10)}px`,
-          backgroundColor: '#E6E6E6',
+          backgroundColor: AppColorManger.badgeGrey,
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
           display: 'inline-flex',
           alignItems: 'center',

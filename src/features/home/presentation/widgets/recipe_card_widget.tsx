@@ -16,7 +16,7 @@ export interface RecipeCardProps {
 
 /** Light over the dark gradient in both themes; a softer white in the dark one. */
 function overlayTextColor(): string {
-  return AppColorManger.isDarkMode ? '#E5E5E5' : '#FFFFFF';
+  return AppColorManger.onHeader;
 }
 
 /**

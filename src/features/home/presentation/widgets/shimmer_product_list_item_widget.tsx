@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import FavoriteRoundedIcon from '@mui/icons-material/FavoriteRounded';
 import { h, w } from '../../../../core/resource/screen_size';
-import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
+import { isEnglish as inEnglish } from '../../../../core/function/language_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import {
@@ -11,7 +11,7 @@ import {
 
 /** The list tile's shape while its list loads. */
 export function ShimmerProductListItemWidget() {
-  const isEnglish = AppSharedPreferences.getLanguage() === 'en';
+  const isEnglish = inEnglish();
   return (
     <Box
       aria-hidden
@@ -48,7 +48,7 @@ export function ShimmerProductListItemWidget() {
       </Box>
       <FavoriteRoundedIcon
         style={{ position: 'absolute', top: 15, [isEnglish ? 'right' : 'left']: 15 }}
-        sx={{ fontSize: 20, color: '#E0E0E0' }}
+        sx={{ fontSize: 20, color: AppColorManger.shimmerBase }}
       />
     </Box>
   );

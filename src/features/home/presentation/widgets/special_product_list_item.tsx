@@ -1,30 +1,17 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
-import { getSupplierStatus, isTablet } from '../../../../core/function/global_functions';
+import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
-import { AppConstantManager } from '../../../../core/resource/constant_manager';
-import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { calculateDiscountPercentage } from '../../../category/presentation/widgets/product_grid_item_widget';
 import type {
   Datum,
   Image,
 } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { formatWeightFromString } from '../../../product/presentation/pages/product_details_page';
-import {
-  cardConfigs,
-  useProductCard,
-} from '../../../product/presentation/widgets/product_card_actions';
-import {
-  DiscountRibbon,
-  ProductOldPrice,
-  ProductPrice,
-} from '../../../product/presentation/widgets/product_card_parts';
-import { getSubWarehouse } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
+// The parts every product tile is laid out from.
+import * as Tile from '../../../product/presentation/widgets/product_card_parts';
 import { LoopingCarousel, PageDotsIndicator } from './home_carousel';
-import { ProductCountWidget } from './product_item_counter';
 import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 
 export interface SpecialProductListItemProps {
@@ -98,40 +85,21 @@ function PictureArea({
 
 /** A product card of the home sections: pictures, name, pack size, price and the cart counter. */
 export function SpecialProductListItem({ product, cartKey }: SpecialProductListItemProps) {
-  const configs = cardConfigs();
-  const isEnglish = AppSharedPreferences.getLanguage() === 'en';
-  const tablet = isTablet();
-  const isAvailable = product.isActive === 1;
-  const hasDiscount = isAvailable && product.discountValue !== 0;
-  const card = useProductCard(product, cartKey, {
-    showsCounter: isAvailable,
-    showsFavorite: false,
-    showsNotifyMe: false,
-  });
-  const supplierClosed = !getSupplierStatus(getSubWarehouse(configs, product.subWarehouseId))
-    .isOpen;
-  const currency = configs.company.currency;
-  const leading = isEnglish ? 'left' : 'right';
+  const card = useProductCard(product, cartKey);
+  const { isAvailable, hasRibbon, tablet } = card;
   const pictureHeight = h(tablet ? 180 : 119);
 
   return (
-    <Box
-      dir={isEnglish ? 'ltr' : 'rtl'}
-      role="article"
-      aria-label={product.name}
-      data-special-product={product.id}
-      onClick={card.openDetails}
+    <Tile.TileFrame
+      card={card}
+      name={product.name}
+      data={{ 'data-special-product': product.id }}
       sx={{
-        cursor: 'pointer',
-        position: 'relative',
         flex: `0 0 ${w(tablet ? 160 : 150)}px`,
         width: w(tablet ? 160 : 150),
         height: `calc(100% - 8px)`,
         marginInlineEnd: `${w(10)}px`,
-        borderRadius: '16px',
         backgroundColor: AppColorManger.white,
-        boxShadow: AppConstantManager.appShadow,
-        overflow: 'hidden',
       }}
     >
       <Box
@@ -139,14 +107,15 @@ export function SpecialProductListItem({ product, cartKey }: SpecialProductListI
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-between',
+          // From the top, prices at the foot: the names and prices of one row line up.
+          justifyContent: 'flex-start',
           padding: `${h(6)}px ${w(8)}px ${h(8)}px`,
         }}
       >
         <Box sx={{ position: 'relative', height: pictureHeight, flexShrink: 0 }}>
           <PictureArea
             images={product.images}
-            imageBaseUrl={configs.company.imageBaseUrl}
+            imageBaseUrl={card.imageBaseUrl}
             height={pictureHeight}
           />
           {!isAvailable && (
@@ -163,7 +132,7 @@ export function SpecialProductListItem({ product, cartKey }: SpecialProductListI
               <ProductUnavailibleImageWidget />
             </Box>
           )}
-          {supplierClosed && (
+          {card.supplierClosed && (
             <Box
               data-supplier-closed=""
               sx={{
@@ -178,43 +147,19 @@ export function SpecialProductListItem({ product, cartKey }: SpecialProductListI
             </Box>
           )}
         </Box>
-        <AppTextWidget
-          text={product.name}
-          fontSize={sp(14)}
-          fontWeight={800}
-          maxLines={1}
-          className="product-name"
-        />
-        <AppTextWidget
-          text={`${formatWeightFromString(product.quantity)} ${product.unit}`}
-          fontSize={sp(14)}
-          maxLines={1}
-          className="product-weight"
-        />
-        {isAvailable && <ProductPrice product={product} currency={currency} />}
-        {hasDiscount && <ProductOldPrice product={product} currency={currency} />}
+        <Tile.ProductName name={product.name} maxLines={1} />
+        <Tile.ProductWeight product={product} fontSize={sp(14)} maxLines={1} />
+        {isAvailable && <Tile.FootPrices product={product} currency={card.currency} stacked />}
       </Box>
-      {isAvailable && (
-        <div style={{ position: 'absolute', top: 5, [leading]: 5 }}>
-          <ProductCountWidget
-            quantity={card.quantity}
-            canIncrease={card.canIncrease}
-            productName={product.name}
-            onAdd={card.onAdd}
-            onIncrease={card.onIncrease}
-            onDecrease={card.onDecrease}
-          />
-        </div>
-      )}
-      {hasDiscount && (
-        <DiscountRibbon
-          percentage={calculateDiscountPercentage(product.discountValue, product.price)}
-          isEnglish={isEnglish}
+      {isAvailable && <Tile.TileCounter counter={card.counter} side={card.startSide} inset={5} />}
+      {hasRibbon && (
+        <Tile.DiscountRibbon
+          percentage={card.discountPercentage}
+          isEnglish={card.isEnglish}
           length={w(160)}
           iconSize={tablet ? 30 : 15}
         />
       )}
-      {card.sheet}
-    </Box>
+    </Tile.TileFrame>
   );
 }

@@ -1,12 +1,13 @@
 import { Box } from '@mui/material';
-import { h, isTablet } from '../../../../core/resource/screen_size';
+import { h } from '../../../../core/resource/screen_size';
+import { isTablet } from '../../../../core/function/global_functions';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
 import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
-import { cardConfigs } from '../../../product/presentation/widgets/product_card_actions';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
 import { SpecialProductsCubit } from '../cubit/special_products_cubit/special_products_cubit';
 import { CategoriesTitleWidget } from './categories_title_widget';
 import { horizontalStrip } from './home_strip';
@@ -28,7 +29,7 @@ export function SpecialProductsList() {
     (section) => section.products.data.length > 0,
   );
   if (sections.length === 0) return null;
-  const configs = cardConfigs();
+  const configs = getConfigsSafe();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
       {sections.map((section, index) => (

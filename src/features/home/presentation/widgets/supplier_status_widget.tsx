@@ -21,7 +21,7 @@ import type {
 /** JavaScript counts Sunday as 0, so Friday is 5. */
 const friday = 5;
 const dayMs = 86_400_000;
-const closedRed = '#FF0000';
+const closedRed = AppColorManger.red;
 
 function isFriday(now: Date): boolean {
   return now.getDay() === friday;

@@ -50,7 +50,7 @@ export function GatePageLayout({ children }: { children: ReactNode }) {
           bottom: 24,
           insetInlineStart: 24,
           bgcolor: primaryColor,
-          color: '#fff',
+          color: AppColorManger.onFill,
           '&:hover': { bgcolor: primaryColor },
         }}
       >

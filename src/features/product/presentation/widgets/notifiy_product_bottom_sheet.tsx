@@ -169,7 +169,7 @@ function OptionsBottomSheet({ onConfirm }: { onConfirm: (option: number) => void
             text={tr('notify')}
             fontSize={sp(16)}
             fontWeight={800}
-            color={AppColorManger.white}
+            color={AppColorManger.onFill}
           />
         </ButtonBase>
       </Box>

@@ -1,9 +1,14 @@
-import { useReducer, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
-import { vibrateStrong } from '../../../../core/function/global_functions';
+import { useState, type ReactNode } from 'react';
+import { useBloc, useBlocSelector } from '../../../../core/bloc';
+import {
+  getSupplierStatus,
+  isTablet,
+  vibrateStrong,
+} from '../../../../core/function/global_functions';
+import { isEnglish } from '../../../../core/function/language_functions';
+import { firstAnswer, toggleOptimistically } from '../../../../core/function/optimistic_toggle';
 import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
-import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import type { CartState } from '../../../cart/presentation/bloc/cart_state';
@@ -15,10 +20,9 @@ import {
   RemoveFromCartEvent,
 } from '../../../cart/presentation/bloc/cart_event';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import {
-  ConfigsResponseEntite,
-  configsResponseEntiteFromJson,
-} from '../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import type { ProductCountWidgetProps } from '../../../home/presentation/widgets/product_item_counter';
 import { productFavoriteRequestEntiteFromJson } from '../../domain/entities/request/add_product_favorite_request_entite';
 import { alertProductRequestEntiteFromJson } from '../../domain/entities/request/alert_product_request_entite';
 import { unalertProductRequestEntiteFromJson } from '../../domain/entities/request/unalert_product_request_entite';
@@ -26,32 +30,14 @@ import { AddProductFavoriteCubit } from '../cubit/add_product_favorite_cubit/add
 import { AlertProductCubit } from '../cubit/alert_product_cubit/alert_product_cubit';
 import { RemoveProductFavoriteCubit } from '../cubit/remove_product_favorite_cubit/remove_product_favorite_cubit';
 import { UnAlertProductCubit } from '../cubit/un_alert_product_cubit/un_alert_product_cubit';
-import { ProductDetailsArgs } from '../pages/product_details_page';
+import { ProductDetailsArgs, searchForSubWarehouse } from '../pages/product_details_page';
+import { calculateDiscountPercentage } from './product_card_parts';
+import { getSubWarehouse } from './product_image_widget_functions';
 import {
   permanentAlertOption,
   showOptionsBottomSheet,
   useSheetContext,
 } from './notifiy_product_bottom_sheet';
-
-let parsedConfigs: { text: string; configs: ConfigsResponseEntite } | null = null;
-
-/**
- * The cached configuration as every card reads it at each build. Parsed once per cached text:
- * a page draws many cards, and the text changes only when the configuration is stored again.
- */
-export function cardConfigs(): ConfigsResponseEntite {
-  const text = AppSharedPreferences.getCashedMobileConfigs();
-  if (parsedConfigs?.text === text) return parsedConfigs.configs;
-  let configs: ConfigsResponseEntite;
-  try {
-    configs =
-      text === '' ? ConfigsResponseEntite.fromJson({}) : configsResponseEntiteFromJson(text);
-  } catch {
-    configs = ConfigsResponseEntite.fromJson({});
-  }
-  parsedConfigs = { text, configs };
-  return configs;
-}
 
 /** The units of the product in the cart, 0 when the cart or its line does not exist. */
 export function cartQuantityOf(state: CartState, cartKey: number, productId: number): number {
@@ -66,29 +52,41 @@ function vibrate(): void {
 function favoriteMessage(name: string, becameFavorite: boolean): string {
   const first = tr(becameFavorite ? 'added' : 'removed');
   const second = tr(becameFavorite ? 'toWishlist' : 'fromWishlist');
-  return AppSharedPreferences.getLanguage() === 'ar'
-    ? `${first} ${name} ${second}`
-    : `${name} ${first} ${second}`;
+  return isEnglish() ? `${name} ${first} ${second}` : `${first} ${name} ${second}`;
 }
 
 export interface ProductCardOptions {
-  /** Whether the counter is shown, so the card follows the product's line in the cart. */
-  showsCounter: boolean;
-  showsFavorite: boolean;
-  showsNotifyMe: boolean;
-  /** The warehouse an alert watches when the product names none (0). */
-  fallbackWarehouseId?: number;
+  /** An alert for a product that names no warehouse (0) watches the customer's own. */
+  alertWatchesUserWarehouse?: boolean;
 }
 
+/** What every product tile shows and does; each tile only lays it out. */
 export interface ProductCard {
-  quantity: number;
-  canIncrease: boolean;
-  onAdd: () => void;
-  onIncrease: () => void;
-  onDecrease: () => void;
+  configs: ConfigsResponseEntite;
+  isEnglish: boolean;
+  /** "ltr" in English, "rtl" in Arabic: a tile follows the language, not the page. */
+  dir: 'ltr' | 'rtl';
+  /** Where the tile starts and ends in its language ("left" and "right" in English). */
+  startSide: 'left' | 'right';
+  endSide: 'left' | 'right';
+  tablet: boolean;
+  /** On sale (status 1): the counter and the prices are shown. */
+  isAvailable: boolean;
+  /** Out of stock (status 0): the notify-me button is shown. */
+  isUnavailable: boolean;
+  hasDiscount: boolean;
+  /** The discount band, over an available product with a discount. */
+  hasRibbon: boolean;
+  discountPercentage: number;
+  currency: string;
+  imageBaseUrl: string;
+  /** The sub-warehouse's name, '' when the configuration does not know it. */
+  supplierName: string;
+  supplierClosed: boolean;
+  /** The counter's props, ready to spread. */
+  counter: ProductCountWidgetProps;
+  isFavorite: boolean;
   toggleFavorite: () => void;
-  /** Changes when a refused alert change puts the notify-me button back, so it starts afresh. */
-  notifyMeKey: number;
   isNotified: boolean;
   onNotifyMeTap: (args: { isNotified: boolean }) => Promise<boolean>;
   openDetails: () => void;
@@ -96,15 +94,29 @@ export interface ProductCard {
   sheet: ReactNode;
 }
 
+interface Marks {
+  record: Datum;
+  isFavorite: boolean;
+  isNotified: boolean;
+}
+
+const marksOf = (record: Datum): Marks => ({
+  record,
+  isFavorite: record.isFavorite,
+  isNotified: record.alertProduct.status === 1,
+});
+
 /**
- * What a product card does: its cart line, the favourite mark and the availability alert. The
- * page's holders are shared by every card, so a card acts only on answers about its own product
- * and about a change it made itself; a change the server refuses is put back, with its message.
+ * The tile model of a product: what it shows, its cart line, the favourite mark and the
+ * availability alert. Favourite and alert changes show at once and go back when the server
+ * refuses them, with its message. The page's holders are shared by every tile, so a tile waits
+ * only for the answer to its own call; the cart is read through its own line, so a tile redraws
+ * only when that line changes.
  */
 export function useProductCard(
   product: Datum,
   cartKey: number,
-  { showsCounter, showsFavorite, showsNotifyMe, fallbackWarehouseId = 0 }: ProductCardOptions,
+  { alertWatchesUserWarehouse = false }: ProductCardOptions = {},
 ): ProductCard {
   const navigator = useNavigator();
   const cartBloc = useBloc(CartBloc);
@@ -113,72 +125,123 @@ export function useProductCard(
   const alert = useBloc(AlertProductCubit);
   const unAlert = useBloc(UnAlertProductCubit);
   const { context: sheetContext, sheet } = useSheetContext();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [notifyMeKey, setNotifyMeKey] = useState(0);
+  const quantity = useBlocSelector(cartBloc, (state) => cartQuantityOf(state, cartKey, product.id));
 
-  const quantity = useBlocSelector(cartBloc, (state) =>
-    showsCounter ? cartQuantityOf(state, cartKey, product.id) : 0,
-  );
+  // Kept in the record as well, which the details page and a rebuilt tile read.
+  const [stored, setMarks] = useState(() => marksOf(product));
+  const marks = stored.record === product ? stored : marksOf(product);
+  const mark = (change: Partial<Omit<Marks, 'record'>>) =>
+    setMarks((current) => ({
+      ...(current.record === product ? current : marksOf(product)),
+      ...change,
+    }));
 
-  /** The favourite change this card has sent and not yet heard back about. */
-  const pendingFavorite = useRef<boolean | null>(null);
-  const pendingAlert = useRef(false);
-  const pendingUnAlert = useRef<number | null>(null);
-  /** The alert this card's own request created, until the card is built again. */
-  const rememberedAlertId = useRef(0);
+  const configs = getConfigsSafe();
+  const english = isEnglish();
+  const isAvailable = product.isActive === 1;
+  const hasDiscount = product.discountValue !== 0;
+  const supplierName = searchForSubWarehouse(configs, product.subWarehouseId);
 
-  const favoriteAnswered = (becameFavorite: boolean, status: CubitStatus, error: string) => {
-    if (pendingFavorite.current !== becameFavorite) return;
-    if (status === CubitStatus.succses) pendingFavorite.current = null;
-    if (status !== CubitStatus.error) return;
-    pendingFavorite.current = null;
-    if (product.isFavorite === becameFavorite) {
-      product.isFavorite = !becameFavorite;
-      redraw();
-    }
+  const refused = (status: CubitStatus, error: string): boolean => {
+    if (status !== CubitStatus.error) return false;
     NoteMessage.showSnackBar(error, true);
+    return true;
   };
 
-  useBlocListener(addFavorite, (state) => {
-    if (showsFavorite && state.productId === product.id)
-      favoriteAnswered(true, state.status, state.error);
-  });
-  useBlocListener(removeFavorite, (state) => {
-    if (showsFavorite && state.productId === product.id)
-      favoriteAnswered(false, state.status, state.error);
-  });
+  const toggleFavorite = () => {
+    const becameFavorite = !product.isFavorite;
+    NoteMessage.showSnackBar(favoriteMessage(product.name, becameFavorite), false);
+    const request = productFavoriteRequestEntiteFromJson('{}');
+    request.productId = product.id;
+    const holder = becameFavorite ? addFavorite : removeFavorite;
+    void toggleOptimistically(
+      !becameFavorite,
+      becameFavorite,
+      (isFavorite) => {
+        product.isFavorite = isFavorite;
+        mark({ isFavorite });
+      },
+      async () => {
+        const answer = firstAnswer(
+          holder,
+          (state) => state.productId === product.id && isSettled(state.status),
+        );
+        if (becameFavorite) void addFavorite.addProductToFavorite(request);
+        else void removeFavorite.removeProductFromFavorite(request);
+        const { status, error } = await answer;
+        return !refused(status, error);
+      },
+    );
+  };
 
-  useBlocListener(alert, (state) => {
-    if (!showsNotifyMe || !pendingAlert.current || state.productId !== product.id) return;
-    if (state.status === CubitStatus.succses) {
-      pendingAlert.current = false;
-      const created = state.alertProductResponseEntite.data;
-      rememberedAlertId.current = created.id;
-      // Kept in the record, so cancelling still names the alert after the card is built again.
-      product.alertProduct.id = created.id;
-      product.alertProduct.status = 1;
-      product.alertProduct.isAlways = created.isAlways;
-    } else if (state.status === CubitStatus.error) {
-      pendingAlert.current = false;
-      setNotifyMeKey((key) => key + 1);
-      NoteMessage.showSnackBar(state.error, true);
-    }
-  });
+  const cancelAlert = () => {
+    const request = unalertProductRequestEntiteFromJson('{}');
+    const alertId = product.alertProduct.id;
+    request.alertId = alertId;
+    request.productId = product.id;
+    void toggleOptimistically(
+      true,
+      false,
+      (isNotified) => {
+        product.alertProduct.id = isNotified ? alertId : 0;
+        product.alertProduct.status = isNotified ? 1 : 0;
+        mark({ isNotified });
+      },
+      async () => {
+        const answer = firstAnswer(
+          unAlert,
+          (state) =>
+            state.productId === product.id && state.alertId === alertId && isSettled(state.status),
+        );
+        void unAlert.unAlertProduct(request);
+        const { status, error } = await answer;
+        return !refused(status, error);
+      },
+    );
+  };
 
-  useBlocListener(unAlert, (state) => {
-    const alertId = pendingUnAlert.current;
-    if (!showsNotifyMe || alertId === null || state.productId !== product.id) return;
-    if (state.alertId !== alertId) return;
-    if (state.status === CubitStatus.succses) {
-      pendingUnAlert.current = null;
-    } else if (state.status === CubitStatus.error) {
-      pendingUnAlert.current = null;
-      product.alertProduct.id = alertId;
-      product.alertProduct.status = 1;
-      setNotifyMeKey((key) => key + 1);
-      NoteMessage.showSnackBar(state.error, true);
+  const setAlert = (isAlways: number) => {
+    const request = alertProductRequestEntiteFromJson('{}');
+    request.isAlways = isAlways;
+    request.productId = product.id;
+    request.warehouseId =
+      product.warehouseId !== 0 || !alertWatchesUserWarehouse
+        ? product.warehouseId
+        : configs.user.warehouseId;
+    void toggleOptimistically(
+      false,
+      true,
+      (isNotified) => mark({ isNotified }),
+      async () => {
+        const answer = firstAnswer(
+          alert,
+          (state) => state.productId === product.id && isSettled(state.status),
+        );
+        void alert.alertProduct(request);
+        const state = await answer;
+        if (refused(state.status, state.error)) return false;
+        // Kept in the record, so cancelling still names the alert after the tile is built again.
+        const created = state.alertProductResponseEntite.data;
+        product.alertProduct.id = created.id;
+        product.alertProduct.status = 1;
+        product.alertProduct.isAlways = created.isAlways;
+        return true;
+      },
+    );
+  };
+
+  const onNotifyMeTap = async ({ isNotified }: { isNotified: boolean }): Promise<boolean> => {
+    if (isNotified) {
+      cancelAlert();
+      NoteMessage.showSnackBar(tr('theNotificationHasBeenCancelled'), false);
+      return true;
     }
-  });
+    const choice = await showOptionsBottomSheet(sheetContext);
+    if (choice === undefined) return false;
+    setAlert(choice === permanentAlertOption ? 1 : 0);
+    NoteMessage.showSnackBar(tr('youWillReceiveNotificationWhenTheProductIsAvailable'), false);
+    return true;
+  };
 
   const onDecrease = () => {
     vibrate();
@@ -191,62 +254,39 @@ export function useProductCard(
     cartBloc.add(new RemoveFromCartEvent(cartKey, product.id));
   };
 
-  const toggleFavorite = () => {
-    const becameFavorite = !product.isFavorite;
-    product.isFavorite = becameFavorite;
-    redraw();
-    NoteMessage.showSnackBar(favoriteMessage(product.name, becameFavorite), false);
-    const request = productFavoriteRequestEntiteFromJson('{}');
-    request.productId = product.id;
-    pendingFavorite.current = becameFavorite;
-    if (becameFavorite) void addFavorite.addProductToFavorite(request);
-    else void removeFavorite.removeProductFromFavorite(request);
-  };
-
-  const onNotifyMeTap = async ({ isNotified }: { isNotified: boolean }): Promise<boolean> => {
-    let message: string;
-    if (isNotified) {
-      const request = unalertProductRequestEntiteFromJson('{}');
-      request.alertId =
-        product.alertProduct.id !== 0 ? product.alertProduct.id : rememberedAlertId.current;
-      request.productId = product.id;
-      // Cleared now, put back if the server refuses.
-      product.alertProduct.id = 0;
-      product.alertProduct.status = 0;
-      rememberedAlertId.current = 0;
-      pendingUnAlert.current = request.alertId;
-      void unAlert.unAlertProduct(request);
-      message = 'theNotificationHasBeenCancelled';
-    } else {
-      const choice = await showOptionsBottomSheet(sheetContext);
-      if (choice === undefined) return false;
-      const request = alertProductRequestEntiteFromJson('{}');
-      request.isAlways = choice === permanentAlertOption ? 1 : 0;
-      request.productId = product.id;
-      request.warehouseId = product.warehouseId !== 0 ? product.warehouseId : fallbackWarehouseId;
-      pendingAlert.current = true;
-      void alert.alertProduct(request);
-      message = 'youWillReceiveNotificationWhenTheProductIsAvailable';
-    }
-    NoteMessage.showSnackBar(tr(message), false);
-    return true;
-  };
-
   return {
-    quantity,
-    canIncrease: quantity <= product.maxQuantity - 1,
-    onAdd: () => {
-      vibrate();
-      cartBloc.add(new AddToCartEvent(cartKey, product));
+    configs,
+    isEnglish: english,
+    dir: english ? 'ltr' : 'rtl',
+    startSide: english ? 'left' : 'right',
+    endSide: english ? 'right' : 'left',
+    tablet: isTablet(),
+    isAvailable,
+    isUnavailable: product.isActive === 0,
+    hasDiscount,
+    hasRibbon: isAvailable && hasDiscount,
+    discountPercentage: calculateDiscountPercentage(product.discountValue, product.price),
+    currency: configs.company.currency,
+    imageBaseUrl: configs.company.imageBaseUrl,
+    supplierName,
+    supplierClosed: !getSupplierStatus(getSubWarehouse(configs, product.subWarehouseId)).isOpen,
+    counter: {
+      quantity,
+      canIncrease: quantity <= product.maxQuantity - 1,
+      productName: product.name,
+      onAdd: () => {
+        vibrate();
+        cartBloc.add(new AddToCartEvent(cartKey, product));
+      },
+      onIncrease: () => {
+        vibrate();
+        cartBloc.add(new IncreaseQuantityEvent(cartKey, product.id));
+      },
+      onDecrease,
     },
-    onIncrease: () => {
-      vibrate();
-      cartBloc.add(new IncreaseQuantityEvent(cartKey, product.id));
-    },
-    onDecrease,
+    isFavorite: marks.isFavorite,
     toggleFavorite,
-    notifyMeKey,
-    isNotified: product.alertProduct.status === 1,
+    isNotified: marks.isNotified,
     onNotifyMeTap,
     openDetails: () =>
       void navigator.pushNamed('/product-details-page', {
@@ -255,3 +295,6 @@ export function useProductCard(
     sheet,
   };
 }
+
+const isSettled = (status: CubitStatus): boolean =>
+  status === CubitStatus.succses || status === CubitStatus.error;

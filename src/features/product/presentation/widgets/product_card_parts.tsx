@@ -1,15 +1,205 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import PercentRoundedIcon from '@mui/icons-material/PercentRounded';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
+import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { tr } from '../../../../core/translation/translation';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import { formatWeightFromString } from '../pages/product_details_page';
+import {
+  ProductCountWidget,
+  type ProductCountWidgetProps,
+} from '../../../home/presentation/widgets/product_item_counter';
 
-const oldPriceRed = '#FF0000';
+/**
+ * The share of the former price (price + discount) that is taken off, as a whole percentage;
+ * 0 when either amount is below 1.
+ */
+export function calculateDiscountPercentage(discount: number, price: number): number {
+  if (price < 1 || discount < 1) return 0;
+  const percentage = (discount / (discount + price)) * 100;
+  // Positive here, so rounding half up is rounding half away from zero.
+  return Math.round(percentage);
+}
+
+// Read at each draw: the shadow follows the theme in force.
+const frame = () =>
+  ({
+    position: 'relative',
+    cursor: 'pointer',
+    borderRadius: '16px',
+    overflow: 'hidden',
+    boxShadow: AppConstantManager.appShadow,
+  }) as const;
+
+/**
+ * The tile's card, rounded, shadowed and clipping its ribbon: an article named after the product, in the language's direction, that opens
+ * the product on a tap and holds the alert sheet.
+ */
+export function TileFrame({
+  card,
+  name,
+  data,
+  sx,
+  children,
+}: {
+  card: { dir: 'ltr' | 'rtl'; openDetails: () => void; sheet: ReactNode };
+  name: string;
+  /** The tile's own data attribute, by which pages and tests find it. */
+  data: Record<`data-${string}`, string | number>;
+  sx: SxProps<Theme>;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      dir={card.dir}
+      role="article"
+      aria-label={name}
+      {...data}
+      onClick={card.openDetails}
+      sx={[frame(), ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {children}
+      {card.sheet}
+    </Box>
+  );
+}
+
+/**
+ * The prices at the foot of a tile, so that tiles of one row line them up: side by side, or
+ * stacked with the former price's line kept when there is none.
+ */
+export function FootPrices({
+  product,
+  currency,
+  stacked,
+  oldPriceSize,
+}: {
+  product: Datum;
+  currency: string;
+  stacked: boolean;
+  oldPriceSize?: number;
+}) {
+  const discounted = product.discountValue !== 0;
+  return (
+    <Box
+      className="product-prices"
+      sx={{
+        marginTop: 'auto',
+        display: 'flex',
+        alignItems: stacked ? 'flex-start' : 'baseline',
+        flexDirection: stacked ? 'column' : 'row',
+        flexWrap: stacked ? 'nowrap' : 'wrap',
+        gap: stacked ? 0 : '8px',
+      }}
+    >
+      <ProductPrice product={product} currency={currency} />
+      {discounted && (
+        <ProductOldPrice product={product} currency={currency} fontSize={oldPriceSize} />
+      )}
+      {!discounted && stacked && (
+        <Box aria-hidden>
+          <AppTextWidget text={'\u00a0'} fontSize={oldPriceSize ?? sp(14)} fontWeight={800} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The cart counter, in a top corner of the tile. */
+export function TileCounter({
+  counter,
+  side,
+  inset,
+}: {
+  counter: ProductCountWidgetProps;
+  side: 'left' | 'right';
+  inset: number;
+}) {
+  return (
+    <div style={{ position: 'absolute', top: inset, [side]: inset }}>
+      <ProductCountWidget {...counter} />
+    </div>
+  );
+}
+
+/** The product's name, in bold. */
+export function ProductName({ name, maxLines }: { name: string; maxLines: number }) {
+  return (
+    <AppTextWidget
+      text={name}
+      fontSize={sp(14)}
+      fontWeight={800}
+      maxLines={maxLines}
+      className="product-name"
+    />
+  );
+}
+
+/** The pack size: "2 kg". */
+export function ProductWeight({
+  product,
+  fontSize,
+  maxLines,
+  color,
+}: {
+  product: Datum;
+  fontSize: number;
+  maxLines: number;
+  color?: string;
+}) {
+  return (
+    <AppTextWidget
+      text={`${formatWeightFromString(product.quantity)} ${product.unit}`}
+      fontSize={fontSize}
+      color={color}
+      maxLines={maxLines}
+      className="product-weight"
+    />
+  );
+}
+
+/** "Supplier : name", with the closed mark after it where the tile shows one. */
+export function SupplierLine({
+  name,
+  labelFontSize,
+  nameFontSize,
+  maxLines,
+  nameColor,
+  align,
+  closedMark,
+}: {
+  name: string;
+  labelFontSize?: number;
+  nameFontSize: number;
+  maxLines: number;
+  nameColor?: string;
+  align: 'center' | 'flex-start';
+  closedMark?: ReactNode;
+}) {
+  return (
+    <Box
+      className="product-supplier"
+      sx={{ width: w(220), maxWidth: '100%', display: 'flex', alignItems: align }}
+    >
+      <AppTextWidget
+        text={`${tr('supplier')} : `}
+        fontSize={labelFontSize}
+        color={AppColorManger.textSecondary}
+        softWrap={false}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppTextWidget text={name} fontSize={nameFontSize} maxLines={maxLines} color={nameColor} />
+      </Box>
+      {closedMark}
+    </Box>
+  );
+}
 
 /** The price in green. */
 export function ProductPrice({ product, currency }: { product: Datum; currency: string }) {
@@ -39,9 +229,9 @@ export function ProductOldPrice({
       text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
       fontSize={fontSize}
       fontWeight={800}
-      color={oldPriceRed}
+      color={AppColorManger.red}
       decoration="lineThrough"
-      decorationColor={oldPriceRed}
+      decorationColor={AppColorManger.red}
       className="product-old-price"
     />
   );

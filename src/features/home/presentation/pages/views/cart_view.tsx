@@ -20,7 +20,7 @@ import { getConfigsSafe } from '../../../../order/presentation/pages/orders_view
 import { orderUnderEditCartKey } from '../../../../product/presentation/widgets/product_image_widget_functions';
 import { CartViewListItem } from '../../widgets/cart_view_list_item';
 
-const deleteRed = '#FF0000';
+const deleteRed = AppColorManger.red;
 
 /** What a cart's lines cost: price times quantity, in whole amounts. */
 export function cartTotal(lines: readonly Datum[]): number {
