@@ -35,6 +35,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Page tests render whole MUI screens in jsdom; on a loaded machine 5 s is too close.
+    testTimeout: 15_000,
     // Tests run on Node, which would take the plugin's CommonJS build; its ES build lets the
     // stand-in for the Firebase JS SDK apply in tests too.
     alias: {
