@@ -6,6 +6,7 @@ import { favoriteRoutes } from './favorite';
 import { homeRoutes } from './home';
 import { introRoutes } from './intro';
 import { productRoutes } from './product';
+import { searchRoutes } from './search';
 
 /** The API by feature area, each mounted at the API base; add new areas here. */
 export const apiRoutes: Hono<SimEnv>[] = [
@@ -15,4 +16,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   productRoutes,
   homeRoutes,
   favoriteRoutes,
+  searchRoutes,
 ];
