@@ -21,15 +21,16 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       // A next page before the search's first page would land ahead of it.
       else if (this.state.status === CubitStatus.loading) return;
       const identity = this.latestSearch;
+      const readState = () => this.state;
       // The request as it is now: the page goes on changing its own object.
       const request = event.request.copy();
-      const bloc = this;
+      const isCurrent = () => !this.isClosed && this.latestSearch === identity;
       const current = {
         get state() {
-          return bloc.state;
+          return readState();
         },
         get isClosed() {
-          return bloc.isClosed || bloc.latestSearch !== identity;
+          return !isCurrent();
         },
       };
       return loadPage(current, emit, {
