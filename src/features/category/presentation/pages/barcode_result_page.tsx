@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useErrorMessage } from '../widgets/use_error_message';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
@@ -20,11 +21,7 @@ const listPadding = `${h(15)}px ${w(20)}px ${h(50)}px`;
 export function BarcodeResultPage({ code }: { code: string }) {
   const cubit = useBloc(BarcodeSearchCubit);
   const state = useBlocState(cubit);
-  useBlocListener(
-    cubit,
-    (next) => NoteMessage.showSnackBar(next.error, true),
-    (previous, next) => previous !== next && next.status === CubitStatus.error,
-  );
+  useErrorMessage(cubit, (next) => NoteMessage.showSnackBar(next.error, true));
   const configs = getConfigsSafe();
   const products = state.productBarcodeResponseEntite.data;
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useErrorMessage } from '../widgets/use_error_message';
 import { Box } from '@mui/material';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { ProfanityFilter } from '../../../../core/function/profanity_filter';
 import { useNavigator } from '../../../../core/navigation';
 import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument_manager';
@@ -34,11 +35,7 @@ const cartsTab = 1;
 function CategoriesSection({ source }: { source: SearchSource }) {
   const cubit = useBloc(CategoriesCubit);
   const state = useBlocState(cubit);
-  useBlocListener(
-    cubit,
-    (next) => NoteMessage.showSnackBar(next.error, true),
-    (previous, next) => previous !== next && next.status === CubitStatus.error,
-  );
+  useErrorMessage(cubit, (next) => NoteMessage.showSnackBar(next.error, true));
   const all = state.categoriesResponseEntite.categories;
   const shown =
     source === SearchSource.market
@@ -101,11 +98,7 @@ export function SearchPage({ args = new SearchPageArgs() }: { args?: SearchPageA
     if (args.query) paging.search(new SearchRequestEntite(args.query));
   });
 
-  useBlocListener(
-    lastSearchCubit,
-    (next) => NoteMessage.showSnackBar(next.error, true),
-    (previous, next) => previous !== next && next.status === CubitStatus.error,
-  );
+  useErrorMessage(lastSearchCubit, (next) => NoteMessage.showSnackBar(next.error, true));
 
   const onChanged = (value: string) => {
     setText(value);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBlocListener } from '../../../../core/bloc';
+import { useErrorMessage } from '../widgets/use_error_message';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
@@ -39,20 +39,16 @@ export function useSearchPaging(bloc: SearchBloc, firstRequest: () => SearchRequ
     bloc.add(new SearchEvent(current, true, false));
   };
 
-  useBlocListener(
-    bloc,
-    (state: SearchState) => {
-      if (askedNextPage.current) {
-        // The page that failed is the one to ask for again.
-        request().page -= 1;
-        setNextPageFailed(true);
-        NoteMessage.showSnackBar(state.error, true, { onTap: nextPage, tapText: tr('tapToRetry') });
-        return;
-      }
-      NoteMessage.showSnackBar(state.error, true);
-    },
-    (previous, next) => previous !== next && next.status === CubitStatus.error,
-  );
+  useErrorMessage(bloc, (state: SearchState) => {
+    if (askedNextPage.current) {
+      // The page that failed is the one to ask for again.
+      request().page -= 1;
+      setNextPageFailed(true);
+      NoteMessage.showSnackBar(state.error, true, { onTap: nextPage, tapText: tr('tapToRetry') });
+      return;
+    }
+    NoteMessage.showSnackBar(state.error, true);
+  });
   return {
     /** The search being shown, as last submitted. */
     request,

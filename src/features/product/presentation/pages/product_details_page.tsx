@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useErrorMessage } from '../../../category/presentation/widgets/use_error_message';
 import { Box, ButtonBase } from '@mui/material';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { vibrateStrong } from '../../../../core/function/global_functions';
 import { useNavigator } from '../../../../core/navigation';
@@ -329,14 +330,10 @@ export function ProductDetailsPage({ args }: { args: ProductDetailsArgs }) {
     requested.current = true;
     void cubit.getProductDetails(new ProductDetailsRequestEntite(args.productId ?? 0));
   }, [args, cubit]);
-  useBlocListener(
-    cubit,
-    (next) => {
-      NoteMessage.showSnackBar(next.error, true);
-      navigator.pop();
-    },
-    (previous, next) => previous !== next && next.status === CubitStatus.error,
-  );
+  useErrorMessage(cubit, (next) => {
+    NoteMessage.showSnackBar(next.error, true);
+    navigator.pop();
+  });
 
   const waiting =
     !args.product && (state.status === CubitStatus.loading || state.status !== CubitStatus.succses);

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useErrorMessage } from '../../../category/presentation/widgets/use_error_message';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { isEnglish } from '../../../../core/function/language_functions';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, isTablet, sp } from '../../../../core/resource/screen_size';
@@ -17,11 +18,7 @@ import { getCartKey } from './product_image_widget_functions';
 export function SimilarProductsWidget() {
   const cubit = useBloc(SimilarProductsCubit);
   const state = useBlocState(cubit);
-  useBlocListener(
-    cubit,
-    (next) => NoteMessage.showSnackBar(next.error, true),
-    (previous, next) => previous !== next && next.status === CubitStatus.error,
-  );
+  useErrorMessage(cubit, (next) => NoteMessage.showSnackBar(next.error, true));
   if (state.status !== CubitStatus.succses) return <ShimmerSpecialProductsWidget />;
   const products = state.similarProductResponseEntite.similarProducts;
   if (products.length === 0) return null;
