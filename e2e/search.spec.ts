@@ -113,8 +113,8 @@ test.describe('search', () => {
   });
 
   for (const fault of ['html500', 'drop'] as const) {
-    // The browser sends a GET again by itself when a reused connection drops.
-    const attempts = fault === 'drop' ? 2 : 1;
+    // The browser sends a GET again by itself, twice, when its connection drops.
+    const attempts = fault === 'drop' ? 3 : 1;
     test(`a first search that fails (${fault}) says so, and a failed next page keeps the list`, async ({
       page,
       sim,
