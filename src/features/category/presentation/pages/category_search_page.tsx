@@ -90,8 +90,14 @@ export function CategorySearchPage({ args }: { args: CategorySearchArgumnets }) 
   const onSelect = (name: string | null, id: number | null) => {
     const status = bloc.state.status;
     if (status !== CubitStatus.succses && status !== CubitStatus.error) return;
+    const next = new SearchRequestEntite(text, 1, id ?? args.categoryId);
+    const shown = paging.request();
+    // The chips' own first call, once the first page is in, would only ask for it again.
+    if (name === null && selectedName === null && status === CubitStatus.succses) {
+      if (shown.query === next.query && shown.categoryId === next.categoryId) return;
+    }
     setSelectedName(name);
-    paging.search(new SearchRequestEntite(text, 1, id ?? args.categoryId));
+    paging.search(next);
   };
 
   const openCarts = () => {
