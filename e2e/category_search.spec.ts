@@ -23,7 +23,10 @@ async function openHome(page: Page, sim: Sim, language?: 'en') {
 /** From the search page's circles, as a customer reaches a category. */
 async function openCategory(page: Page, sim: Sim, name: string, language?: 'en') {
   await openHome(page, sim, language);
-  await page.getByRole('button', { name: language ? 'Search' : 'بحث', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: language ? 'Search' : 'بحث', exact: true })
+    .first()
+    .click();
   await page.locator('[data-page="search"]').getByRole('button', { name, exact: true }).click();
   await expect(page).toHaveURL(route('/category-search-page'));
 }
@@ -106,7 +109,10 @@ test.describe('category search', () => {
     await openHome(page, sim);
     await page.getByRole('button', { name: 'بحث', exact: true }).first().click();
     await sim.fault({ path: 'v4/products/user-search', kind: 'html500', times: 1 });
-    await page.locator('[data-page="search"]').getByRole('button', { name: 'بقالة', exact: true }).click();
+    await page
+      .locator('[data-page="search"]')
+      .getByRole('button', { name: 'بقالة', exact: true })
+      .click();
     await expect(page.getByTestId('note-message')).toBeVisible();
     await expect(tiles(page)).toHaveCount(0);
     // A chip tries again.

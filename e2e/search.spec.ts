@@ -7,7 +7,9 @@ const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`)
 async function openHome(page: Page, sim: Sim, account: 'user' | 'guest' = 'user', language?: 'en') {
   await sim.signInAs(account);
   if (language) {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', JSON.stringify('en')));
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.language', JSON.stringify('en')),
+    );
   }
   await page.goto('/');
   await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
@@ -19,9 +21,17 @@ async function openHome(page: Page, sim: Sim, account: 'user' | 'guest' = 'user'
   }
 }
 
-async function openSearch(page: Page, sim: Sim, account: 'user' | 'guest' = 'user', language?: 'en') {
+async function openSearch(
+  page: Page,
+  sim: Sim,
+  account: 'user' | 'guest' = 'user',
+  language?: 'en',
+) {
   await openHome(page, sim, account, language);
-  await page.getByRole('button', { name: language ? 'Search' : 'بحث', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: language ? 'Search' : 'بحث', exact: true })
+    .first()
+    .click();
   await expect(page).toHaveURL(route('/search-page'));
 }
 
@@ -75,7 +85,10 @@ test.describe('search', () => {
     // A recent term searches itself and clears the field; tapped again it shows the categories.
     await recent.getByRole('button', { name: 'طماطم' }).click();
     await expect(field(page)).toHaveValue('');
-    await expect(recent.getByRole('button', { name: 'طماطم' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(recent.getByRole('button', { name: 'طماطم' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(tiles(page)).toHaveCount(1);
     await recent.getByRole('button', { name: 'طماطم' }).click();
     await expect(tiles(page)).toHaveCount(0);

@@ -4,7 +4,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { vibrateStrong } from '../../../../core/function/global_functions';
-import { useNavigator } from '../../../../core/navigation';
+import { useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { radialGradientCss } from '../../../../core/resource/constant_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -322,6 +322,7 @@ function ProductContent({ product }: { product: Datum }) {
 /** One product: pictures, texts, supplier, alert, similar products, and the cart bar. */
 export function ProductDetailsPage({ args }: { args: ProductDetailsArgs }) {
   const navigator = useNavigator();
+  const { route } = useRoute();
   const cubit = useBloc(ProductDetailsCubit);
   const state = useBlocState(cubit);
   const requested = useRef(false);
@@ -332,7 +333,8 @@ export function ProductDetailsPage({ args }: { args: ProductDetailsArgs }) {
   }, [args, cubit]);
   useErrorMessage(cubit, (next) => {
     NoteMessage.showSnackBar(next.error, true);
-    navigator.pop();
+    // Only this page leaves, even if another page has been opened over it meanwhile.
+    if (navigator.currentRoute === route) navigator.pop();
   });
 
   const waiting =

@@ -6,9 +6,6 @@ import { useBackHandler } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { tr } from '../../../../core/translation/translation';
 
-/** A finger that moved further than this was panning or pinching, not tapping. */
-const tapSlop = 8;
-
 /**
  * How far a pinch may enlarge the fitted picture: four times the size at which it would cover
  * the whole screen.
@@ -29,8 +26,10 @@ export function maxZoomScale(
  */
 export function FullScreenImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
   const [maxScale, setMaxScale] = useState(4);
-  const down = useRef<{ x: number; y: number; fingers: number } | null>(null);
-  const fingers = useRef(0);
+  const moved = useRef(false);
+  const markMoved = () => {
+    moved.current = true;
+  };
   useBackHandler(() => {
     onClose();
     return true;
@@ -41,20 +40,12 @@ export function FullScreenImageViewer({ url, onClose }: { url: string; onClose: 
       aria-modal
       aria-label={tr('closeImage')}
       data-full-screen-image=""
-      onPointerDown={(event) => {
-        fingers.current += 1;
-        down.current = { x: event.clientX, y: event.clientY, fingers: fingers.current };
+      onPointerDownCapture={() => {
+        moved.current = false;
       }}
-      onPointerUp={(event) => {
-        fingers.current = Math.max(0, fingers.current - 1);
-        const start = down.current;
-        down.current = null;
-        if (!start || start.fingers > 1) return;
-        if (Math.hypot(event.clientX - start.x, event.clientY - start.y) <= tapSlop) onClose();
-      }}
-      onPointerCancel={() => {
-        fingers.current = 0;
-        down.current = null;
+      onClick={() => {
+        // A pan or a pinch ends with a click too; only a tap closes.
+        if (!moved.current) onClose();
       }}
       sx={{
         position: 'fixed',
@@ -67,7 +58,14 @@ export function FullScreenImageViewer({ url, onClose }: { url: string; onClose: 
         touchAction: 'none',
       }}
     >
-      <TransformWrapper minScale={1} maxScale={maxScale} centerOnInit limitToBounds>
+      <TransformWrapper
+        minScale={1}
+        maxScale={maxScale}
+        centerOnInit
+        limitToBounds
+        onPanning={markMoved}
+        onPinch={markMoved}
+      >
         <TransformComponent
           wrapperStyle={{ width: '100%', height: '100%' }}
           contentStyle={{
@@ -104,8 +102,10 @@ export function FullScreenImageViewer({ url, onClose }: { url: string; onClose: 
       </TransformWrapper>
       <IconButton
         aria-label={tr('close')}
-        onPointerUp={(event) => event.stopPropagation()}
-        onClick={onClose}
+        onClick={(event) => {
+          event.stopPropagation();
+          onClose();
+        }}
         sx={{
           position: 'fixed',
           top: '40px',

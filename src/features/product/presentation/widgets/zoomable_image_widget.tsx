@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Box, ButtonBase } from '@mui/material';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { tr } from '../../../../core/translation/translation';
@@ -46,11 +47,14 @@ export function ZoomableProductImage({ url, isActive }: { url: string; isActive:
           </Box>
         )}
       </ButtonBase>
-      {open && (
-        <Suspense fallback={null}>
-          <FullScreenImageViewer url={url} onClose={() => setOpen(false)} />
-        </Suspense>
-      )}
+      {open &&
+        // Out of the carousel, whose moving track would hold a fixed layer inside itself.
+        createPortal(
+          <Suspense fallback={null}>
+            <FullScreenImageViewer url={url} onClose={() => setOpen(false)} />
+          </Suspense>,
+          document.body,
+        )}
     </>
   );
 }
