@@ -29,8 +29,7 @@ export function PopupBanner({ popup, onClose, onTap }: PopupBannerProps) {
   const imageBaseUrl = getConfigsSafe().company.imageBaseUrl;
   const address = validatedUrl(`${imageBaseUrl}${popup.image}`);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const label =
-    popup.payload.coupon !== '' ? `${tr('copy')} ${tr('code')}` : tr('continuee');
+  const label = popup.payload.coupon !== '' ? `${tr('copy')} ${tr('code')}` : tr('continuee');
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {

@@ -116,7 +116,6 @@ describe('getConfigsSafe', () => {
     expect(getConfigsSafe().user.id).toBe(2);
   });
 
-
   it.each([['absent'], [''], ['not json'], ['{"success":"yes"}']])(
     'gives the empty configuration for %j',
     async (text) => {
