@@ -105,12 +105,10 @@ test.describe('barcode', () => {
     sim,
   }) => {
     await openScanner(page, sim);
-    await sim.fault({ path: 'product_barcode/search/*', kind: 'html500', times: 2 });
+    await sim.fault({ path: 'product_barcode/search/*', kind: 'html500' });
     await show(page, '0000000');
     await expect(page.getByTestId('note-message')).toBeVisible();
-    const lookups = (await sim.requests()).filter((entry) =>
-      entry.path.startsWith('product_barcode/'),
-    );
+    await sim.clearFaults();
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(
       page.locator('[data-page="barcode-result"]').getByTestId('empty-search'),

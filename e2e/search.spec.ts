@@ -126,16 +126,17 @@ test.describe('search', () => {
   });
 
   for (const fault of ['html500', 'drop'] as const) {
-    // The browser sends a GET again by itself, twice, when its connection drops.
-    const attempts = fault === 'drop' ? 3 : 1;
     test(`a first search that fails (${fault}) says so, and a failed next page keeps the list`, async ({
       page,
       sim,
     }) => {
       await openSearch(page, sim);
-      await sim.fault({ path: 'v4/products/user-search', kind: fault, times: attempts });
+      // Every attempt fails until the message shows: the browser sends a GET again by itself
+      // when its connection drops.
+      await sim.fault({ path: 'v4/products/user-search', kind: fault });
       await submit(page, 'عصير');
       await expect(message(page)).toBeVisible();
+      await sim.clearFaults();
       await expect(tiles(page)).toHaveCount(0);
       await submit(page, 'عصير');
       await expect(tiles(page).first()).toBeVisible();
@@ -143,13 +144,14 @@ test.describe('search', () => {
       await page.getByTestId('note-message').getByRole('button', { name: 'إغلاق' }).click();
       await expect(page.getByTestId('note-message')).toHaveCount(0);
 
-      await sim.fault({ path: 'v4/products/user-search', kind: fault, times: attempts });
+      await sim.fault({ path: 'v4/products/user-search', kind: fault });
       const grid = searchPage(page).locator('[data-pagination-grid]');
       const retry = page.getByTestId('note-message').getByText('اضغط لإعادة المحاولة');
       await expect(async () => {
         await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
         await expect(retry).toBeVisible({ timeout: 1000 });
       }).toPass({ timeout: 10_000 });
+      await sim.clearFaults();
       await expect(tiles(page).first()).toBeAttached();
       await retry.click();
       await expect(grid.locator('[role="list"]')).toHaveAttribute('aria-rowcount', '20');

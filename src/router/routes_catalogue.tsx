@@ -30,7 +30,7 @@ const SearchPage = lazyPage(
   'SearchPage',
 );
 const CategorySearchPage = lazyPage<{ args: CategorySearchArgumnets }, 'CategorySearchPage'>(
-  () => import('../features/category/presentation/pages/category_search_page'),
+  () => import('../features/category/presentation/pages/category_search_page_view'),
   'CategorySearchPage',
 );
 // The camera code loads with this page only.
@@ -43,7 +43,7 @@ const BarcodeResultPage = lazyPage(
   'BarcodeResultPage',
 );
 const ProductDetailsPage = lazyPage<{ args: ProductDetailsArgs }, 'ProductDetailsPage'>(
-  () => import('../features/product/presentation/pages/product_details_page'),
+  () => import('../features/product/presentation/pages/product_details_page_view'),
   'ProductDetailsPage',
 );
 

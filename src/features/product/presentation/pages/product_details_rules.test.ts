@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CartState } from '../../../cart/presentation/bloc/cart_state';
 import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
-import { isInOwnCart, showsCartBar, shownDescription } from './product_details_page';
+import { isInOwnCart, showsCartBar, shownDescription } from './product_details_page_view';
 import { maxZoomScale } from '../widgets/full_screen_image_viewer';
 
 const product = (fields: Record<string, unknown>) => Datum.fromJson(productJson(fields));
