@@ -2,6 +2,7 @@ import { seedAccounts } from './accounts';
 import { seedCities } from './cities';
 import { seedOrders } from './orders';
 import { seedProducts } from './products';
+import { seedJuices } from './catalogue';
 import type { ProductVisitSeed } from './types';
 import { seedAlerts, seedFavorites } from './user_products';
 import {
@@ -25,7 +26,7 @@ export function createSeed() {
     deliveryMethods: seedDeliveryMethods(),
     paymentMethods: seedPaymentMethods(),
     popup: seedPopup(),
-    products: seedProducts(),
+    products: [...seedProducts(), ...seedJuices()],
     favorites: seedFavorites(),
     alerts: seedAlerts(),
     productVisits: [] as ProductVisitSeed[],

@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { introRoutes } from './intro';
 import { orderRoutes } from './order';
 import { productRoutes } from './product';
+import { searchRoutes } from './search';
 
 /** The API by feature area, each mounted at the API base; add new areas here. */
 export const apiRoutes: Hono<SimEnv>[] = [
@@ -19,4 +20,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   favoriteRoutes,
   addressRoutes,
   orderRoutes,
+  searchRoutes,
 ];

@@ -1,0 +1,92 @@
+import { Box } from '@mui/material';
+import { useErrorMessage } from '../widgets/use_error_message';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { h, w } from '../../../../core/resource/screen_size';
+import { tr } from '../../../../core/translation/translation';
+import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
+import { NotInternetWidget } from '../../../../core/widget/loading/no_internet_widget';
+import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
+import { ShimmerProductListItemWidget } from '../../../home/presentation/widgets/shimmer_product_list_item_widget';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { ProductBarcodeRequestEntite } from '../../domain/entities/request/product_barcode_request_entite';
+import { BarcodeSearchCubit } from '../cubit/barcode_search_cubit/barcode_search_cubit';
+import { EmptySearch } from '../widgets/search_results';
+
+const listPadding = `${h(15)}px ${w(20)}px ${h(50)}px`;
+
+/** The products that carry the scanned code. */
+export function BarcodeResultPage({ code }: { code: string }) {
+  const cubit = useBloc(BarcodeSearchCubit);
+  const state = useBlocState(cubit);
+  useErrorMessage(cubit, (next) => NoteMessage.showSnackBar(next.error, true));
+  const configs = getConfigsSafe();
+  const products = state.productBarcodeResponseEntite.data;
+
+  let body;
+  if (state.status === CubitStatus.loading) {
+    body = (
+      <Box
+        aria-busy
+        sx={{
+          flex: 1,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(15)}px`,
+          padding: listPadding,
+        }}
+      >
+        {Array.from({ length: 20 }, (_, index) => (
+          <ShimmerProductListItemWidget key={index} />
+        ))}
+      </Box>
+    );
+  } else if (state.status === CubitStatus.succses && products.length > 0) {
+    body = (
+      <Box
+        role="list"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(15)}px`,
+          padding: listPadding,
+        }}
+      >
+        {products.map((product) => (
+          <Box role="listitem" key={product.id}>
+            <ProductListItemWidget product={product} cartKey={getCartKey(product, configs)} />
+          </Box>
+        ))}
+      </Box>
+    );
+  } else if (state.status === CubitStatus.succses) {
+    body = (
+      <EmptySearch text={tr('noResultFound')}>
+        <Box sx={{ height: h(200), flex: 'none' }} />
+      </EmptySearch>
+    );
+  } else {
+    body = (
+      <Box sx={{ pt: `${h(40)}px` }}>
+        <NotInternetWidget
+          onRetry={() => void cubit.barcodeSearch(new ProductBarcodeRequestEntite(code))}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-page="barcode-result"
+    >
+      <MainAppBar title={tr('barcode')} centerTitle />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import { Box } from '@mui/material';
+import { h, isTablet, sp, w } from '../../../../core/resource/screen_size';
+import { SvgButton } from '../../../../core/widget/button/svg_button';
+import { PaginationGridView } from '../../../../core/widget/pagination/pagination_grid_view';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { ProductGridItemWidget } from './product_grid_item_widget';
+import { ProductGridItemShimmer } from './shimmer_product_gird_widget';
+
+const columns = () => (isTablet() ? 3 : 2);
+
+/** Twenty still placeholder tiles while a search loads. */
+export function SearchShimmerGrid() {
+  return (
+    <Box
+      aria-busy
+      data-testid="search-loading"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns()}, minmax(0, 1fr))`,
+        gridAutoRows: h(320),
+        rowGap: `${h(10)}px`,
+        columnGap: `${w(15)}px`,
+        padding: `${h(15)}px ${w(20)}px ${h(50)}px`,
+      }}
+    >
+      {Array.from({ length: 20 }, (_, index) => (
+        <ProductGridItemShimmer key={index} />
+      ))}
+    </Box>
+  );
+}
+
+/** The found products as grid tiles, asking for more near the end. */
+export function SearchResultsGrid({
+  products,
+  configs,
+  onMaxScroll,
+  isLoadingMore,
+}: {
+  products: Datum[];
+  configs: ConfigsResponseEntite;
+  onMaxScroll: () => void;
+  isLoadingMore: boolean;
+}) {
+  return (
+    <PaginationGridView
+      itemCount={products.length}
+      crossAxisCount={columns()}
+      onMaxScroll={onMaxScroll}
+      isLoadingMore={isLoadingMore}
+      itemBuilder={(index) => (
+        <ProductGridItemWidget
+          product={products[index]}
+          cartKey={getCartKey(products[index], configs)}
+        />
+      )}
+    />
+  );
+}
+
+/** The picture of an empty search, its text and what may follow it. */
+export function EmptySearch({ text, children }: { text: string; children?: React.ReactNode }) {
+  return (
+    <Box
+      data-testid="empty-search"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'safe center',
+        gap: `${h(12)}px`,
+        px: `${w(20)}px`,
+      }}
+    >
+      <SvgButton svgPath="assets/icon/category/empty_search.svg" width={w(200)} />
+      <AppTextWidget
+        text={text}
+        component="p"
+        fontSize={sp(18)}
+        fontWeight={800}
+        textAlign="center"
+      />
+      {children}
+    </Box>
+  );
+}
