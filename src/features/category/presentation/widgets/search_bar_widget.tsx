@@ -1,6 +1,7 @@
 import { Box, InputBase } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import { h, isTablet, sp, w } from '../../../../core/resource/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
+import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { fontFamily } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';

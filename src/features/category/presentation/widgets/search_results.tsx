@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { h, isTablet, sp, w } from '../../../../core/resource/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
+import { isTablet } from '../../../../core/function/global_functions';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { PaginationGridView } from '../../../../core/widget/pagination/pagination_grid_view';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';

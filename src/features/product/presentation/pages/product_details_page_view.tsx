@@ -114,12 +114,7 @@ function ProductContent({ product }: { product: Datum }) {
     };
   }, []);
   const inOwnCart = useBlocSelector(cartBloc, (state) => isInOwnCart(state, cartKey, product.id));
-  const card = useProductCard(product, cartKey, {
-    showsCounter: false,
-    showsFavorite: true,
-    showsNotifyMe: true,
-    fallbackWarehouseId: configs.user.warehouseId,
-  });
+  const card = useProductCard(product, cartKey, { alertWatchesUserWarehouse: true });
   // The visit is reported once the content shows.
   useBloc(VisitProductCubit);
 
@@ -230,7 +225,6 @@ function ProductContent({ product }: { product: Datum }) {
           <>
             <Box sx={{ height: 10 }} />
             <ProductNotifyWidget
-              key={card.notifyMeKey}
               isNotified={card.isNotified}
               onTap={card.onNotifyMeTap}
             />

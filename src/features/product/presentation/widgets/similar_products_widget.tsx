@@ -3,7 +3,8 @@ import { useErrorMessage } from '../../../category/presentation/widgets/use_erro
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { isEnglish } from '../../../../core/function/language_functions';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
-import { h, isTablet, sp } from '../../../../core/resource/screen_size';
+import { h, sp } from '../../../../core/resource/screen_size';
+import { isTablet } from '../../../../core/function/global_functions';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
@@ -11,7 +12,7 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { ShimmerSpecialProductsWidget } from '../../../home/presentation/widgets/shimmer_special_products_widget';
 import { SpecialProductListItem } from '../../../home/presentation/widgets/special_product_list_item';
 import { SimilarProductsCubit } from '../cubit/similar_products_cubit/similar_products_cubit';
-import { cardConfigs } from './product_card_actions';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
 import { getCartKey } from './product_image_widget_functions';
 
 /** Products like the one shown, as a sideways row of the home sections' cards. */
@@ -22,7 +23,7 @@ export function SimilarProductsWidget() {
   if (state.status !== CubitStatus.succses) return <ShimmerSpecialProductsWidget />;
   const products = state.similarProductResponseEntite.similarProducts;
   if (products.length === 0) return null;
-  const configs = cardConfigs();
+  const configs = getConfigsSafe();
   return (
     <Box
       component="section"
