@@ -52,7 +52,10 @@ function queryText(value: unknown): string {
   return String(value);
 }
 
-/** A one-time code in the path must not end up in the device log. */
-function maskSecrets(link: string): string {
+/**
+ * A request path as it may be shown or reported: a one-time code in it must end up neither in
+ * the device log nor in an error report.
+ */
+export function maskSecrets(link: string): string {
   return link.replace(/(verification_code\/verify_account\/)[^/?#]*/, '$1******');
 }
