@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePreferences } from '../../test/preferences';
 import { DateTime } from '../json';
 import { ApiMethods } from './api_methods';
-import { setBaseUrl } from './api_url';
+import { pinServer } from './server_choice';
 import { useFakeFetch } from './fake_fetch';
 import { CheckConnectionArgs } from '../argument/check_connection_arg';
 import { mapFailure } from '../function/maping_failure';
@@ -15,7 +15,7 @@ const base = 'https://backend.test/api/';
 
 beforeEach(async () => {
   await usePreferences({ token: 'abc', language: 'en' });
-  setBaseUrl(base);
+  pinServer(base);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
