@@ -2,14 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePreferences } from '../../test/preferences';
 import { DateTime } from '../json';
 import { ApiMethods } from './api_methods';
-import { setBaseUrl } from './api_url';
+import { pinServer } from './server_choice';
 import { useFakeFetch } from './fake_fetch';
+import { CheckConnectionArgs } from '../argument/check_connection_arg';
+import { mapFailure } from '../function/maping_failure';
+import { tr } from '../translation/translation';
+import { useTranslations } from '../../test/translations';
+import { Connector } from './connector';
+import { remoteCall } from './remote_call';
 
 const base = 'https://backend.test/api/';
 
 beforeEach(async () => {
   await usePreferences({ token: 'abc', language: 'en' });
-  setBaseUrl(base);
+  pinServer(base);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -162,5 +168,97 @@ describe('ApiMethods requests', () => {
   it('throws when the server cannot be reached', async () => {
     useFakeFetch(() => new TypeError('Failed to fetch'));
     await expect(new ApiMethods().post('x')).rejects.toThrow('Failed to fetch');
+  });
+});
+
+describe('ApiMethods time-out', () => {
+  // A server that takes the request and never answers: no headers, or headers and no body end.
+  const stalls: [string, (signal: AbortSignal) => Promise<Response>][] = [
+    ['no answer', () => new Promise<Response>(() => {})],
+    ['an answer whose body never ends', async () => new Response(new ReadableStream({}))],
+  ];
+  let signals: AbortSignal[];
+
+  function stallWith(stall: (signal: AbortSignal) => Promise<Response>) {
+    signals = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: URL, init: RequestInit) => {
+        signals.push(init.signal!);
+        return stall(init.signal!);
+      }),
+    );
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(stalls)(
+    'gives a GET up after 30 s of %s, as a server that cannot be reached',
+    async (_case, stall) => {
+      stallWith(stall);
+      const outcome = new ApiMethods().get('mobile/banners').then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(signals[0].aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(TypeError);
+      expect(signals[0].aborted).toBe(true);
+    },
+  );
+
+  it.each<[string, (api: ApiMethods) => Promise<unknown>]>([
+    ['POST', (api) => api.post('user/orders', { body: { id: 1 } })],
+    ['PUT', (api) => api.put({}, 'user/orders/1', { body: { id: 1 } })],
+    ['DELETE', (api) => api.delete('alert_product/4')],
+  ])(
+    'keeps waiting on a %s: a time-out cannot tell whether the server took it',
+    async (_case, send) => {
+      stallWith(stalls[0][1]);
+      let settled = false;
+      void send(new ApiMethods()).finally(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(settled).toBe(false);
+      expect(signals[0]).toBeUndefined();
+    },
+  );
+
+  it('leaves no timer behind once a GET is answered', async () => {
+    useFakeFetch();
+    await new ApiMethods().get('mobile/banners');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows the message of an unreachable server for a stalled GET of a remote', async () => {
+    await useTranslations('en');
+    const messageFor = async () => {
+      const result = await Connector.remote(
+        () =>
+          remoteCall(
+            'mobile/banners',
+            () => new ApiMethods().get('mobile/banners'),
+            (json) => json,
+          ),
+        async () => new CheckConnectionArgs('Connected', true),
+      );
+      return (await mapFailure(result._unsafeUnwrapErr())).message;
+    };
+    useFakeFetch(() => new TypeError('Failed to fetch'));
+    const unreachable = await messageFor();
+
+    stallWith(stalls[0][1]);
+    const stalled = messageFor();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await stalled).toBe(unreachable);
+    expect(unreachable).toBe(tr('serverError'));
   });
 });

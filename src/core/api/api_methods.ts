@@ -61,13 +61,41 @@ export class ApiMethods {
   }
 
   private async send(method: string, url: URL, body?: string): Promise<HttpResponse> {
-    const response = await fetch(url, { method, headers: this.headers, body });
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name] = value;
+    if (method !== 'GET') return exchange(url, { method, headers: this.headers, body });
+    // Only a GET gives up: a time-out cannot tell whether the server took a POST or a PUT.
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new TypeError(`No answer within ${getTimeoutMs / 1000} s`);
+        reject(error);
+        controller.abort(error);
+      }, getTimeoutMs);
     });
-    return { status: response.status, headers, body: await response.text() };
+    try {
+      return await Promise.race([
+        exchange(url, { method, headers: this.headers, signal: controller.signal }),
+        stalled,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
+}
+
+/**
+ * How long a GET waits for its whole answer. It then fails as an unreachable server does, so the
+ * caller shows the same message and its retry.
+ */
+export const getTimeoutMs = 30_000;
+
+async function exchange(url: URL, init: RequestInit): Promise<HttpResponse> {
+  const response = await fetch(url, init);
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return { status: response.status, headers, body: await response.text() };
 }
 
 const absentTexts = new Set(['', '-1', '{}', '0000-01-01', '0000-01-0']);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiUrl, getBaseUrl, setBaseUrl } from './api_url';
+import { ApiUrl } from './api_url';
+import { currentServer, pinServer } from './server_choice';
 import { buildSettings } from '../settings/build_settings';
 
 let log: ReturnType<typeof vi.spyOn>;
@@ -12,22 +13,22 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setBaseUrl(buildSettings.developmentBaseUrl);
+  pinServer(buildSettings.developmentBaseUrl);
 });
 
 describe('ApiUrl', () => {
   it('starts from the development address', () => {
-    expect(getBaseUrl()).toBe(buildSettings.developmentBaseUrl);
+    expect(currentServer()).toBe(buildSettings.developmentBaseUrl);
   });
 
   it('joins the trimmed base address and path, read when the address is built', () => {
     const url = new ApiUrl(' mobile/mobile-configs ');
-    setBaseUrl(' https://prod.test/api/ ');
+    pinServer(' https://prod.test/api/ ');
     expect(url.getLink().href).toBe('https://prod.test/api/mobile/mobile-configs');
   });
 
   it('logs the path with its query and the time without leading zeros', () => {
-    setBaseUrl('https://b.test/api/');
+    pinServer('https://b.test/api/');
     new ApiUrl('v4/recipes').getQuery({ page: 3 }).getLink();
     expect(log).toHaveBeenCalledWith('Http Request Called : v4/recipes?page=3 | Time: 9:5:7s');
   });
@@ -39,7 +40,7 @@ describe('ApiUrl', () => {
       'verification_code/verify_account/******?user_id=7',
     ],
   ])('masks the one-time code of %s in the log but sends it', (path, logged) => {
-    setBaseUrl('https://b.test/api/');
+    pinServer('https://b.test/api/');
     const url = new ApiUrl(path).getLink();
     expect(log).toHaveBeenCalledWith(`Http Request Called : ${logged} | Time: 9:5:7s`);
     expect(url.href).toBe(`https://b.test/api/${path}`);

@@ -1,15 +1,7 @@
-import { buildSettings } from '../settings/build_settings';
+import { currentServer } from './server_choice';
 
-let baseUrl = buildSettings.developmentBaseUrl;
-
-/** The back-end's base address, ending in "/api/"; request paths are appended to it directly. */
-export function getBaseUrl(): string {
-  return baseUrl;
-}
-
-export function setBaseUrl(url: string): void {
-  baseUrl = url;
-}
+// The server is chosen in server_choice; these names stay for the callers that still use them.
+export { currentServer as getBaseUrl, pinServer as setBaseUrl } from './server_choice';
 
 /** The address of one request: a path relative to the base address, with its query. */
 export class ApiUrl {
@@ -34,9 +26,9 @@ export class ApiUrl {
     return this;
   }
 
-  /** Logs the request and gives the full address. */
+  /** Logs the request and gives the full address on the server chosen now. */
   getLink(): URL {
-    this.baseUrl = baseUrl;
+    this.baseUrl = currentServer();
     const now = new Date();
     console.log(
       `Http Request Called : ${maskSecrets(this._link)} | Time: ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}s`,
@@ -60,7 +52,10 @@ function queryText(value: unknown): string {
   return String(value);
 }
 
-/** A one-time code in the path must not end up in the device log. */
-function maskSecrets(link: string): string {
+/**
+ * A request path as it may be shown or reported: a one-time code in it must end up neither in
+ * the device log nor in an error report.
+ */
+export function maskSecrets(link: string): string {
   return link.replace(/(verification_code\/verify_account\/)[^/?#]*/, '$1******');
 }

@@ -1,5 +1,6 @@
 import { ServerException } from '../error/exception';
 import { isJsonObject, JsonTypeError, type JsonObject } from '../json';
+import { maskSecrets } from './api_url';
 import type { HttpResponse } from './http_response';
 
 /** When an answer counts as a success, given its status and its "success" flag. */
@@ -74,7 +75,8 @@ function isFilledList(value: unknown): boolean {
 /**
  * One remote call: sends, decodes and reads the answer. A refused answer throws a
  * `ServerException` with the real response; any other error (no answer, a body that is not
- * the expected JSON, a record that does not read) throws one with a substitute response.
+ * the expected JSON, a record that does not read) throws one with a substitute response. The
+ * exception names the path with its secrets masked: it becomes the error report's "action".
  */
 export async function remoteCall<T>(
   path: string,
@@ -86,7 +88,7 @@ export async function remoteCall<T>(
     const response = await send();
     // Where the flag is never read, a refused status stands as it is, whatever its body.
     if (rule.successFlag === 'never' && !rule.accept(response.status, null)) {
-      throw new ServerException(response, path);
+      throw new ServerException(response, maskSecrets(path));
     }
     const json: unknown = JSON.parse(response.body);
     const needsFlag =
@@ -100,11 +102,13 @@ export async function remoteCall<T>(
     } else if (isJsonObject(json) && typeof json.success === 'boolean') {
       success = json.success;
     }
-    if (!rule.accept(response.status, success)) throw new ServerException(response, path);
+    if (!rule.accept(response.status, success)) {
+      throw new ServerException(response, maskSecrets(path));
+    }
     if (!isJsonObject(json)) throw new JsonTypeError('the answer is not an object');
     const record = read(json, response);
     if (rule.acceptAnswer && !rule.acceptAnswer(response.status, json)) {
-      throw new ServerException(response, path);
+      throw new ServerException(response, maskSecrets(path));
     }
     return record;
   } catch (error) {
@@ -117,6 +121,6 @@ export async function remoteCall<T>(
 export function substituteException(path: string, error: unknown): ServerException {
   return new ServerException(
     { status: 500, headers: {}, body: `Something worng ${String(error)}` },
-    path,
+    maskSecrets(path),
   );
 }

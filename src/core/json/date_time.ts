@@ -25,7 +25,15 @@ export class DateTime {
   }
 
   /** Local time from its parts; months count from 1. */
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    ms = 0,
+  ): DateTime {
     const date = new Date(2000, month - 1, day, hour, minute, second, ms);
     date.setFullYear(year, month - 1, day);
     return new DateTime(date.getTime(), 0, false);
@@ -57,7 +65,15 @@ export class DateTime {
     const digits = (fraction + '000000').slice(0, 6);
     const ms = Number(digits.slice(0, 3));
     const micro = Number(digits.slice(3, 6));
-    if (month < 1 || month > 12 || day < 1 || day > 31 || Number(h) > 24 || Number(mi) > 59 || Number(s) > 59) {
+    if (
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > 31 ||
+      Number(h) > 24 ||
+      Number(mi) > 59 ||
+      Number(s) > 59
+    ) {
       throw new FormatError(`Invalid date format: ${text}`);
     }
     if (zone === undefined) {
@@ -79,8 +95,24 @@ export class DateTime {
   toIso(): string {
     const date = this.toDate();
     const get = this.isUtc
-      ? [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds()]
-      : [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
+      ? [
+          date.getUTCFullYear(),
+          date.getUTCMonth() + 1,
+          date.getUTCDate(),
+          date.getUTCHours(),
+          date.getUTCMinutes(),
+          date.getUTCSeconds(),
+          date.getUTCMilliseconds(),
+        ]
+      : [
+          date.getFullYear(),
+          date.getMonth() + 1,
+          date.getDate(),
+          date.getHours(),
+          date.getMinutes(),
+          date.getSeconds(),
+          date.getMilliseconds(),
+        ];
     const [year, month, day, hour, minute, second, ms] = get;
     const yearText =
       year >= 0 && year <= 9999 ? pad(year, 4) : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
@@ -97,7 +129,9 @@ export class DateTime {
   }
 
   equals(other: DateTime): boolean {
-    return this.epochMs === other.epochMs && this.micro === other.micro && this.isUtc === other.isUtc;
+    return (
+      this.epochMs === other.epochMs && this.micro === other.micro && this.isUtc === other.isUtc
+    );
   }
 
   /** Compares the instants only, like the time-line order. */

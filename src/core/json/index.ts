@@ -9,4 +9,13 @@ export {
   asDate,
   type JsonObject,
 } from './json_reader';
-export { Link, readPage, writePage, type PageFields } from './paged_envelope';
+export {
+  Link,
+  PagedAnswer,
+  PageRecord,
+  UrlFirstLink,
+  readPage,
+  writePage,
+  type PageFields,
+  type WritablePage,
+} from './paged_envelope';

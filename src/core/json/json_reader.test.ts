@@ -73,9 +73,12 @@ describe('DateTime', () => {
     expect(DateTime.parse(date.toIso()).equals(date)).toBe(true);
   });
 
-  it.each(['2024-13-01', '2024-1-01', '05/03/2024', '2024-03-05T7:08', ''])('refuses %j', (text) => {
-    expect(() => DateTime.parse(text)).toThrow();
-  });
+  it.each(['2024-13-01', '2024-1-01', '05/03/2024', '2024-03-05T7:08', ''])(
+    'refuses %j',
+    (text) => {
+      expect(() => DateTime.parse(text)).toThrow();
+    },
+  );
 
   it('keeps local times local', () => {
     const date = DateTime.parse('2024-03-05T07:08:09');

@@ -19,7 +19,8 @@ export class JsonReader {
 
   /** Reads from a JSON object; anything else (an array included) fails. */
   static of(value: unknown, path = '$'): JsonReader {
-    if (!isJsonObject(value)) throw new JsonTypeError(`${path}: expected an object, got ${describe(value)}`);
+    if (!isJsonObject(value))
+      throw new JsonTypeError(`${path}: expected an object, got ${describe(value)}`);
     return new JsonReader(value, path);
   }
 
@@ -181,7 +182,8 @@ export function asNum(value: unknown, path: string): number {
 }
 
 export function asStr(value: unknown, path: string): string {
-  if (typeof value !== 'string') throw new JsonTypeError(`${path}: expected a text, got ${describe(value)}`);
+  if (typeof value !== 'string')
+    throw new JsonTypeError(`${path}: expected a text, got ${describe(value)}`);
   return value;
 }
 
@@ -198,6 +200,7 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number' && !Number.isInteger(value)) return `the fraction ${value}`;
-  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
+  if (typeof value === 'string')
+    return `the text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
   return `${typeof value} ${JSON.stringify(value)}`;
 }

@@ -16,6 +16,10 @@ export class PreferencesStore {
     private readonly memory: Map<string, Value>,
   ) {}
 
+  /**
+   * Never fails: a store or a secure value that cannot be read is started without, so that the
+   * app starts with its defaults rather than not at all.
+   */
   static async open(
     backend: PreferencesBackend,
     options: { secure?: SecureStorage | null; secretKeys?: readonly string[] } = {},
@@ -23,14 +27,14 @@ export class PreferencesStore {
     const secure = options.secure ?? null;
     const secretKeys = new Set(secure ? (options.secretKeys ?? []) : []);
     const memory = new Map<string, Value>();
-    for (const [key, text] of await backend.entries()) {
+    for (const [key, text] of await readEntries(backend)) {
       if (secretKeys.has(key)) continue;
       const value = decode(text);
       if (value !== undefined) memory.set(key, value);
     }
     if (secure) {
       for (const key of secretKeys) {
-        const text = await secure.get(key);
+        const text = await readSecure(secure, key);
         const value = text === null ? undefined : decode(text);
         if (value !== undefined) memory.set(key, value);
       }
@@ -62,9 +66,10 @@ export class PreferencesStore {
     return this.write(key, value);
   }
 
+  /** A fraction is rounded: the value is kept as a whole number, as it will be read. */
   setInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) throw new TypeError(`${key} takes whole numbers, not ${value}`);
-    return this.write(key, value);
+    if (!Number.isFinite(value)) throw new TypeError(`${key} takes whole numbers, not ${value}`);
+    return this.write(key, Math.round(value));
   }
 
   async remove(key: string): Promise<void> {
@@ -73,11 +78,19 @@ export class PreferencesStore {
     else await this.backend.remove(key);
   }
 
+  /**
+   * A value of another type than the one asked for (left by another version or a damaged store)
+   * reads as absent and is removed, so that the caller's default holds from now on.
+   */
   private read<T extends Value>(key: string, type: 'string' | 'boolean' | 'number'): T | undefined {
     const value = this.memory.get(key);
     if (value === undefined) return undefined;
-    if (typeof value !== type) throw new TypeError(`Preference "${key}" holds a ${typeof value}, not a ${type}`);
-    return value as T;
+    if (typeof value === type) return value as T;
+    console.warn(`Preference "${key}" held a ${typeof value}, not a ${type}: removed`);
+    this.remove(key).catch((error: unknown) => {
+      console.warn(`Preference "${key}" could not be removed`, error);
+    });
+    return undefined;
   }
 
   /** A write the platform refuses is lost silently; the in-memory copy keeps the value. */
@@ -93,10 +106,29 @@ export class PreferencesStore {
   }
 }
 
+async function readEntries(backend: PreferencesBackend): Promise<Map<string, string>> {
+  try {
+    return await backend.entries();
+  } catch (error) {
+    console.warn('The preferences could not be read: starting with the defaults', error);
+    return new Map();
+  }
+}
+
+async function readSecure(secure: SecureStorage, key: string): Promise<string | null> {
+  try {
+    return await secure.get(key);
+  } catch (error) {
+    console.warn(`The secure preference "${key}" could not be read`, error);
+    return null;
+  }
+}
+
 function decode(text: string): Value | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') return value;
+    if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number')
+      return value;
   } catch {
     // Written by something else than this store: not ours to read.
   }

@@ -4,6 +4,7 @@ import { PreferencesStore } from '../preferences_store';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
 import { FakeSecureStorage } from '../../../platform/secure_storage/fake';
 import { usePreferences } from '../../../test/preferences';
+import { ApiMethods } from '../../api/api_methods';
 
 describe('AppSharedPreferences', () => {
   it('gives the defaults on a fresh installation', async () => {
@@ -34,7 +35,11 @@ describe('AppSharedPreferences', () => {
   it('sees a write at once, before the store has accepted it', async () => {
     const backend = await usePreferences();
     Prefs.cacheAuthUserInfo(true, 'guest-token', { userId: 9 });
-    expect([Prefs.getToken(), Prefs.getUserId(), Prefs.getIsGuest()]).toEqual(['guest-token', 9, true]);
+    expect([Prefs.getToken(), Prefs.getUserId(), Prefs.getIsGuest()]).toEqual([
+      'guest-token',
+      9,
+      true,
+    ]);
     await Promise.resolve();
     expect(backend.values.get('isGuestKey')).toBe('true');
   });
@@ -64,13 +69,62 @@ describe('AppSharedPreferences', () => {
     expect([...backend.values.keys()].sort()).toEqual(
       ['appOpenKey', 'language', 'lastRateTime', 'locale', 'themeMode'].sort(),
     );
-    expect([Prefs.getToken(), Prefs.getCashedMobileConfigs(), Prefs.getcashedCart()]).toEqual(['', '{}', '']);
-    expect([Prefs.getLanguage(), Prefs.getCashedThemeMode(), Prefs.howManyTimeAppOpen()]).toEqual(['en', false, 4]);
+    expect([Prefs.getToken(), Prefs.getCashedMobileConfigs(), Prefs.getcashedCart()]).toEqual([
+      '',
+      '{}',
+      '',
+    ]);
+    expect([Prefs.getLanguage(), Prefs.getCashedThemeMode(), Prefs.howManyTimeAppOpen()]).toEqual([
+      'en',
+      false,
+      4,
+    ]);
   });
 
-  it('fails a typed read of a value of another type', async () => {
-    await usePreferences({ token: 5 });
-    expect(() => Prefs.getToken()).toThrow(TypeError);
+  // What start-up reads, each with a stored value of the wrong type and the default it must give.
+  it.each<[string, string | number | boolean, unknown, () => unknown]>([
+    ['language', 1, 'ar', () => Prefs.getLanguage()],
+    ['language', true, 'ar', () => Prefs.getLanguage()],
+    ['themeMode', 'dark', true, () => Prefs.getCashedThemeMode()],
+    ['themeMode', 0, true, () => Prefs.getCashedThemeMode()],
+    ['token', 5, '', () => Prefs.getToken()],
+    ['isGuestKey', 'true', false, () => Prefs.getIsGuest()],
+    ['isGuestKey', 1, false, () => Prefs.getIsGuest()],
+    ['cart', 3, '', () => Prefs.getcashedCart()],
+    ['cart', false, '', () => Prefs.getcashedCart()],
+    ['lastRateTime', '1700000000000', 0, () => Prefs.getLastTimeRate()],
+    ['appOpenKey', '4', 0, () => Prefs.howManyTimeAppOpen()],
+    ['appOpenKey', true, 0, () => Prefs.howManyTimeAppOpen()],
+  ])(
+    'reads a stored %s of %j as absent, giving %j, and removes it',
+    async (key, stored, fallback, get) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const backend = await usePreferences({ [key]: stored, username: 'kept' });
+      expect(get()).toEqual(fallback);
+      await Promise.resolve();
+      expect(backend.values.has(key)).toBe(false);
+      expect(backend.values.get('username')).toBe('"kept"');
+      expect(get()).toEqual(fallback);
+    },
+  );
+
+  it('starts with the defaults when stored values of the wrong type are read by the client', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await usePreferences({ token: 5, language: 7 });
+    const { headers } = new ApiMethods();
+    expect([headers.Authorization, headers['Accept-Language']]).toEqual(['Bearer ', 'ar']);
+  });
+
+  it('removes a wrongly typed token from the secure storage', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const secure = new FakeSecureStorage();
+    secure.values.set('token', '42');
+    Prefs.setStore(
+      await PreferencesStore.open(new FakePreferencesBackend(), { secure, secretKeys: ['token'] }),
+    );
+    expect(Prefs.getToken()).toBe('');
+    await Promise.resolve();
+    expect(secure.values.has('token')).toBe(false);
   });
 
   it('keeps the token in secure storage when there is one, never in plain preferences', async () => {

@@ -62,7 +62,11 @@ export class AppSharedPreferences {
   }
 
   /** Starts the five writes without waiting; the in-memory copy has them at once. */
-  static cacheAuthUserInfo(isGuest: boolean, token: string, options: { userId?: number } = {}): void {
+  static cacheAuthUserInfo(
+    isGuest: boolean,
+    token: string,
+    options: { userId?: number } = {},
+  ): void {
     const store = this.store;
     void store.setString(keys.token, token);
     void store.setInt(keys.userId, options.userId ?? -1);

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getBaseUrl, setBaseUrl } from '../../../../../core/api/api_url';
+import { currentServer, pinServer } from '../../../../../core/api/server_choice';
 import { useFakeFetch, type Answer } from '../../../../../core/api/fake_fetch';
+import { Connector } from '../../../../../core/api/connector';
+import { CheckConnectionArgs } from '../../../../../core/argument/check_connection_arg';
 import { ServerException } from '../../../../../core/error/exception';
+import { ServerFailure } from '../../../../../core/error/failures';
+import { mapFailure } from '../../../../../core/function/maping_failure';
+import { useTranslations } from '../../../../../test/translations';
 import { buildSettings } from '../../../../../core/settings/build_settings';
 import { usePreferences } from '../../../../../test/preferences';
 import { GuestRequetsEntite } from '../../../domain/entities/request/guest_request_entite';
@@ -16,7 +21,7 @@ const saved = { ...buildSettings };
 beforeEach(async () => {
   await usePreferences({ token: 'stored-token', language: 'en' });
   Object.assign(buildSettings, { productionBaseUrl: production, developmentBaseUrl: development });
-  setBaseUrl('https://elsewhere.test/api/');
+  pinServer('https://elsewhere.test/api/');
 });
 
 afterEach(() => {
@@ -50,7 +55,7 @@ describe('the test phone numbers', () => {
     const { requests } = useFakeFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
     await remote.login(new LoginRequestEntite(phone));
     expect(requests[0].url).toBe(`${server}auth/user_signin`);
-    expect(getBaseUrl()).toBe(server);
+    expect(currentServer()).toBe(server);
   });
 
   it('are read from the build settings, not fixed in the code', async () => {
@@ -160,15 +165,44 @@ describe('AuthRemoteImplement.verifyCode', () => {
     useFakeFetch(() => ({ body: JSON.stringify({ success: true, api_token: token }) }));
     const response = await remote.verifyCode(new VerifyCodeRequestEntite('111111', 7));
     expect(response.apiToken).toBe(token);
-    expect(getBaseUrl()).toBe(server);
+    expect(currentServer()).toBe(server);
   });
 
-  it('labels a refused code with its path and keeps the server', async () => {
-    setBaseUrl(development);
+  it('labels a refused code with its path, the code masked, and keeps the server', async () => {
+    pinServer(development);
     useFakeFetch(() => ({ status: 422, body: '{"reason":"wrong code"}' }));
     const error = await failure(remote.verifyCode(new VerifyCodeRequestEntite('654321', 7)));
-    expect(error.url).toBe('verification_code/verify_account/654321');
+    expect(error.url).toBe('verification_code/verify_account/******');
+    expect(error.message).not.toContain('654321');
     expect(error.response.status).toBe(422);
-    expect(getBaseUrl()).toBe(development);
+    expect(currentServer()).toBe(development);
+  });
+
+  it.each<[string, Answer, number]>([
+    ['a refused code', { status: 422, body: '{"success":false,"reason":"wrong code"}' }, 1],
+    ['an answer that does not read', { status: 200, body: '{"success":true,"api_token":7}' }, 0],
+  ])('sends the code but reports %s without it', async (_case, answer, reported) => {
+    await useTranslations('en');
+    const { requests } = useFakeFetch((request) =>
+      request.url.endsWith('user/store_user_error') ? { body: '{"success":true}' } : answer,
+    );
+    const result = await Connector.remote(
+      () => remote.verifyCode(new VerifyCodeRequestEntite('654321', 7)),
+      async () => new CheckConnectionArgs('Connected', true),
+    );
+    const failed = result._unsafeUnwrapErr();
+    await mapFailure(failed);
+    expect(requests[0].url).toBe(
+      `${currentServer()}verification_code/verify_account/654321?user_id=7`,
+    );
+    const reports = requests.filter((request) => request.url.endsWith('user/store_user_error'));
+    expect(reports).toHaveLength(reported);
+    for (const report of reports) {
+      expect(JSON.parse(report.body ?? '{}')).toMatchObject({
+        action: 'verification_code/verify_account/******',
+      });
+    }
+    expect((failed as ServerFailure).url).toBe('verification_code/verify_account/******');
+    expect(reports.every((report) => !report.body?.includes('654321'))).toBe(true);
   });
 });

@@ -1,9 +1,7 @@
 import { ApiMethods } from '../../../../../core/api/api_methods';
-import { setBaseUrl } from '../../../../../core/api/api_url';
 import { remoteCall, statusAndSuccess, successAt200 } from '../../../../../core/api/remote_call';
-import { serverFor } from '../../../../../core/api/server_choice';
+import { chooseServerForPhone, chooseServerForToken } from '../../../../../core/api/server_choice';
 import { createToken } from '../../../../../core/injection';
-import { buildSettings } from '../../../../../core/settings/build_settings';
 import type { GuestRequetsEntite } from '../../../domain/entities/request/guest_request_entite';
 import type { LoginRequestEntite } from '../../../domain/entities/request/login_request_entite';
 import type { VerifyCodeRequestEntite } from '../../../domain/entities/request/verify_code_request_entite';
@@ -23,16 +21,9 @@ const loginPath = 'auth/user_signin';
 const guestPath = 'guest';
 const verifyCodePath = 'verification_code/verify_account';
 
-/** The server a sign-in goes to: the development one only for its own test number. */
-export function serverForPhone(phone: string): string {
-  if (phone === buildSettings.productionTestPhone) return buildSettings.productionBaseUrl;
-  if (phone === buildSettings.developmentTestPhone) return buildSettings.developmentBaseUrl;
-  return buildSettings.productionBaseUrl;
-}
-
 export class AuthRemoteImplement implements AuthRemote {
   login(request: LoginRequestEntite): Promise<LoginResponseEntite> {
-    setBaseUrl(serverForPhone(request.phone));
+    chooseServerForPhone(request.phone);
     return remoteCall(
       loginPath,
       () => new ApiMethods().post(loginPath, { body: request.toJson() }),
@@ -60,7 +51,7 @@ export class AuthRemoteImplement implements AuthRemote {
       (json) => VerifyCodeResponseEntite.fromJson(json),
       successAt200,
     );
-    setBaseUrl(serverFor(response.apiToken));
+    chooseServerForToken(response.apiToken);
     return response;
   }
 }

@@ -1,4 +1,12 @@
-import { DateTime, JsonReader, type JsonObject } from '../../../../../core/json';
+import {
+  DateTime,
+  JsonReader,
+  PagedAnswer,
+  PageRecord,
+  readPage,
+  writePage,
+} from '../../../../../core/json';
+import { UrlFirstLink as Link, type JsonObject, type PageFields } from '../../../../../core/json';
 
 /** One picture of a product; its address is the company's "image_base_url" followed by the name. */
 export class Image {
@@ -301,105 +309,29 @@ export class Datum {
   }
 }
 
-export class Link {
-  declare url: string;
-  declare label: string;
-  declare active: boolean;
-
-  constructor(fields: Omit<Link, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Link {
-    return Link.read(JsonReader.of(json));
-  }
-
-  static read(r: JsonReader): Link {
-    return new Link({ url: r.str('url'), label: r.str('label'), active: r.bool('active') });
-  }
-
-  toJson(): JsonObject {
-    return { url: this.url, label: this.label, active: this.active };
-  }
-}
+export { Link };
 
 /** One page of the user's favourites; the server's "next_page_url" is not kept. */
-export class Data {
-  declare currentPage: number;
-  declare data: Datum[];
-  declare firstPageUrl: string;
-  declare from: number;
-  declare lastPage: number;
-  declare lastPageUrl: string;
-  declare links: Link[];
-  declare path: string;
-  declare perPage: number;
+export class Data extends PageRecord<Datum, Link> {
   declare prevPageUrl: string;
-  declare to: number;
-  declare total: number;
 
-  constructor(fields: Omit<Data, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Data {
-    return Data.read(JsonReader.of(json));
+  constructor(fields: PageFields<Datum, Link> & { prevPageUrl: string }) {
+    super(fields);
   }
 
   static read(r: JsonReader): Data {
-    return new Data({
-      currentPage: r.int('current_page'),
-      data: r.objList('data', Datum.read),
-      firstPageUrl: r.str('first_page_url'),
-      from: r.int('from'),
-      lastPage: r.int('last_page'),
-      lastPageUrl: r.str('last_page_url'),
-      links: r.objList('links', Link.read),
-      path: r.str('path'),
-      perPage: r.int('per_page'),
-      prevPageUrl: r.str('prev_page_url'),
-      to: r.int('to'),
-      total: r.int('total'),
-    });
+    return new Data({ ...readPage(r, Datum.read, Link.read), prevPageUrl: r.str('prev_page_url') });
   }
 
-  toJson(): JsonObject {
-    return {
-      current_page: this.currentPage,
-      data: this.data.map((product) => product.toJson()),
-      first_page_url: this.firstPageUrl,
-      from: this.from,
-      last_page: this.lastPage,
-      last_page_url: this.lastPageUrl,
-      links: this.links.map((link) => link.toJson()),
-      path: this.path,
-      per_page: this.perPage,
-      prev_page_url: this.prevPageUrl,
-      to: this.to,
-      total: this.total,
-    };
+  override toJson(): JsonObject {
+    return writePage(this, (product) => product.toJson(), { prev_page_url: this.prevPageUrl });
   }
 }
 
 /** The answer of the favourites list; its "success" is not consulted. */
-export class FavoriteResponseEntite {
-  declare success: boolean;
-  declare data: Data;
-
-  constructor(fields: Omit<FavoriteResponseEntite, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
+export class FavoriteResponseEntite extends PagedAnswer<Data> {
   static fromJson(json: unknown): FavoriteResponseEntite {
-    const r = JsonReader.of(json);
-    return new FavoriteResponseEntite({
-      success: r.bool('success'),
-      data: r.obj('data', Data.read),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, data: this.data.toJson() };
+    return new FavoriteResponseEntite(PagedAnswer.fields(json, Data.read));
   }
 }
 

@@ -1,5 +1,14 @@
-import { DateTime, JsonReader, type JsonObject } from '../../../../../core/json';
+import {
+  DateTime,
+  JsonReader,
+  PagedAnswer,
+  PageRecord,
+  readPage,
+  type JsonObject,
+} from '../../../../../core/json';
 import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+
+export { Link } from '../../../../../core/json';
 
 export class Recipe {
   declare id: number;
@@ -54,101 +63,16 @@ export class Recipe {
   }
 }
 
-export class Link {
-  declare label: string;
-  declare active: boolean;
-  declare url: string;
-
-  constructor(fields: Omit<Link, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Link {
-    return Link.read(JsonReader.of(json));
-  }
-
-  static read(r: JsonReader): Link {
-    return new Link({ label: r.str('label'), active: r.bool('active'), url: r.str('url') });
-  }
-
-  toJson(): JsonObject {
-    return { label: this.label, active: this.active, url: this.url };
-  }
-}
-
 /** A page of recipes. */
-export class Data {
-  declare currentPage: number;
-  declare data: Recipe[];
-  declare firstPageUrl: string;
-  declare from: number;
-  declare lastPage: number;
-  declare lastPageUrl: string;
-  declare links: Link[];
-  declare path: string;
-  declare perPage: number;
-  declare to: number;
-  declare total: number;
-
-  constructor(fields: Omit<Data, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Data {
-    return Data.read(JsonReader.of(json));
-  }
-
+export class Data extends PageRecord<Recipe> {
   static read(r: JsonReader): Data {
-    return new Data({
-      currentPage: r.int('current_page'),
-      data: r.objList('data', Recipe.read),
-      firstPageUrl: r.str('first_page_url'),
-      from: r.int('from'),
-      lastPage: r.int('last_page'),
-      lastPageUrl: r.str('last_page_url'),
-      links: r.objList('links', Link.read),
-      path: r.str('path'),
-      perPage: r.int('per_page'),
-      to: r.int('to'),
-      total: r.int('total'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      current_page: this.currentPage,
-      data: this.data.map((recipe) => recipe.toJson()),
-      first_page_url: this.firstPageUrl,
-      from: this.from,
-      last_page: this.lastPage,
-      last_page_url: this.lastPageUrl,
-      links: this.links.map((link) => link.toJson()),
-      path: this.path,
-      per_page: this.perPage,
-      to: this.to,
-      total: this.total,
-    };
+    return new Data(readPage(r, Recipe.read));
   }
 }
 
-export class RecipesResponseEntite {
-  declare success: boolean;
-  declare data: Data;
-
-  constructor(fields: Omit<RecipesResponseEntite, 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
+export class RecipesResponseEntite extends PagedAnswer<Data> {
   static fromJson(json: unknown): RecipesResponseEntite {
-    const r = JsonReader.of(json);
-    return new RecipesResponseEntite({
-      success: r.bool('success'),
-      data: r.obj('data', Data.read),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, data: this.data.toJson() };
+    return new RecipesResponseEntite(PagedAnswer.fields(json, Data.read));
   }
 }
 

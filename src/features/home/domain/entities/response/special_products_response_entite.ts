@@ -1,4 +1,4 @@
-import { JsonReader, JsonTypeError, type JsonObject } from '../../../../../core/json';
+import { JsonReader, JsonTypeError, writePage, type JsonObject } from '../../../../../core/json';
 import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
 
 /** A value this page object cannot do without: missing or null fails the whole answer. */
@@ -49,19 +49,7 @@ export class Products {
   }
 
   toJson(): JsonObject {
-    return {
-      current_page: this.currentPage,
-      data: this.data.map((product) => product.toJson()),
-      first_page_url: this.firstPageUrl,
-      from: this.from,
-      last_page: this.lastPage,
-      last_page_url: this.lastPageUrl,
-      next_page_url: this.nextPageUrl,
-      path: this.path,
-      per_page: this.perPage,
-      to: this.to,
-      total: this.total,
-    };
+    return writePage(this, (product) => product.toJson(), { next_page_url: this.nextPageUrl });
   }
 }
 
