@@ -3,7 +3,8 @@ import { isValidElement, type ReactElement } from 'react';
 import { AppRouter } from './app_router';
 import { FadeBuilderRoute } from '../core/navigation';
 import { NotFoundPage } from '../core/page/not_found_page';
-import { init, sl } from '../core/injection/injection_container';
+import { sl } from '../core/injection/injection_container';
+import { registerFeatures } from '../app/features';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { ConfigsUsecase } from '../features/intro/domain/usecases/configs_usecase';
 import { IntroRepository } from '../features/intro/domain/repositories/intro_repository';
@@ -40,8 +41,8 @@ describe('AppRouter', () => {
 
 describe('the registry', () => {
   it('gives a new state holder per lookup that shares one use case and repository', async () => {
-    await init();
-    await init();
+    registerFeatures();
+    registerFeatures();
     const first = sl.get(ConfigsCubit);
     const second = sl.get(ConfigsCubit);
     expect(first).not.toBe(second);

@@ -12,7 +12,11 @@ export function lazyPage<P extends object, K extends string>(
   const Page = lazy(async () => ({ default: (await load())[name] })) as unknown as ComponentType<P>;
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
+      <Suspense
+        fallback={
+          <Box data-page-loading sx={{ height: '100%', bgcolor: 'background.default' }} />
+        }
+      >
         <Page {...props} />
       </Suspense>
     );

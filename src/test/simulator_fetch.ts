@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { createSimulator, SESSION_HEADER } from '../../simulator/app';
-import { SessionStore } from '../../simulator/state/session';
+import { SessionStore, type RequestLogEntry } from '../../simulator/state/session';
 
 /**
  * Routes the app's fetch calls to an in-process simulator, so data layers and state holders are
@@ -20,10 +20,22 @@ export function useSimulatorFetch(session = 'unit') {
     headers.set(SESSION_HEADER, session);
     return app.request(`${url.pathname}${url.search}`, { ...init, headers });
   });
+  const log = () => simulatorRequestLog(session);
   return {
+    log,
+    /** The same requests as "METHOD path?query". */
+    requests: async () =>
+      (await log()).map((r) => `${r.method} ${r.path}${r.query === '' ? '' : `?${r.query}`}`),
     variant: (name: string) => control('variant', { variant: name }),
     fault: (fault: Record<string, unknown>) => control('fault', fault),
     reports: async () =>
       (await (await app.request(`/__sim/${session}/reports`)).json()) as unknown[],
   };
+}
+
+/** The API requests the app sent in the session, in order; read while `useSimulatorFetch` stands. */
+export async function simulatorRequestLog(session = 'unit'): Promise<RequestLogEntry[]> {
+  return (await (
+    await fetch(`http://127.0.0.1/__sim/${session}/requests`)
+  ).json()) as RequestLogEntry[];
 }

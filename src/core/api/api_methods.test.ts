@@ -3,7 +3,7 @@ import { usePreferences } from '../../test/preferences';
 import { DateTime } from '../json';
 import { ApiMethods } from './api_methods';
 import { setBaseUrl } from './api_url';
-import { useFakeFetch } from './fake_fetch';
+import { useFakeFetch } from '../../test/fake_fetch';
 
 const base = 'https://backend.test/api/';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePreferences } from '../../test/preferences';
 import { useTranslations } from '../../test/translations';
-import { useFakeFetch } from '../api/fake_fetch';
+import { useFakeFetch } from '../../test/fake_fetch';
 import { setBaseUrl } from '../api/api_url';
 import { OfflineFailure, ServerFailure, Failure } from '../error/failures';
 import { myAppKey } from '../navigation/app_navigator_key';

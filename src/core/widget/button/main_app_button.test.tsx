@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePreferences } from '../../../test/preferences';
-import { renderThemed } from '../testing';
+import { renderThemed } from '../../../test/render';
 import { MainAppButton } from './main_app_button';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { usePreferences } from '../../../test/preferences';
 import { useTranslations } from '../../../test/translations';
 import { myAppKey } from '../../navigation';
 import { NotFoundPage } from '../../page/not_found_page';
-import { renderThemed, routeNames, TestNavigator } from '../testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../test/render';
 
 beforeEach(async () => {
   await usePreferences();

@@ -4,7 +4,7 @@ import { usePreferences } from '../../../test/preferences';
 import { useTranslations } from '../../../test/translations';
 import { myAppKey } from '../../navigation';
 import { RestartWidget } from '../restart/restart_widget';
-import { renderThemed, routeNames, TestNavigator } from '../testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../test/render';
 import { showAlertDialog } from './alert_dialog';
 import { showEditOrderAlert } from './edit_order_alert_dialog';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePreferences } from '../../../test/preferences';
-import { renderThemed } from '../testing';
+import { renderThemed } from '../../../test/render';
 import {
   AppTextFormField,
   digitsOnly,

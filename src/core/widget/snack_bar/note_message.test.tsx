@@ -7,7 +7,7 @@ import { vibrationSlot } from '../../../platform/vibration';
 import { FakeVibration } from '../../../platform/vibration/fake';
 import { myAppKey } from '../../navigation';
 import { RestartWidget } from '../restart/restart_widget';
-import { renderThemed, TestNavigator } from '../testing';
+import { renderThemed, TestNavigator } from '../../../test/render';
 import { isNoConnectionMessage, messageArea, NoteMessage } from './note_message';
 
 const offline = 'يرجى تشغيل الواي فاي أو بيانات الجوال';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usePreferences } from '../../../test/preferences';
-import { renderThemed } from '../testing';
+import { renderThemed } from '../../../test/render';
 import { AppTextWidget } from './app_text_widget';
 
 describe('AppTextWidget', () => {

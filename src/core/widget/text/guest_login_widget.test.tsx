@@ -4,7 +4,7 @@ import { usePreferences } from '../../../test/preferences';
 import { useTranslations } from '../../../test/translations';
 import { myAppKey } from '../../navigation';
 import { AppSharedPreferences } from '../../storage/shared/shared_pref';
-import { renderThemed, routeNames, TestNavigator } from '../testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../test/render';
 import { GuestLoginWidget } from './guest_login_widget';
 
 beforeEach(async () => {

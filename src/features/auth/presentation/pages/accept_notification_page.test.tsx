@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { pushMessagingSlot } from '../../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
 import { vibrationSlot } from '../../../../platform/vibration';

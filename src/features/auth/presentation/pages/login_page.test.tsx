@@ -5,7 +5,7 @@ import { MultiBlocProvider, BlocProvider } from '../../../../core/bloc';
 import { OfflineFailure } from '../../../../core/error/failures';
 import { myAppKey } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { appShellSlot } from '../../../../platform/app';
 import { FakeAppShell } from '../../../../platform/app/fake';

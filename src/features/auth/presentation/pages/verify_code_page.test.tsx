@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../../core/bloc';
 import { OfflineFailure, type Failure } from '../../../../core/error/failures';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { appShellSlot } from '../../../../platform/app';
 import { FakeAppShell } from '../../../../platform/app/fake';
 import { locationSlot } from '../../../../platform/location';

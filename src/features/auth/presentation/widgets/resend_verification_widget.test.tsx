@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../core/bloc';
 import { OfflineFailure, type Failure } from '../../../../core/error/failures';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { vibrationSlot } from '../../../../platform/vibration';
 import { FakeVibration } from '../../../../platform/vibration/fake';
 import { usePreferences } from '../../../../test/preferences';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { myAppKey } from '../../../../core/navigation';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { usePreferences } from '../../../../test/preferences';
 import { Category } from '../../../home/domain/entities/response/categories_response_entite';
 import { CategorySearchArgumnets } from '../pages/category_search_page';

@@ -14,7 +14,7 @@ import { RecipesRequestEntite } from '../../domain/entities/request/recipes_requ
 import { GetAlertProductsUsecase } from '../../domain/usecases/get_alert_products_usecase';
 import { GetGenricProductsUsecase } from '../../domain/usecases/get_genric_products_usecase';
 import { GetRecipesUsecase } from '../../domain/usecases/get_recipes_usecase';
-import { leaveHomeSimulator, startHomeSimulator } from '../../test/home_simulator';
+import { leaveHomeSimulator, startHomeSimulator } from '../../../../test/home_simulator';
 import { AlertProductsBloc } from './alert_products_bloc/alert_products_bloc';
 import { GetAlertProductsEvent } from './alert_products_bloc/alert_products_event';
 import { GenricProductsBloc } from './genric_products_bloc/genric_products_bloc';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { BlocProvider } from '../../../../core/bloc';
 import { AppRoute, FadeBuilderRoute, myAppKey, Navigator } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { pushMessagingSlot } from '../../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
 import { usePreferences as openPreferences } from '../../../../test/preferences';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { tr } from '../../../../core/translation/translation';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { inAppReviewSlot } from '../../../../platform/in_app_review';
 import { FakeInAppReview } from '../../../../platform/in_app_review/fake';
 import { usePreferences } from '../../../../test/preferences';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
 import { myAppKey, useBackHandler } from '../../../../core/navigation';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { usePreferences as openPreferences } from '../../../../test/preferences';
 import { useTranslations as startTranslations } from '../../../../test/translations';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';

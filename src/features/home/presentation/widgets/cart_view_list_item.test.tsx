@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { usePreferences as openPreferences } from '../../../../test/preferences';
 import { useTranslations as startTranslations } from '../../../../test/translations';
 import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';

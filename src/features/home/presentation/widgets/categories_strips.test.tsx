@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
 import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument_manager';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { usePreferences as openPreferences } from '../../../../test/preferences';
 import { useTranslations as startTranslations } from '../../../../test/translations';
 import { CategorySearchArgumnets } from '../../../category/presentation/pages/category_search_page';

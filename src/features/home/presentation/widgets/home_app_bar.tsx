@@ -16,6 +16,7 @@ import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Address } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { PageRoutes, clearToPage, pushPage } from '../../../../core/function/page_routes';
 
 const headerText = '#FFFFFF';
 
@@ -52,7 +53,7 @@ export function getCorrectAddress(addresses: readonly Address[]): string {
 
 function signOutFromGuest(): void {
   void AppSharedPreferences.deleteCachedAuthUserInfo().then(() =>
-    myAppKey.currentState?.pushNamedAndRemoveUntil('/', () => false),
+    clearToPage(myAppKey.currentState, PageRoutes.splash),
   );
 }
 
@@ -150,7 +151,7 @@ export function HomeAppBar() {
       return;
     }
     // Choosing among saved addresses comes with the address selector; adding one works now.
-    if (!hasAddresses) void navigator()?.pushNamed('/address-page');
+    if (!hasAddresses) void pushPage(navigator(), PageRoutes.address);
   };
 
   const startBlock = isGuest ? (
@@ -250,20 +251,20 @@ export function HomeAppBar() {
             svgPath="assets/icon/home/discount.svg"
             label={tr('discountCode')}
             onTap={() =>
-              isGuest ? askGuestToSignIn() : void navigator()?.pushNamed('/coupons-page')
+              isGuest ? askGuestToSignIn() : void pushPage(navigator(), PageRoutes.coupons)
             }
           />
           <CircleIcon
             svgPath="assets/icon/home/notification.svg"
             label={tr('notifications')}
             onTap={() =>
-              isGuest ? askGuestToSignIn() : void navigator()?.pushNamed('/notification-page')
+              isGuest ? askGuestToSignIn() : void pushPage(navigator(), PageRoutes.notification)
             }
           />
         </Box>
       </Box>
       <ButtonBase
-        onClick={() => void navigator()?.pushNamed('/search-page')}
+        onClick={() => void pushPage(navigator(), PageRoutes.search)}
         aria-label={tr('search')}
         sx={{
           height: h(48),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../../core/translation/translation';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { usePreferences } from '../../../../test/preferences';
 import { useTranslations } from '../../../../test/translations';
 import { NotifiyMeButtonWidget } from './notifiy_button_widget';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { usePreferences as openPreferences } from '../../../../test/preferences';
 import { useTranslations as startTranslations } from '../../../../test/translations';
 import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';

@@ -4,7 +4,7 @@ import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { routeNames } from '../../../../core/widget/testing';
+import { routeNames } from '../../../../test/render';
 import { usePreferences as openPreferences } from '../../../../test/preferences';
 import { useTranslations as startTranslations } from '../../../../test/translations';
 import { AddToCartEvent } from '../../../cart/presentation/bloc/cart_event';

@@ -3,11 +3,10 @@ import { setBaseUrl } from '../../../../core/api/api_url';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { buildSettings } from '../../../../core/settings/build_settings';
 import { usePreferences } from '../../../../test/preferences';
-import { useSimulatorFetch } from '../../../../test/simulator_fetch';
+import { simulatorRequestLog, useSimulatorFetch } from '../../../../test/simulator_fetch';
 import { useTranslations } from '../../../../test/translations';
 import { PRODUCT_IDS } from '../../../../../simulator/data/products';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
-import type { RequestLogEntry } from '../../../../../simulator/state/session';
 import { ProductRemoteImplement } from '../../data/datasources/remote/product_remote_implement';
 import { ProductRepositoryImplements } from '../../data/repositories/product_repository_implements';
 import { productFavoriteRequestEntiteFromJson } from '../../domain/entities/request/add_product_favorite_request_entite';
@@ -76,11 +75,7 @@ function record<S>(holder: Holder<S>): S[] {
   return states;
 }
 
-async function sent(): Promise<RequestLogEntry[]> {
-  return (await (
-    await fetch('http://127.0.0.1:8787/__sim/unit/requests')
-  ).json()) as RequestLogEntry[];
-}
+const sent = () => simulatorRequestLog();
 
 async function details(productId: number) {
   const cubit = holders.details();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '../../../../core/translation/translation';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { usePreferences } from '../../../../test/preferences';
 import { useTranslations } from '../../../../test/translations';
 import { showOptionsBottomSheet, useSheetContext } from './notifiy_product_bottom_sheet';

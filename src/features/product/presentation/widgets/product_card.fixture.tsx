@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed, TestNavigator } from '../../../../core/widget/testing';
+import { renderThemed, TestNavigator } from '../../../../test/render';
 import { usePreferences as openPreferences } from '../../../../test/preferences';
 import { useSimulatorFetch as routeFetchToSimulator } from '../../../../test/simulator_fetch';
 import { useTranslations as startTranslations } from '../../../../test/translations';

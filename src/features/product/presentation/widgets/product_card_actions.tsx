@@ -32,6 +32,7 @@ import {
   showOptionsBottomSheet,
   useSheetContext,
 } from './notifiy_product_bottom_sheet';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 let parsedConfigs: { text: string; configs: ConfigsResponseEntite } | null = null;
 
@@ -249,9 +250,7 @@ export function useProductCard(
     isNotified: product.alertProduct.status === 1,
     onNotifyMeTap,
     openDetails: () =>
-      void navigator.pushNamed('/product-details-page', {
-        arguments: new ProductDetailsArgs({ product }),
-      }),
+      void pushPage(navigator, PageRoutes.productDetails, new ProductDetailsArgs({ product })),
     sheet,
   };
 }

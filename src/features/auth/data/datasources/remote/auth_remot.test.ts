@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getBaseUrl, setBaseUrl } from '../../../../../core/api/api_url';
-import { useFakeFetch, type Answer } from '../../../../../core/api/fake_fetch';
+import { useFakeFetch, type Answer } from '../../../../../test/fake_fetch';
 import { ServerException } from '../../../../../core/error/exception';
 import { buildSettings } from '../../../../../core/settings/build_settings';
 import { usePreferences } from '../../../../../test/preferences';

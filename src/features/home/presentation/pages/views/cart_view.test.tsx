@@ -4,7 +4,7 @@ import { BlocProvider } from '../../../../../core/bloc';
 import { formatPrice } from '../../../../../core/function/convert_functios';
 import { tr } from '../../../../../core/translation/translation';
 import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
-import { renderThemed, routeNames, TestNavigator } from '../../../../../core/widget/testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../../../test/render';
 import { usePreferences as openPreferences } from '../../../../../test/preferences';
 import { useTranslations } from '../../../../../test/translations';
 import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';

@@ -6,7 +6,7 @@ import { buildSettings } from '../../../../../core/settings/build_settings';
 import { connectivitySlot } from '../../../../../platform/connectivity';
 import { FakeConnectivity } from '../../../../../platform/connectivity/fake';
 import { usePreferences } from '../../../../../test/preferences';
-import { useSimulatorFetch } from '../../../../../test/simulator_fetch';
+import { simulatorRequestLog, useSimulatorFetch } from '../../../../../test/simulator_fetch';
 import { useTranslations } from '../../../../../test/translations';
 import { PRODUCT_IDS, seedProducts } from '../../../../../../simulator/data/products';
 import { SEEDED_ACCOUNTS } from '../../../../../../simulator/data/tokens';
@@ -34,10 +34,7 @@ afterEach(() => {
   connectivitySlot.reset();
 });
 
-async function sent(): Promise<RequestLogEntry[]> {
-  const response = await fetch('http://127.0.0.1:8787/__sim/unit/requests');
-  return (await response.json()) as RequestLogEntry[];
-}
+const sent = () => simulatorRequestLog();
 
 function favorite(productId: number) {
   const request = productFavoriteRequestEntiteFromJson('{}');

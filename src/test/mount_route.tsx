@@ -1,0 +1,59 @@
+import { act, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { featureRegistrations } from '../app/features';
+import type { ArgumentList, PageRoute } from '../core/function/page_routes';
+import { sl } from '../core/injection/injection_container';
+import type { Key } from '../core/injection';
+import { myAppKey, Navigator } from '../core/navigation';
+import { AppRouter } from '../router/app_router';
+import { renderThemed } from './render';
+
+/** A registry entry a test answers itself, such as a use case that records what it is asked. */
+export type Replacement<T = unknown> = readonly [key: Key<T>, instance: T];
+
+export interface MountOptions {
+  /** Put in the registry in place of the features' own; everything else is the app's. */
+  replace?: readonly Replacement[];
+  /** Called when the user leaves the app from its last page. */
+  onExit?: () => void;
+}
+
+/** A pair for `MountOptions.replace`, typed by its key. */
+export function replacing<T>(key: Key<T>, instance: T): Replacement {
+  return [key, instance] as Replacement;
+}
+
+/**
+ * Opens one page as the app does: the real route table builds it inside the holders its entry
+ * gives, from a registry filled afresh by every feature; the page's code is loaded before this
+ * resolves. The stores a page reads (preferences, translations) are the test's to open first.
+ */
+export async function mountRoute<A>(
+  route: PageRoute<A>,
+  argument?: ArgumentList<A>[0],
+  options: MountOptions = {},
+): Promise<AppRouter> {
+  sl.reset();
+  for (const register of featureRegistrations) register(sl);
+  for (const [key, instance] of options.replace ?? []) sl.replace(key, () => instance);
+  const router = new AppRouter();
+  renderThemed(
+    <Navigator
+      navigatorKey={myAppKey}
+      onGenerateRoute={router.onGenerateRoute}
+      initialRoute="/mount-stand-in"
+      transitionMs={0}
+      onExit={options.onExit}
+    />,
+  );
+  await act(async () => {
+    void myAppKey.currentState!.pushNamedAndRemoveUntil(route.name, () => false, {
+      arguments: argument,
+    });
+  });
+  // A page's code loads on demand, which takes a while on a busy machine.
+  await waitFor(() => expect(document.querySelector('[data-page-loading]')).toBeNull(), {
+    timeout: 10000,
+  });
+  return router;
+}
