@@ -4,7 +4,7 @@ import { featureRegistrations } from '../app/features';
 import type { ArgumentList, PageRoute } from '../core/function/page_routes';
 import { sl } from '../core/injection/injection_container';
 import type { Key } from '../core/injection';
-import { myAppKey, Navigator } from '../core/navigation';
+import { FadeBuilderRoute, myAppKey, Navigator } from '../core/navigation';
 import { AppRouter } from '../router/app_router';
 import { renderThemed } from './render';
 
@@ -16,6 +16,11 @@ export interface MountOptions {
   replace?: readonly Replacement[];
   /** Called when the user leaves the app from its last page. */
   onExit?: () => void;
+  /**
+   * Other routes built by the real table too; any route not listed shows only its name, so that
+   * a test of one page sends no requests of the pages it opens.
+   */
+  alsoBuild?: readonly PageRoute<unknown>[];
 }
 
 /** A pair for `MountOptions.replace`, typed by its key. */
@@ -24,9 +29,9 @@ export function replacing<T>(key: Key<T>, instance: T): Replacement {
 }
 
 /**
- * Opens one page as the app does: the real route table builds it inside the holders its entry
- * gives, from a registry filled afresh by every feature; the page's code is loaded before this
- * resolves. The stores a page reads (preferences, translations) are the test's to open first.
+ * The one way to mount a page in a component test. Opens the page as the app does: the real
+ * route table builds it inside the holders its entry gives, from a registry filled afresh by
+ * every feature; the page's code is loaded before this resolves. The stores a page reads (preferences, translations) are the test's to open first.
  */
 export async function mountRoute<A>(
   route: PageRoute<A>,
@@ -37,10 +42,15 @@ export async function mountRoute<A>(
   for (const register of featureRegistrations) register(sl);
   for (const [key, instance] of options.replace ?? []) sl.replace(key, () => instance);
   const router = new AppRouter();
+  const built = new Set([route.name, ...(options.alsoBuild ?? []).map((other) => other.name)]);
   renderThemed(
     <Navigator
       navigatorKey={myAppKey}
-      onGenerateRoute={router.onGenerateRoute}
+      onGenerateRoute={(settings) =>
+        built.has(settings.name ?? '')
+          ? router.onGenerateRoute(settings)
+          : new FadeBuilderRoute(<p>{`page ${settings.name ?? ''}`}</p>)
+      }
       initialRoute="/mount-stand-in"
       transitionMs={0}
       onExit={options.onExit}
