@@ -1,11 +1,11 @@
-import { act, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { act } from '@testing-library/react';
 import { featureRegistrations } from '../app/features';
 import type { ArgumentList, PageRoute } from '../core/function/page_routes';
 import { sl } from '../core/injection/injection_container';
 import type { Key } from '../core/injection';
 import { FadeBuilderRoute, myAppKey, Navigator } from '../core/navigation';
 import { AppRouter } from '../router/app_router';
+import { pagesLoaded } from '../router/lazy_page';
 import { renderThemed } from './render';
 
 /** A registry entry a test answers itself, such as a use case that records what it is asked. */
@@ -23,6 +23,12 @@ export interface MountOptions {
   alsoBuild?: readonly PageRoute<unknown>[];
 }
 
+export interface MountedRoute {
+  /** The route table, with the holders it shares between pages. */
+  router: AppRouter;
+  unmount(): void;
+}
+
 /** A pair for `MountOptions.replace`, typed by its key. */
 export function replacing<T>(key: Key<T>, instance: T): Replacement {
   return [key, instance] as Replacement;
@@ -37,13 +43,13 @@ export async function mountRoute<A>(
   route: PageRoute<A>,
   argument?: ArgumentList<A>[0],
   options: MountOptions = {},
-): Promise<AppRouter> {
+): Promise<MountedRoute> {
   sl.reset();
   for (const register of featureRegistrations) register(sl);
   for (const [key, instance] of options.replace ?? []) sl.replace(key, () => instance);
   const router = new AppRouter();
   const built = new Set([route.name, ...(options.alsoBuild ?? []).map((other) => other.name)]);
-  renderThemed(
+  const { unmount } = renderThemed(
     <Navigator
       navigatorKey={myAppKey}
       onGenerateRoute={(settings) =>
@@ -61,9 +67,10 @@ export async function mountRoute<A>(
       arguments: argument,
     });
   });
-  // A page's code loads on demand, which takes a while on a busy machine.
-  await waitFor(() => expect(document.querySelector('[data-page-loading]')).toBeNull(), {
-    timeout: 10000,
-  });
-  return router;
+  // A page's code loads on demand; waited for without timers, which a test may have stopped.
+  for (let round = 0; round < 5 && document.querySelector('[data-page-loading]'); round++) {
+    await act(() => pagesLoaded());
+  }
+  if (document.querySelector('[data-page-loading]')) throw new Error(`${route.name} did not load`);
+  return { router, unmount };
 }
