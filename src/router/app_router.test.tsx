@@ -8,11 +8,11 @@ import { registerFeatures } from '../app/features';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { ConfigsUsecase } from '../features/intro/domain/usecases/configs_usecase';
 import { IntroRepository } from '../features/intro/domain/repositories/intro_repository';
-import { usePreferences } from '../test/preferences';
+import { openPreferences } from '../test/preferences';
 
 // The route table loads the stored carts as it is made.
 beforeEach(async () => {
-  await usePreferences();
+  await openPreferences();
 });
 
 function pageOf(name: string | undefined) {

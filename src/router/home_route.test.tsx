@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRouter } from './app_router';
-import { usePreferences } from '../test/preferences';
+import { openPreferences } from '../test/preferences';
 
 beforeEach(async () => {
-  await usePreferences();
+  await openPreferences();
 });
 
 describe('the home route', () => {

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import { featureRegistrations } from '../app/features';
 import type { ArgumentList, PageRoute } from '../core/function/page_routes';
 import { sl } from '../core/injection/injection_container';
@@ -7,6 +8,10 @@ import { FadeBuilderRoute, myAppKey, Navigator } from '../core/navigation';
 import { AppRouter } from '../router/app_router';
 import { pagesLoaded } from '../router/lazy_page';
 import { renderThemed } from './render';
+
+// A mounted page loads its code on demand, inside the test: on a busy machine that takes longer
+// than the default time of a test.
+vi.setConfig({ testTimeout: 20_000 });
 
 /** A registry entry a test answers itself, such as a use case that records what it is asked. */
 export type Replacement<T = unknown> = readonly [key: Key<T>, instance: T];

@@ -6,7 +6,7 @@ import { SessionStore, type RequestLogEntry } from '../../simulator/state/sessio
  * Routes the app's fetch calls to an in-process simulator, so data layers and state holders are
  * tested against the same back-end the browser tests use. Undo with `vi.unstubAllGlobals()`.
  */
-export function useSimulatorFetch(session = 'unit') {
+export function routeFetchToSimulator(session = 'unit') {
   const { app } = createSimulator(new SessionStore());
   const control = (path: string, body?: unknown) =>
     app.request(`/__sim/${session}/${path}`, {
@@ -33,7 +33,7 @@ export function useSimulatorFetch(session = 'unit') {
   };
 }
 
-/** The API requests the app sent in the session, in order; read while `useSimulatorFetch` stands. */
+/** The API requests the app sent in the session, in order; read while `routeFetchToSimulator` stands. */
 export async function simulatorRequestLog(session = 'unit'): Promise<RequestLogEntry[]> {
   return (await (
     await fetch(`http://127.0.0.1/__sim/${session}/requests`)

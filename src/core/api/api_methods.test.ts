@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import { DateTime } from '../json';
 import { ApiMethods } from './api_methods';
 import { setBaseUrl } from './api_url';
-import { useFakeFetch } from '../../test/fake_fetch';
+import { stubFetch } from '../../test/fake_fetch';
 
 const base = 'https://backend.test/api/';
 
 beforeEach(async () => {
-  await usePreferences({ token: 'abc', language: 'en' });
+  await openPreferences({ token: 'abc', language: 'en' });
   setBaseUrl(base);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -24,8 +24,8 @@ describe('ApiMethods headers', () => {
   ])(
     'stored $stored gives $language and "$authorization"',
     async ({ stored, language, authorization }) => {
-      await usePreferences(stored);
-      const { requests } = useFakeFetch();
+      await openPreferences(stored);
+      const { requests } = stubFetch();
       await new ApiMethods().get('mobile/banners');
       expect(requests[0].headers).toEqual({
         'Content-type': 'application/json',
@@ -37,9 +37,9 @@ describe('ApiMethods headers', () => {
   );
 
   it('reads the token afresh for every new client', async () => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     const before = new ApiMethods();
-    await usePreferences({ token: 'new' });
+    await openPreferences({ token: 'new' });
     await before.get('a');
     await new ApiMethods().get('a');
     expect(requests.map((r) => r.headers.Authorization)).toEqual(['Bearer abc', 'Bearer new']);
@@ -80,7 +80,7 @@ describe('ApiMethods.filterRequest', () => {
 
 describe('ApiMethods requests', () => {
   it('POSTs the filtered body as JSON', async () => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     await new ApiMethods().post('user/x', {
       body: {
         a: null,
@@ -125,7 +125,7 @@ describe('ApiMethods requests', () => {
     ],
     ['GET', (api: ApiMethods) => api.get('p'), 'GET', `${base}p`, undefined],
   ])('%s', async (_, send, method, url, body) => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     await send(new ApiMethods());
     expect(requests[0]).toMatchObject({ method, url, body });
   });
@@ -140,27 +140,27 @@ describe('ApiMethods requests', () => {
     [{ q: 'a+b', name: 'حليب' }, '?q=a%2Bb&name=%D8%AD%D9%84%D9%8A%D8%A8'],
     [{ on: true, price: 2.5 }, '?on=true&price=2.5'],
   ])('GET query %j ends the address with "%s"', async (query, suffix) => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     await new ApiMethods().get('search', { query });
     expect(requests[0].url).toBe(`${base}search${suffix}`);
   });
 
   it('filters the caller’s query map in place', async () => {
-    useFakeFetch();
+    stubFetch();
     const query = { page: 2, q: '' };
     await new ApiMethods().get('x', { query });
     expect(query).toEqual({ page: 2 });
   });
 
   it('gives the answer whatever its status', async () => {
-    useFakeFetch(() => ({ status: 422, body: '{"success":false}' }));
+    stubFetch(() => ({ status: 422, body: '{"success":false}' }));
     const response = await new ApiMethods().get('x');
     expect(response).toMatchObject({ status: 422, body: '{"success":false}' });
     expect(response.headers['content-type']).toContain('text/plain');
   });
 
   it('throws when the server cannot be reached', async () => {
-    useFakeFetch(() => new TypeError('Failed to fetch'));
+    stubFetch(() => new TypeError('Failed to fetch'));
     await expect(new ApiMethods().post('x')).rejects.toThrow('Failed to fetch');
   });
 });

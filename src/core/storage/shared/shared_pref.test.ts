@@ -3,11 +3,11 @@ import { AppSharedPreferences as Prefs } from './shared_pref';
 import { PreferencesStore } from '../preferences_store';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
 import { FakeSecureStorage } from '../../../platform/secure_storage/fake';
-import { usePreferences } from '../../../test/preferences';
+import { openPreferences } from '../../../test/preferences';
 
 describe('AppSharedPreferences', () => {
   it('gives the defaults on a fresh installation', async () => {
-    await usePreferences();
+    await openPreferences();
     expect({
       token: Prefs.getToken(),
       userId: Prefs.getUserId(),
@@ -32,7 +32,7 @@ describe('AppSharedPreferences', () => {
   });
 
   it('sees a write at once, before the store has accepted it', async () => {
-    const backend = await usePreferences();
+    const backend = await openPreferences();
     Prefs.cacheAuthUserInfo(true, 'guest-token', { userId: 9 });
     expect([Prefs.getToken(), Prefs.getUserId(), Prefs.getIsGuest()]).toEqual(['guest-token', 9, true]);
     await Promise.resolve();
@@ -40,14 +40,14 @@ describe('AppSharedPreferences', () => {
   });
 
   it('leaves the user id at -1 when sign-in info is cached without one', async () => {
-    await usePreferences({ userId: 42, isGuestKey: true });
+    await openPreferences({ userId: 42, isGuestKey: true });
     Prefs.cacheAuthUserInfo(false, 't');
     expect(Prefs.getUserId()).toBe(-1);
     expect(Prefs.getIsGuest()).toBe(false);
   });
 
   it('signs out: removes the sign-in data, configuration and carts, keeps language, theme and counters', async () => {
-    const backend = await usePreferences({
+    const backend = await openPreferences({
       token: 't',
       userId: 3,
       isGuestKey: true,
@@ -69,7 +69,7 @@ describe('AppSharedPreferences', () => {
   });
 
   it('fails a typed read of a value of another type', async () => {
-    await usePreferences({ token: 5 });
+    await openPreferences({ token: 5 });
     expect(() => Prefs.getToken()).toThrow(TypeError);
   });
 
@@ -91,7 +91,7 @@ describe('AppSharedPreferences', () => {
   });
 
   it('loses a refused write silently, keeping the new value in memory', async () => {
-    const backend = await usePreferences();
+    const backend = await openPreferences();
     backend.failWrites = true;
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(Prefs.cashLanguage('en')).resolves.toBeUndefined();

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
+import { openPreferences } from '../../../test/preferences';
 import { renderThemed } from '../../../test/render';
 import { MainAppButton } from './main_app_button';
 
 beforeEach(async () => {
-  await usePreferences();
+  await openPreferences();
 });
 
 describe('MainAppButton', () => {

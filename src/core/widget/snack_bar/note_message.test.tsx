@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
-import { useTranslations } from '../../../test/translations';
+import { openPreferences } from '../../../test/preferences';
+import { startTranslations } from '../../../test/translations';
 import { translator } from '../../translation/translation';
 import { vibrationSlot } from '../../../platform/vibration';
 import { FakeVibration } from '../../../platform/vibration/fake';
@@ -17,8 +17,8 @@ let vibrator: FakeVibration;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await usePreferences();
-  await useTranslations('ar');
+  await openPreferences();
+  await startTranslations('ar');
   vibrator = new FakeVibration();
   vibrationSlot.set(vibrator);
 });

@@ -6,8 +6,8 @@ import { pushMessagingSlot } from '../../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
 import { vibrationSlot } from '../../../../platform/vibration';
 import { FakeVibration } from '../../../../platform/vibration/fake';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { AcceptNotificationPage } from './accept_notification_page';
 
 let push: FakePushMessaging;
@@ -26,8 +26,8 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await usePreferences({ language: 'en' });
-  await useTranslations('en');
+  await openPreferences({ language: 'en' });
+  await startTranslations('en');
   vibrationSlot.set(new FakeVibration());
   push = new FakePushMessaging();
   pushMessagingSlot.set(push);

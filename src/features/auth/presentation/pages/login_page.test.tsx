@@ -17,8 +17,8 @@ import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
 import { urlLauncherSlot } from '../../../../platform/url_launcher';
 import { FakeUrlLauncher } from '../../../../platform/url_launcher/fake';
 import { buildSettings } from '../../../../core/settings/build_settings';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
 import { ConfigsUsecase } from '../../../intro/domain/usecases/configs_usecase';
 import type { GuestRequetsEntite } from '../../domain/entities/request/guest_request_entite';
@@ -32,8 +32,8 @@ let push: FakePushMessaging;
 let place: FakeLocationService;
 
 beforeEach(async () => {
-  await usePreferences({ language: 'ar' });
-  await useTranslations('ar');
+  await openPreferences({ language: 'ar' });
+  await startTranslations('ar');
   push = new FakePushMessaging();
   place = new FakeLocationService();
   pushMessagingSlot.set(push);

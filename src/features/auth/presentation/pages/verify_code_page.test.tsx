@@ -17,8 +17,8 @@ import { smsAutofillSlot } from '../../../../platform/sms_autofill';
 import { FakeSmsAutofill } from '../../../../platform/sms_autofill/fake';
 import { vibrationSlot } from '../../../../platform/vibration';
 import { FakeVibration } from '../../../../platform/vibration/fake';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import type { SetLocationRequestEntite } from '../../../intro/domain/entities/request/set_location_request_entite';
 import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
 import { IntroRepository } from '../../../intro/domain/repositories/intro_repository';
@@ -111,8 +111,8 @@ const sentCodes = () => verifyRequests.map((request) => request.code);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await usePreferences({ language: 'en', userId: 57 });
-  await useTranslations('en');
+  await openPreferences({ language: 'en', userId: 57 });
+  await startTranslations('en');
   vibrationSlot.set(new FakeVibration());
   appShellSlot.set(new FakeAppShell({ version: '1.0.0', buildNumber: '10' }));
   sms = new FakeSmsAutofill();

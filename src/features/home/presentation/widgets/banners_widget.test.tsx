@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { BlocProvider } from '../../../../core/bloc';
 import { myAppKey, useBackHandler } from '../../../../core/navigation';
 import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
-import { usePreferences as openPreferences } from '../../../../test/preferences';
-import { useTranslations as startTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
 import { BannerResponseEntite } from '../../domain/entities/response/banner_response_entite';
 import type { GetBannersUsecase } from '../../domain/usecases/get_banners_usecase';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getBaseUrl, setBaseUrl } from '../../../../../core/api/api_url';
-import { useFakeFetch, type Answer } from '../../../../../test/fake_fetch';
+import { stubFetch, type Answer } from '../../../../../test/fake_fetch';
 import { ServerException } from '../../../../../core/error/exception';
 import { buildSettings } from '../../../../../core/settings/build_settings';
-import { usePreferences } from '../../../../../test/preferences';
+import { openPreferences } from '../../../../../test/preferences';
 import { GuestRequetsEntite } from '../../../domain/entities/request/guest_request_entite';
 import { LoginRequestEntite } from '../../../domain/entities/request/login_request_entite';
 import { VerifyCodeRequestEntite } from '../../../domain/entities/request/verify_code_request_entite';
@@ -14,7 +14,7 @@ const development = 'https://dev.zelvor.test/api/';
 const saved = { ...buildSettings };
 
 beforeEach(async () => {
-  await usePreferences({ token: 'stored-token', language: 'en' });
+  await openPreferences({ token: 'stored-token', language: 'en' });
   Object.assign(buildSettings, { productionBaseUrl: production, developmentBaseUrl: development });
   setBaseUrl('https://elsewhere.test/api/');
 });
@@ -47,7 +47,7 @@ describe('the test phone numbers', () => {
     ['any other number', '0781234567', production],
     ['the development number with a space', '7315926049 ', production],
   ])('sign in with %s on the server it selects', async (_case, phone, server) => {
-    const { requests } = useFakeFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
+    const { requests } = stubFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
     await remote.login(new LoginRequestEntite(phone));
     expect(requests[0].url).toBe(`${server}auth/user_signin`);
     expect(getBaseUrl()).toBe(server);
@@ -55,7 +55,7 @@ describe('the test phone numbers', () => {
 
   it('are read from the build settings, not fixed in the code', async () => {
     Object.assign(buildSettings, { developmentTestPhone: '0700000001' });
-    const { requests } = useFakeFetch(() => ({ body: '{"success":true}' }));
+    const { requests } = stubFetch(() => ({ body: '{"success":true}' }));
     await remote.login(new LoginRequestEntite('0700000001'));
     await remote.login(new LoginRequestEntite('7315926049'));
     expect(requests.map((request) => new URL(request.url).origin)).toEqual([
@@ -67,7 +67,7 @@ describe('the test phone numbers', () => {
 
 describe('AuthRemoteImplement.login', () => {
   it('posts the request without its absent fields', async () => {
-    const { requests } = useFakeFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
+    const { requests } = stubFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
     const request = new LoginRequestEntite('0781234567', '', 'android', '41');
     await remote.login(request);
     expect(requests[0].method).toBe('POST');
@@ -82,7 +82,7 @@ describe('AuthRemoteImplement.login', () => {
   });
 
   it('reads the user id of an accepted answer', async () => {
-    useFakeFetch(() => ({ body: '{"success":true,"message":"sent","data":{"id":42}}' }));
+    stubFetch(() => ({ body: '{"success":true,"message":"sent","data":{"id":42}}' }));
     const response = await remote.login(new LoginRequestEntite('0781234567'));
     expect(response.data.id).toBe(42);
     expect(response.message).toBe('sent');
@@ -93,7 +93,7 @@ describe('AuthRemoteImplement.login', () => {
     ['a 401 without "success"', { status: 401, body: '{"message":"Unauthenticated."}' }, 401, ''],
     ['a 422 error body', { status: 422, body: '{"success":false,"reason":"bad"}' }, 422, 'bad'],
   ])('gives the real answer for %s', async (_case, answer, status, text) => {
-    useFakeFetch(() => answer);
+    stubFetch(() => answer);
     const error = await failure(remote.login(new LoginRequestEntite('0781234567')));
     expect(error.response.status).toBe(status);
     expect(error.response.body).toContain(text);
@@ -106,7 +106,7 @@ describe('AuthRemoteImplement.login', () => {
     ['an id with a fraction', { body: '{"success":true,"data":{"id":1.5}}' }],
     ['no server at all', new TypeError('Failed to fetch')],
   ])('gives the substitute answer for %s', async (_case, answer) => {
-    useFakeFetch(() => answer);
+    stubFetch(() => answer);
     const error = await failure(remote.login(new LoginRequestEntite('0781234567')));
     expect(error.response.status).toBe(500);
     expect(error.response.body).toMatch(/^Something worng /);
@@ -116,7 +116,7 @@ describe('AuthRemoteImplement.login', () => {
 
 describe('AuthRemoteImplement.guest', () => {
   it('posts the position, without a push token when there is none, to the server in use', async () => {
-    const { requests } = useFakeFetch(() => ({
+    const { requests } = stubFetch(() => ({
       body: '{"success":true,"data":{"api_token":"g-1","id":12,"lon":44.5,"lat":"33.3"}}',
     }));
     const response = await remote.guest(new GuestRequetsEntite('', 44.5, 33.3));
@@ -130,7 +130,7 @@ describe('AuthRemoteImplement.guest', () => {
     ['a refusal with its flag', { status: 422, body: '{"success":false,"reason":"r"}' }, 422],
     ['a refusal at 200', { body: '{"success":false}' }, 200],
   ])('needs a boolean "success" at any status: %s', async (_case, answer, status) => {
-    useFakeFetch(() => answer);
+    stubFetch(() => answer);
     const error = await failure(remote.guest(new GuestRequetsEntite('t', 1, 2)));
     expect(error.response.status).toBe(status);
     expect(error.url).toBe('guest');
@@ -143,7 +143,7 @@ describe('AuthRemoteImplement.verifyCode', () => {
     ['a code that began with 0', new VerifyCodeRequestEntite('012345', 7), '012345?user_id=7'],
     ['without a user', new VerifyCodeRequestEntite('123456', -1), '123456'],
   ])('asks for the code %s', async (_case, request, tail) => {
-    const { requests } = useFakeFetch(() => ({ body: '{"success":true,"api_token":"t"}' }));
+    const { requests } = stubFetch(() => ({ body: '{"success":true,"api_token":"t"}' }));
     await remote.verifyCode(request);
     expect(requests[0].method).toBe('GET');
     expect(requests[0].url).toBe(
@@ -157,7 +157,7 @@ describe('AuthRemoteImplement.verifyCode', () => {
     ['the development marker itself', 'QUILL_MARKERPOSTAB2', development],
     ['any other token', 'abc', production],
   ])('moves to the server chosen by %s', async (_case, token, server) => {
-    useFakeFetch(() => ({ body: JSON.stringify({ success: true, api_token: token }) }));
+    stubFetch(() => ({ body: JSON.stringify({ success: true, api_token: token }) }));
     const response = await remote.verifyCode(new VerifyCodeRequestEntite('111111', 7));
     expect(response.apiToken).toBe(token);
     expect(getBaseUrl()).toBe(server);
@@ -165,7 +165,7 @@ describe('AuthRemoteImplement.verifyCode', () => {
 
   it('labels a refused code with its path and keeps the server', async () => {
     setBaseUrl(development);
-    useFakeFetch(() => ({ status: 422, body: '{"reason":"wrong code"}' }));
+    stubFetch(() => ({ status: 422, body: '{"reason":"wrong code"}' }));
     const error = await failure(remote.verifyCode(new VerifyCodeRequestEntite('654321', 7)));
     expect(error.url).toBe('verification_code/verify_account/654321');
     expect(error.response.status).toBe(422);

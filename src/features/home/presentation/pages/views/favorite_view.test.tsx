@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { tr } from '../../../../../core/translation/translation';
 import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
-import { usePreferences as openPreferences } from '../../../../../test/preferences';
-import { useSimulatorFetch as answerFromSimulator } from '../../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../../test/translations';
 import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
 import { mountRoute } from '../../../../../test/mount_route';
 import { PageRoutes } from '../../../../../core/function/page_routes';
@@ -15,7 +15,7 @@ const favoritesPath = '/api/user/my_favorite_products';
 async function signedInAs(account: SeededAccountName) {
   const { token, isGuest } = SEEDED_ACCOUNTS[account];
   await openPreferences({ token, isGuestKey: isGuest });
-  const simulator = answerFromSimulator();
+  const simulator = routeFetchToSimulator();
   const stubbed = globalThis.fetch;
   const pages: number[] = [];
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
@@ -38,7 +38,7 @@ const tiles = () => within(screen.getByRole('list')).queryAllByRole('listitem');
 const scrollList = () => fireEvent.scroll(screen.getByRole('list'));
 
 beforeEach(async () => {
-  await useTranslations('ar');
+  await startTranslations('ar');
   messageArea.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -7,9 +7,9 @@ import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
 import { refreshTriggerDistance } from '../../../../../core/widget/pagination/pull_to_refresh';
 import { crashlyticsSlot } from '../../../../../platform/crashlytics';
 import { FakeCrashlytics } from '../../../../../platform/crashlytics/fake';
-import { usePreferences as openPreferences } from '../../../../../test/preferences';
-import { useSimulatorFetch as answerFromSimulator } from '../../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../../test/translations';
 import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
 import { stubCarouselObservers } from '../../widgets/home_widgets.fixture';
 import { mountRoute } from '../../../../../test/mount_route';
@@ -19,7 +19,7 @@ import { PageRoutes } from '../../../../../core/function/page_routes';
 async function signedInAs(account: SeededAccountName) {
   const { token, isGuest } = SEEDED_ACCOUNTS[account];
   await openPreferences({ token, isGuestKey: isGuest });
-  const simulator = answerFromSimulator();
+  const simulator = routeFetchToSimulator();
   const stubbed = globalThis.fetch;
   const asked: string[] = [];
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
@@ -43,7 +43,7 @@ function pullDown(target: Element) {
 let crashlytics: FakeCrashlytics;
 
 beforeEach(async () => {
-  await useTranslations('ar');
+  await startTranslations('ar');
   messageArea.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   crashlytics = new FakeCrashlytics();
