@@ -1,6 +1,5 @@
 import { test, expect } from './fixtures/simulator';
-
-const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
+import { atRoute } from './fixtures/app';
 
 test.describe('start-up against the back-end', () => {
   test('a cold start with no token is Arabic, right to left, and reaches the sign-in route', async ({
@@ -10,7 +9,7 @@ test.describe('start-up against the back-end', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(page).toHaveURL(route('/login-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/login-page'), { timeout: 10_000 });
     const configRequests = (await sim.requests()).filter((r) => r.path === 'mobile/mobile-configs');
     expect(configRequests).toHaveLength(1);
     expect(configRequests[0].authorization).toBe('Bearer');
@@ -23,7 +22,7 @@ test.describe('start-up against the back-end', () => {
   }) => {
     await sim.signInAs('user');
     await page.goto('/');
-    await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 10_000 });
     const cached = await page.evaluate(() =>
       localStorage.getItem('CapacitorStorage.mobileConfigs'),
     );
@@ -40,7 +39,7 @@ test.describe('start-up against the back-end', () => {
     await page.goto('/');
     await expect(page.getByTestId('note-message')).toContainText('حدث خطأ في الخادم');
     await page.waitForTimeout(1500);
-    await expect(page).toHaveURL(route('/'));
+    await expect(page).toHaveURL(atRoute('/'));
     expect(await sim.reports()).toEqual([]);
   });
 
@@ -73,7 +72,7 @@ test.describe('start-up against the back-end', () => {
       body: { success: false, reason: '', message: 'Unauthenticated.' },
     });
     await page.goto('/');
-    await expect(page).toHaveURL(route('/login-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/login-page'), { timeout: 10_000 });
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.token')))
       .toBeNull();

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures/simulator';
+import { atRoute } from './fixtures/app';
 
-const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 const popupTitle = 'عروض نهاية الأسبوع';
 
 /** Starts the app and waits for the home page, with its configuration pop-up closed. */
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 15_000 });
   await expect(page.getByText(popupTitle)).toBeVisible();
   await page.getByRole('button', { name: 'إغلاق' }).click();
   await expect(page.getByText(popupTitle)).toBeHidden();
@@ -153,7 +153,7 @@ test.describe('the home page of a signed-in customer', () => {
     await page.waitForTimeout(300);
     // Not asked again: the same message stays, and the page is still the app's root.
     expect(await shown!.evaluate((element) => element.isConnected)).toBe(true);
-    await expect(page).toHaveURL(route('/home-page'));
+    await expect(page).toHaveURL(atRoute('/home-page'));
   });
 
   test('the pop-up shows once per home page, and its coupon is copied', async ({
@@ -162,7 +162,7 @@ test.describe('the home page of a signed-in customer', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/');
-    await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 15_000 });
     const popup = page.getByRole('button', { name: popupTitle });
     await expect(popup).toBeVisible();
     await popup.getByText('انسخ الكود').click();
@@ -205,6 +205,6 @@ test.describe('the home page of a guest', () => {
 
     // Signing in from the prompt drops the guest's session and starts again.
     await page.getByText('تسجيل الدخول', { exact: true }).click();
-    await expect(page).toHaveURL(route('/login-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/login-page'), { timeout: 10_000 });
   });
 });

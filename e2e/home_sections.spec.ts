@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures/simulator';
-
-const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
+import { atRoute, closeHomePopup } from './fixtures/app';
 
 /** Signed in on the home tab, with the configuration's pop-up closed. */
 async function openHome(page: Page, sim: { signInAs(account: 'user'): Promise<void> }) {
   await sim.signInAs('user');
   await page.goto('/');
-  await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-  const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: 'إغلاق' }).click();
-    await expect(popup).toBeHidden();
-  }
+  await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 10_000 });
+  await closeHomePopup(page);
   await expect(page.locator('[data-banner]').first()).toBeVisible();
 }
 
@@ -46,9 +40,9 @@ test.describe('home sections', () => {
     // The banner in the middle (the second, with a link) opens the list it names.
     const tapMiddle = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await tapMiddle();
-    await expect(page).toHaveURL(route('/genric-products-page'));
+    await expect(page).toHaveURL(atRoute('/genric-products-page'));
     await page.goBack();
-    await expect(page).toHaveURL(route('/home-page'));
+    await expect(page).toHaveURL(atRoute('/home-page'));
 
     // The third has no link: it shows its picture and texts in a sheet, closed by the back key.
     await expect.poll(() => activeDot(page), { timeout: 9000 }).toBe(2);
@@ -75,16 +69,16 @@ test.describe('home sections', () => {
     expect(strip.x + strip.width - (first.x + first.width)).toBeLessThan(40);
 
     await categories.getByRole('button').first().click();
-    await expect(page).toHaveURL(route('/category-search-page'));
+    await expect(page).toHaveURL(atRoute('/category-search-page'));
     await page.goBack();
 
     const markets = page.getByTestId('home-markets');
     await markets.locator('[data-market]').first().click();
-    await expect(page).toHaveURL(route('/category-search-page'));
+    await expect(page).toHaveURL(atRoute('/category-search-page'));
     await page.goBack();
 
     await markets.getByRole('button', { name: /تسوّق حسب المتجر/ }).click();
-    await expect(page).toHaveURL(route('/search-page'));
+    await expect(page).toHaveURL(atRoute('/search-page'));
   });
 
   test('a product section fills its cart with the counter and its heading opens the full list', async ({
@@ -111,11 +105,11 @@ test.describe('home sections', () => {
     ).toEqual([1]);
 
     await card.click({ position: { x: 60, y: 190 } });
-    await expect(page).toHaveURL(route('/product-details-page'));
+    await expect(page).toHaveURL(atRoute('/product-details-page'));
     await page.goBack();
 
     await section.locator('[data-section-title]').click();
-    await expect(page).toHaveURL(route('/genric-products-page'));
+    await expect(page).toHaveURL(atRoute('/genric-products-page'));
   });
 
   test('a recipe card opens its recipe', async ({ page, sim }) => {
@@ -123,7 +117,7 @@ test.describe('home sections', () => {
     const recipe = page.locator('[data-recipe-card]').first();
     await recipe.scrollIntoViewIfNeeded();
     await recipe.click();
-    await expect(page).toHaveURL(route('/recipe-details-page'));
+    await expect(page).toHaveURL(atRoute('/recipe-details-page'));
   });
 
   test('the carts tab lists each filled cart with its products and total, and opens it', async ({
@@ -153,6 +147,6 @@ test.describe('home sections', () => {
     await expect(cards.nth(1)).toContainText('إجمالي السلة: 2,500 د.ع');
 
     await cards.nth(1).click();
-    await expect(page).toHaveURL(route('/cart-page'));
+    await expect(page).toHaveURL(atRoute('/cart-page'));
   });
 });

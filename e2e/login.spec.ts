@@ -1,5 +1,6 @@
 import { test, expect, type RequestLogEntry } from './fixtures/simulator';
 import type { BrowserContext, Page } from '@playwright/test';
+import { startWith } from './fixtures/app';
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661 };
 
@@ -21,15 +22,6 @@ const texts = {
     noLocation: "We couldn't get your location",
   },
 } as const;
-
-/** Preferences are JSON-encoded under Capacitor's web prefix, in place before the app starts. */
-async function startWith(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, values);
-}
 
 async function openLoginPage(page: Page) {
   await page.goto('/');

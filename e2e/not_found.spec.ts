@@ -1,14 +1,5 @@
 import { test, expect } from './fixtures/simulator';
-import type { Page } from '@playwright/test';
-
-/** Preferences are JSON-encoded under Capacitor's web prefix, in place before the app starts. */
-async function startWith(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, values);
-}
+import { startWith } from './fixtures/app';
 
 const looks = [
   {

@@ -1,17 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Sim } from './fixtures/simulator';
-
-const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
+import { atRoute, closeHomePopup } from './fixtures/app';
 
 /** The home page after a start, with the configuration's pop-up closed, on the favourites tab. */
 async function showFavoritesTab(page: Page) {
-  await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-  const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: 'إغلاق' }).click();
-    await expect(popup).toBeHidden();
-  }
+  await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 10_000 });
+  await closeHomePopup(page);
   await page.getByRole('tab', { name: 'المفضلة' }).click();
   await expect(tile(page, 101)).toBeVisible();
 }
@@ -153,6 +147,6 @@ test.describe('product tiles', () => {
   test('a tap on the card opens the product', async ({ page, sim }) => {
     await openFavorites(page, sim);
     await tile(page, 101).getByText('طماطم').click();
-    await expect(page).toHaveURL(route('/product-details-page'));
+    await expect(page).toHaveURL(atRoute('/product-details-page'));
   });
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures/simulator';
-
-const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
+import { atRoute } from './fixtures/app';
 
 type DeliveryState = 'foreground' | 'opened' | 'background';
 
@@ -51,7 +50,7 @@ test.describe('push notifications', () => {
   }) => {
     await sim.signInAs('user');
     await page.goto('/');
-    await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 10_000 });
 
     await deliver(page, offer, 'foreground');
     await expect.poll(() => shownNotifications(page)).toHaveLength(1);
@@ -60,17 +59,17 @@ test.describe('push notifications', () => {
     expect(JSON.parse(shown.payload!)).toEqual(offer.data);
 
     await tapNotification(page, shown.payload!);
-    await expect(page).toHaveURL(route('/product-details-page'));
+    await expect(page).toHaveURL(atRoute('/product-details-page'));
 
     // The product was opened over the home page, which back returns to.
     await page.goBack();
-    await expect(page).toHaveURL(route('/home-page'));
+    await expect(page).toHaveURL(atRoute('/home-page'));
   });
 
   test('a message carrying data only shows no notification', async ({ page, sim }) => {
     await sim.signInAs('user');
     await page.goto('/');
-    await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 10_000 });
 
     await deliver(page, { data: { coupon: 'SAVE10' } }, 'foreground');
     await page.waitForTimeout(300);
@@ -83,19 +82,19 @@ test.describe('push notifications', () => {
   }) => {
     await sim.signInAs('user');
     await page.goto('/');
-    await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 10_000 });
 
     await deliver(page, { data: { payload: '{"order_details": "77"}' } }, 'opened');
-    await expect(page).toHaveURL(route('/order-details-page'));
+    await expect(page).toHaveURL(atRoute('/order-details-page'));
   });
 
   test('signed out, a tapped notification opens nothing', async ({ page }) => {
     await page.goto('/');
-    await expect(page).toHaveURL(route('/login-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/login-page'), { timeout: 10_000 });
 
     await tapNotification(page, JSON.stringify({ coupon: 'SAVE10' }));
     await page.waitForTimeout(800);
-    await expect(page).toHaveURL(route('/login-page'));
+    await expect(page).toHaveURL(atRoute('/login-page'));
   });
 
   test('the message that launched the app opens its page once the app has started', async ({
@@ -113,8 +112,8 @@ test.describe('push notifications', () => {
     });
 
     await page.goto('/');
-    await page.waitForURL(route('/coupons-page'), { timeout: 10_000 });
+    await page.waitForURL(atRoute('/coupons-page'), { timeout: 10_000 });
     // The splash then moves on to the first screen, clearing the stack.
-    await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 10_000 });
   });
 });

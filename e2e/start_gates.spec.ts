@@ -1,6 +1,5 @@
 import { test, expect, type Variant } from './fixtures/simulator';
-
-const atRoute = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
+import { atRoute } from './fixtures/app';
 
 test.describe('the first screen a signed-in start leads to', () => {
   const cases: { variant: Variant; route: string; shows?: string }[] = [

@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** The app's preference store keeps every value JSON-encoded under Capacitor's web prefix. */
-async function storePreferences(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, values);
-}
+import { startWith } from './fixtures/app';
 
 const pageBackground = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.body).backgroundColor);
@@ -26,13 +18,13 @@ test('a first start shows the light theme, right to left, in Cairo', async ({ pa
 });
 
 test('the dark theme chosen before is shown from the start', async ({ page }) => {
-  await storePreferences(page, { themeMode: false });
+  await startWith(page, { themeMode: false });
   await page.goto('/');
   await expect.poll(() => pageBackground(page)).toBe('rgb(28, 28, 28)');
 });
 
 test('English runs left to right', async ({ page }) => {
-  await storePreferences(page, { language: 'en' });
+  await startWith(page, { language: 'en' });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');

@@ -1,5 +1,6 @@
 import { test, expect, type RequestLogEntry } from './fixtures/simulator';
 import type { Page } from '@playwright/test';
+import { startWith, atRoute } from './fixtures/app';
 
 const DEV_CODE = process.env.SIM_DEV_CODE?.trim() || '123456';
 const wrongCode = DEV_CODE === '111111' ? '222222' : '111111';
@@ -26,16 +27,6 @@ const texts = {
     permissionTitle: 'Notifications',
   },
 } as const;
-
-const atRoute = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
-
-async function startWith(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, values);
-}
 
 /** Signs in with a phone number from the login page and lands on the code page. */
 async function openCodePage(page: Page, phone = '0781234567', confirm: string = texts.ar.confirm) {

@@ -4,7 +4,7 @@ import './core/theme/fonts';
 import { MyApp } from './app/my_app';
 import { settleStartLanguage } from './app/start_locale';
 import { RestartWidget } from './core/widget/restart/restart_widget';
-import { init as initRegistry } from './core/injection/injection_container';
+import { registerFeatures } from './app/features';
 import { AppSharedPreferences, secretPreferenceKeys } from './core/storage/shared/shared_pref';
 import { PreferencesStore } from './core/storage/preferences_store';
 import { rememberedLocale, rememberLocaleChanges } from './core/translation/locale_memory';
@@ -46,7 +46,7 @@ function screenSizeKnown(): Promise<void> {
 export async function main(): Promise<void> {
   guardErrors();
   await initTranslations('ar', await loadTranslationFiles());
-  await initRegistry();
+  registerFeatures();
   await screenSizeKnown();
   await initializeFirebase(firebaseOptionsFromBuild());
   pushMessaging().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);

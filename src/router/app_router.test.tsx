@@ -3,15 +3,16 @@ import { isValidElement, type ReactElement } from 'react';
 import { AppRouter } from './app_router';
 import { FadeBuilderRoute } from '../core/navigation';
 import { NotFoundPage } from '../core/page/not_found_page';
-import { init, sl } from '../core/injection/injection_container';
+import { sl } from '../core/injection/injection_container';
+import { registerFeatures } from '../app/features';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { ConfigsUsecase } from '../features/intro/domain/usecases/configs_usecase';
 import { IntroRepository } from '../features/intro/domain/repositories/intro_repository';
-import { usePreferences } from '../test/preferences';
+import { openPreferences } from '../test/preferences';
 
 // The route table loads the stored carts as it is made.
 beforeEach(async () => {
-  await usePreferences();
+  await openPreferences();
 });
 
 function pageOf(name: string | undefined) {
@@ -40,8 +41,8 @@ describe('AppRouter', () => {
 
 describe('the registry', () => {
   it('gives a new state holder per lookup that shares one use case and repository', async () => {
-    await init();
-    await init();
+    registerFeatures();
+    registerFeatures();
     const first = sl.get(ConfigsCubit);
     const second = sl.get(ConfigsCubit);
     expect(first).not.toBe(second);

@@ -8,18 +8,13 @@ import { ActiveOrdersCubit } from '../features/order/presentation/cubit/active_o
 import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/orders_cubit';
 import { sl } from '../core/injection/injection_container';
 import type { RouteEntries, RouteEntry } from './route_entry';
+import { routeAreas } from '../app/route_areas';
 
-// Each feature area keeps its route entries in a `routes_<area>.tsx` file beside this one.
-const areas = import.meta.glob<RouteEntries>(['./routes_*.tsx', '!./routes_*.test.tsx'], {
-  eager: true,
-  import: 'routes',
-});
-
-function allRoutes(): Map<string, RouteEntry> {
+function allRoutes(areas: readonly RouteEntries[]): Map<string, RouteEntry> {
   const table = new Map<string, RouteEntry>();
-  for (const [file, entries] of Object.entries(areas)) {
+  for (const entries of areas) {
     for (const [name, entry] of Object.entries(entries)) {
-      if (table.has(name)) throw new Error(`Route ${name} of ${file} is listed twice`);
+      if (table.has(name)) throw new Error(`Route ${name} is listed twice`);
       table.set(name, entry);
     }
   }
@@ -31,7 +26,7 @@ function allRoutes(): Map<string, RouteEntry> {
  * long as this table, that is until the app restarts.
  */
 export class AppRouter {
-  private readonly routes = allRoutes();
+  private readonly routes = allRoutes(routeAreas);
 
   // Shared holders: route entries hand these very instances to their pages, and never close them.
   /** Loads the stored carts as it is made. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './app_router';
-import { usePreferences } from '../test/preferences';
+import { openPreferences } from '../test/preferences';
 import { Datum } from '../features/favorite/domain/entities/response/favorite_response_entite';
 import { productJson } from '../features/favorite/domain/entities/response/favorite_response_entite.fixture';
 import { AddToCartEvent } from '../features/cart/presentation/bloc/cart_event';
@@ -8,7 +8,7 @@ import { NavigationHomePageEvent } from '../features/home/presentation/cubit/nav
 
 describe('the route table’s shared holders', () => {
   it('are made afresh by a restart: the carts come back from storage, the tab is home again', async () => {
-    await usePreferences();
+    await openPreferences();
     const before = new AppRouter();
     before.cartBloc.add(new AddToCartEvent(7, Datum.fromJson(productJson({ cart_quantity: 2 }))));
     before.navigationBloc.add(new NavigationHomePageEvent(1));
@@ -24,7 +24,7 @@ describe('the route table’s shared holders', () => {
   });
 
   it('stay the same instances for the table’s whole life', async () => {
-    await usePreferences();
+    await openPreferences();
     const router = new AppRouter();
     const { cartBloc, navigationBloc } = router;
     router.onGenerateRoute({ name: '/' });

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app_router';
-import { init } from '../core/injection/injection_container';
-import { usePreferences } from '../test/preferences';
-import { useSimulatorFetch } from '../test/simulator_fetch';
+import { registerFeatures } from '../app/features';
+import { openPreferences } from '../test/preferences';
+import { routeFetchToSimulator } from '../test/simulator_fetch';
 
 beforeEach(async () => {
-  await usePreferences();
+  await openPreferences();
   // The route asks for the active orders as it is made.
-  await init();
-  useSimulatorFetch();
+  registerFeatures();
+  routeFetchToSimulator();
 });
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,5 +1,6 @@
 import { fromRegistry, withHolders } from './route_holders';
 import type { RouteEntries } from './route_entry';
+import { PageRoutes } from '../core/function/page_routes';
 import { lazyPage } from './lazy_page';
 import { GuestCubit } from '../features/auth/presentation/bloc/guest_cubit/guest_cubit';
 import { LoginCubit } from '../features/auth/presentation/bloc/login_cubit/login_cubit';
@@ -11,7 +12,7 @@ const LoginPage = lazyPage(
 );
 
 export const routes: RouteEntries = {
-  '/login-page': () =>
+  [PageRoutes.login.name]: () =>
     withHolders(
       <LoginPage />,
       fromRegistry(LoginCubit),

@@ -1,6 +1,7 @@
 import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
-import type { RouteEntries } from './route_entry';
+import { withArgument, type RouteEntries } from './route_entry';
+import { PageRoutes } from '../core/function/page_routes';
 import { RecipesRequestEntite } from '../features/home/domain/entities/request/recipes_request_entite';
 import { BannersCubit } from '../features/home/presentation/cubit/banners_cubit/banners_cubit';
 import { CategoriesCubit } from '../features/home/presentation/cubit/categories_cubit/categories_cubit';
@@ -29,7 +30,7 @@ const HomePage = lazyPage(
 const defaultTab = 2;
 
 export const routes: RouteEntries = {
-  '/home-page': (argument, router) => {
+  [PageRoutes.home.name]: withArgument(PageRoutes.home, (argument, router) => {
     // The tab is chosen while the route is made, so the page shows it from its first frame.
     const tab = typeof argument === 'number' ? argument : defaultTab;
     router.navigationBloc.add(new NavigationHomePageEvent(tab));
@@ -53,5 +54,5 @@ export const routes: RouteEntries = {
         bloc.add(new RecipesEvent(new RecipesRequestEntite(1), false, true)),
       ),
     );
-  },
+  }),
 };

@@ -1,8 +1,8 @@
 import { owned, fromRegistry, withHolders } from './route_holders';
-import type { RouteEntries } from './route_entry';
+import { withArgument, type RouteEntries } from './route_entry';
+import { PageRoutes } from '../core/function/page_routes';
 import { SplashPage } from '../features/intro/presentation/pages/splash_page';
 import { lazyPage } from './lazy_page';
-import type { ServerMaintainArgs } from '../features/intro/presentation/pages/server_maintain_args';
 import { CheckLoginCubit } from '../features/intro/presentation/cubit/check_login_cubit/check_login_cubit';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { SetLocationCubit } from '../features/intro/presentation/cubit/set_location_cubit/set_location_cubit';
@@ -20,25 +20,21 @@ const UpdatePage = lazyPage(
   'UpdatePage',
 );
 
-interface UpdateArgument {
-  requiredUpdate: boolean;
-  updateMsg: string;
-}
-
 export const routes: RouteEntries = {
-  '/': () =>
+  [PageRoutes.splash.name]: () =>
     withHolders(
       <SplashPage />,
       owned(CheckLoginCubit, () => new CheckLoginCubit()),
       fromRegistry(ConfigsCubit, (cubit) => void cubit.getConfigs()),
       fromRegistry(SetLocationCubit),
     ),
-  '/banned-user-page': () => <BannedUserPage />,
-  '/update-page': (argument) => {
-    const { requiredUpdate, updateMsg } = argument as UpdateArgument;
+  [PageRoutes.bannedUser.name]: () => <BannedUserPage />,
+  [PageRoutes.update.name]: withArgument(PageRoutes.update, (argument) => {
+    // Opened without its argument (from the address bar), the page fails into the error view.
+    const { requiredUpdate, updateMsg } = argument!;
     return <UpdatePage requiredUpdate={requiredUpdate} updateMsg={updateMsg} />;
-  },
-  '/server-maitain-page': (argument) => (
-    <ServerMaintainPage args={argument as ServerMaintainArgs} />
-  ),
+  }),
+  [PageRoutes.serverMaintain.name]: withArgument(PageRoutes.serverMaintain, (argument) => (
+    <ServerMaintainPage args={argument!} />
+  )),
 };

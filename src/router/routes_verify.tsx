@@ -1,5 +1,6 @@
 import { fromRegistry, withHolders } from './route_holders';
-import type { RouteEntries } from './route_entry';
+import { withArgument, type RouteEntries } from './route_entry';
+import { PageRoutes } from '../core/function/page_routes';
 import { lazyPage } from './lazy_page';
 import { LoginRequestEntite } from '../features/auth/domain/entities/request/login_request_entite';
 import { LoginCubit } from '../features/auth/presentation/bloc/login_cubit/login_cubit';
@@ -17,7 +18,7 @@ const AcceptNotificationPage = lazyPage(
 );
 
 export const routes: RouteEntries = {
-  '/verify-code-page': (argument) =>
+  [PageRoutes.verifyCode.name]: withArgument(PageRoutes.verifyCode, (argument) =>
     withHolders(
       <VerifyCodePage
         // Opened from an address without the sign-in it belongs to, the page still shows.
@@ -31,5 +32,6 @@ export const routes: RouteEntries = {
       fromRegistry(ConfigsCubit),
       fromRegistry(SetLocationCubit),
     ),
-  '/accept-notification-page': () => <AcceptNotificationPage />,
+  ),
+  [PageRoutes.acceptNotification.name]: () => <AcceptNotificationPage />,
 };

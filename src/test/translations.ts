@@ -13,7 +13,7 @@ export function readTranslationFile(language: AppLanguage): Translations {
 }
 
 /** Starts the translation engine on the shipped files. */
-export async function useTranslations(language: AppLanguage = 'ar'): Promise<void> {
+export async function startTranslations(language: AppLanguage = 'ar'): Promise<void> {
   await initTranslations(language, {
     ar: readTranslationFile('ar'),
     en: readTranslationFile('en'),

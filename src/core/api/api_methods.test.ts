@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import { DateTime } from '../json';
 import { ApiMethods } from './api_methods';
 import { pinServer } from './server_choice';
-import { useFakeFetch } from './fake_fetch';
+import { stubFetch } from '../../test/fake_fetch';
 import { CheckConnectionArgs } from '../argument/check_connection_arg';
 import { mapFailure } from '../function/maping_failure';
 import { tr } from '../translation/translation';
-import { useTranslations } from '../../test/translations';
+import { startTranslations } from '../../test/translations';
 import { Connector } from './connector';
 import { remoteCall } from './remote_call';
 
 const base = 'https://backend.test/api/';
 
 beforeEach(async () => {
-  await usePreferences({ token: 'abc', language: 'en' });
+  await openPreferences({ token: 'abc', language: 'en' });
   pinServer(base);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -30,8 +30,8 @@ describe('ApiMethods headers', () => {
   ])(
     'stored $stored gives $language and "$authorization"',
     async ({ stored, language, authorization }) => {
-      await usePreferences(stored);
-      const { requests } = useFakeFetch();
+      await openPreferences(stored);
+      const { requests } = stubFetch();
       await new ApiMethods().get('mobile/banners');
       expect(requests[0].headers).toEqual({
         'Content-type': 'application/json',
@@ -43,9 +43,9 @@ describe('ApiMethods headers', () => {
   );
 
   it('reads the token afresh for every new client', async () => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     const before = new ApiMethods();
-    await usePreferences({ token: 'new' });
+    await openPreferences({ token: 'new' });
     await before.get('a');
     await new ApiMethods().get('a');
     expect(requests.map((r) => r.headers.Authorization)).toEqual(['Bearer abc', 'Bearer new']);
@@ -86,7 +86,7 @@ describe('ApiMethods.filterRequest', () => {
 
 describe('ApiMethods requests', () => {
   it('POSTs the filtered body as JSON', async () => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     await new ApiMethods().post('user/x', {
       body: {
         a: null,
@@ -131,7 +131,7 @@ describe('ApiMethods requests', () => {
     ],
     ['GET', (api: ApiMethods) => api.get('p'), 'GET', `${base}p`, undefined],
   ])('%s', async (_, send, method, url, body) => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     await send(new ApiMethods());
     expect(requests[0]).toMatchObject({ method, url, body });
   });
@@ -146,27 +146,27 @@ describe('ApiMethods requests', () => {
     [{ q: 'a+b', name: 'حليب' }, '?q=a%2Bb&name=%D8%AD%D9%84%D9%8A%D8%A8'],
     [{ on: true, price: 2.5 }, '?on=true&price=2.5'],
   ])('GET query %j ends the address with "%s"', async (query, suffix) => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     await new ApiMethods().get('search', { query });
     expect(requests[0].url).toBe(`${base}search${suffix}`);
   });
 
   it('filters the caller’s query map in place', async () => {
-    useFakeFetch();
+    stubFetch();
     const query = { page: 2, q: '' };
     await new ApiMethods().get('x', { query });
     expect(query).toEqual({ page: 2 });
   });
 
   it('gives the answer whatever its status', async () => {
-    useFakeFetch(() => ({ status: 422, body: '{"success":false}' }));
+    stubFetch(() => ({ status: 422, body: '{"success":false}' }));
     const response = await new ApiMethods().get('x');
     expect(response).toMatchObject({ status: 422, body: '{"success":false}' });
     expect(response.headers['content-type']).toContain('text/plain');
   });
 
   it('throws when the server cannot be reached', async () => {
-    useFakeFetch(() => new TypeError('Failed to fetch'));
+    stubFetch(() => new TypeError('Failed to fetch'));
     await expect(new ApiMethods().post('x')).rejects.toThrow('Failed to fetch');
   });
 });
@@ -233,13 +233,13 @@ describe('ApiMethods time-out', () => {
   );
 
   it('leaves no timer behind once a GET is answered', async () => {
-    useFakeFetch();
+    stubFetch();
     await new ApiMethods().get('mobile/banners');
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('shows the message of an unreachable server for a stalled GET of a remote', async () => {
-    await useTranslations('en');
+    await startTranslations('en');
     const messageFor = async () => {
       const result = await Connector.remote(
         () =>
@@ -252,7 +252,7 @@ describe('ApiMethods time-out', () => {
       );
       return (await mapFailure(result._unsafeUnwrapErr())).message;
     };
-    useFakeFetch(() => new TypeError('Failed to fetch'));
+    stubFetch(() => new TypeError('Failed to fetch'));
     const unreachable = await messageFor();
 
     stallWith(stalls[0][1]);

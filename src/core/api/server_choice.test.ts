@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../settings/build_settings';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import { ApiMethods } from './api_methods';
-import { useFakeFetch } from './fake_fetch';
+import { stubFetch } from '../../test/fake_fetch';
 import {
   applyServerChoice,
   chooseServerForPhone,
@@ -63,14 +63,14 @@ describe('the server choice', () => {
     expect(currentServer()).toBe(server);
 
     pinServer('https://elsewhere.test/api/');
-    await usePreferences({ token });
+    await openPreferences({ token });
     applyServerChoice();
     expect(currentServer()).toBe(server);
   });
 
   it('is where every request goes, read when the request is sent', async () => {
-    await usePreferences({ token: 'DEVMARK' });
-    const { requests } = useFakeFetch();
+    await openPreferences({ token: 'DEVMARK' });
+    const { requests } = stubFetch();
     const client = new ApiMethods();
     applyServerChoice();
     await client.get('mobile/banners');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../json';
 import { urlLauncherSlot, type UrlLauncher } from '../../platform/url_launcher';
 import { vibrationSlot, type Vibration } from '../../platform/vibration';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import { SubWarehouse } from '../../features/intro/domain/entities/response/configs_response_entite';
 import {
   TimeAgoLanguage,
@@ -249,7 +249,7 @@ describe('getSupplierStatus', () => {
   const supplier = (hours: Record<string, string>) => SubWarehouse.fromJson(hours);
 
   beforeEach(async () => {
-    await usePreferences({ language: 'en' });
+    await openPreferences({ language: 'en' });
   });
 
   it.each([
@@ -294,7 +294,7 @@ describe('getSupplierStatus', () => {
   });
 
   it('writes the hours in Arabic when the stored language is Arabic', async () => {
-    await usePreferences({ language: 'ar' });
+    await openPreferences({ language: 'ar' });
     const status = getSupplierStatus(
       supplier({ work_start_time: '09:30', work_end_time: '21:05' }),
       at(13, 12, 0),

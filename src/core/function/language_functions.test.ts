@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTheme } from '@mui/material/styles';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import { checkIfLTR, isEnglish, safeStartLocale } from './language_functions';
 
 describe('safeStartLocale', () => {
@@ -27,7 +27,7 @@ describe('isEnglish', () => {
     [{ language: 'en-US' }, false],
     [{}, false],
   ])('with %j stored gives %s', async (stored, expected) => {
-    await usePreferences(stored);
+    await openPreferences(stored);
     expect(isEnglish()).toBe(expected);
   });
 });

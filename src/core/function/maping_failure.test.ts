@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../test/preferences';
-import { useTranslations } from '../../test/translations';
-import { useFakeFetch } from '../api/fake_fetch';
+import { openPreferences } from '../../test/preferences';
+import { startTranslations } from '../../test/translations';
+import { stubFetch } from '../../test/fake_fetch';
 import { setBaseUrl } from '../api/api_url';
 import { OfflineFailure, ServerFailure, Failure } from '../error/failures';
 import { myAppKey } from '../navigation/app_navigator_key';
@@ -22,8 +22,8 @@ function serverFailure(status: number, body: string, url = 'user/my_coupons') {
 }
 
 beforeEach(async () => {
-  await useTranslations('en');
-  await usePreferences({ token: 'abc', userId: 7, isGuestKey: false });
+  await startTranslations('en');
+  await openPreferences({ token: 'abc', userId: 7, isGuestKey: false });
   setBaseUrl(base);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   navigator = new NavigatorState((settings) => new AppRoute(settings.name ?? ''));
@@ -50,7 +50,7 @@ describe('mapFailure of a readable server error', () => {
     [400, '{"success": false, "reason": 12}', '12', { reason: '12' }],
     [409, '{"success": false, "reason": "", "message": ""}', '', {}],
   ])('%i %s gives "%s" and reports it', async (status, body, message, reported) => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     const result = await mapFailure(serverFailure(status, body));
     expect(result).toEqual({ message, statusCode: status });
     expect(requests).toHaveLength(1);
@@ -72,7 +72,7 @@ describe('mapFailure of an unreadable server error', () => {
     ['a non-boolean success', 401, '{"success": "no", "reason": "x"}'],
     ['a JSON list', 401, '[]'],
   ])('%s gives the server-error text with no report and no sign-out', async (_, status, body) => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     const result = await mapFailure(serverFailure(status, body));
     expect(result).toEqual({
       message: 'A server error occurred, please try again later',
@@ -86,7 +86,7 @@ describe('mapFailure of an unreadable server error', () => {
   it.each([401, 500])(
     'an empty body at %i gives an empty message, no report and no sign-out',
     async (status) => {
-      const { requests } = useFakeFetch();
+      const { requests } = stubFetch();
       expect(await mapFailure(serverFailure(status, ''))).toEqual({
         message: '',
         statusCode: null,
@@ -98,7 +98,7 @@ describe('mapFailure of an unreadable server error', () => {
   );
 
   it('a report that cannot be sent gives the server-error text and keeps the user signed in at 401', async () => {
-    const { requests } = useFakeFetch(() => new TypeError('Failed to fetch'));
+    const { requests } = stubFetch(() => new TypeError('Failed to fetch'));
     const result = await mapFailure(serverFailure(401, '{"success": false, "reason": "expired"}'));
     expect(result).toEqual({
       message: 'A server error occurred, please try again later',
@@ -112,7 +112,7 @@ describe('mapFailure of an unreadable server error', () => {
 
 describe('mapFailure at 401', () => {
   it('reports, then replaces the stack by the login page before the sign-in data are removed', async () => {
-    const { requests } = useFakeFetch(() => ({ status: 500, body: 'ignored' }));
+    const { requests } = stubFetch(() => ({ status: 500, body: 'ignored' }));
     const tokenAtNavigation: string[] = [];
     navigator.subscribe(() => tokenAtNavigation.push(AppSharedPreferences.getToken()));
 
@@ -149,7 +149,7 @@ describe('mapFailure of other failures', () => {
     ],
     [new OtherFailure(), 'Something went wrong'],
   ])('%o gives "%s" with no request', async (failure, message) => {
-    const { requests } = useFakeFetch();
+    const { requests } = stubFetch();
     expect(await mapFailure(failure)).toEqual({ message, statusCode: null });
     expect(requests).toHaveLength(0);
   });

@@ -5,6 +5,7 @@ import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
 import { myAppKey } from '../navigation/app_navigator_key';
 import { AppSharedPreferences } from '../storage/shared/shared_pref';
 import { tr } from '../translation/translation';
+import { PageRoutes, clearToPage } from './page_routes';
 
 /**
  * The message a user sees for a failure. A readable server error is reported back to the server
@@ -32,7 +33,7 @@ async function mapServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
     return new ErorrEntite({ message: tr('serverError'), statusCode });
   }
   if (statusCode === 401) {
-    void myAppKey.currentState?.pushNamedAndRemoveUntil('/login-page', () => false);
+    void clearToPage(myAppKey.currentState, PageRoutes.login);
     void AppSharedPreferences.deleteCachedAuthUserInfo();
   }
   return new ErorrEntite({ message, statusCode });

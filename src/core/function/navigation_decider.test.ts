@@ -7,7 +7,7 @@ import { appShellSlot } from '../../platform/app';
 import { FakeAppShell } from '../../platform/app/fake';
 import { pushMessagingSlot } from '../../platform/push_messaging';
 import { FakePushMessaging } from '../../platform/push_messaging/fake';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import { configsJson } from '../../features/intro/domain/entities/response/configs_response_entite.fixture';
 import { ServerMaintainArgs } from '../../features/intro/presentation/pages/server_maintain_args';
 
@@ -19,9 +19,6 @@ function configs(change: (json: Json) => void = () => {}): string {
   change(json);
   return JSON.stringify(json);
 }
-
-// A set-up step, not a React hook.
-const openPreferences = usePreferences;
 
 let navigator: NavigatorState;
 let push: FakePushMessaging;
@@ -206,7 +203,7 @@ describe('navigateForGuest', () => {
     ['required update', configs(), '10', '/update-page'],
     ['up to date', configs(), '42', '/home-page'],
   ])('%s', async (_case, cached, build, route) => {
-    await usePreferences({ token: 't', isGuestKey: true, mobileConfigs: cached });
+    await openPreferences({ token: 't', isGuestKey: true, mobileConfigs: cached });
     appShellSlot.set(new FakeAppShell({ version: '1.0.0', buildNumber: build }));
     await navigateForGuest();
     expect(navigator.routes.map((r) => r.settings.name)).toEqual([route]);

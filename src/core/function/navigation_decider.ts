@@ -6,6 +6,13 @@ import {
   configsResponseEntiteFromJson,
 } from '../../features/intro/domain/entities/response/configs_response_entite';
 import { ServerMaintainArgs } from '../../features/intro/presentation/pages/server_maintain_args';
+import {
+  PageRoutes,
+  clearToPage,
+  replaceWithPage,
+  type ArgumentList,
+  type PageRoute,
+} from './page_routes';
 import { shouldCompleteProfile } from './profile_functions';
 import { hasNotificationPermission } from './permission_functions';
 
@@ -58,13 +65,14 @@ export function maintenanceOf(configs: ConfigsResponseEntite): {
   return { maintenance: app.id === 0 || cityMaintenance, message };
 }
 
-function clearTo(name: string, argument?: unknown): void {
-  void myAppKey.currentState?.pushNamedAndRemoveUntil(name, () => false, { arguments: argument });
+function clearTo<A>(route: PageRoute<A>, ...argument: ArgumentList<A>): void {
+  void clearToPage(myAppKey.currentState, route, ...argument);
 }
 
 function replaceWithUpdate(required: boolean, configs: ConfigsResponseEntite): void {
-  void myAppKey.currentState?.pushReplacementNamed('/update-page', {
-    arguments: { requiredUpdate: required, updateMsg: configs.mobileAppConfigs.googlePlayUrl },
+  void replaceWithPage(myAppKey.currentState, PageRoutes.update, {
+    requiredUpdate: required,
+    updateMsg: configs.mobileAppConfigs.googlePlayUrl,
   });
 }
 
@@ -74,26 +82,26 @@ export async function navigateAfterConfigs(
 ): Promise<void> {
   const configs = cachedConfigs();
   const { maintenance, message } = maintenanceOf(configs);
-  if (maintenance) return clearTo('/server-maitain-page', new ServerMaintainArgs(message));
-  if (configs.user.isBanned === 1) return clearTo('/banned-user-page');
+  if (maintenance) return clearTo(PageRoutes.serverMaintain, new ServerMaintainArgs(message));
+  if (configs.user.isBanned === 1) return clearTo(PageRoutes.bannedUser);
   const gate = await updateGate(configs);
   if (gate !== 'none') return replaceWithUpdate(gate === 'required', configs);
   if (!AppSharedPreferences.getIsGuest() && shouldCompleteProfile(configs)) {
-    return clearTo('/complete-profile-page');
+    return clearTo(PageRoutes.completeProfile);
   }
   if (options.checkNotificationPermission) {
     return clearTo(
-      (await hasNotificationPermission()) ? '/home-page' : '/accept-notification-page',
+      (await hasNotificationPermission()) ? PageRoutes.home : PageRoutes.acceptNotification,
     );
   }
-  clearTo('/home-page');
+  clearTo(PageRoutes.home);
 }
 
 /** A guest only passes the ban and the version. */
 export async function navigateForGuest(): Promise<void> {
   const configs = cachedConfigs();
-  if (configs.user.isBanned === 1) return clearTo('/banned-user-page');
+  if (configs.user.isBanned === 1) return clearTo(PageRoutes.bannedUser);
   const gate = await updateGate(configs);
   if (gate !== 'none') return replaceWithUpdate(gate === 'required', configs);
-  clearTo('/home-page');
+  clearTo(PageRoutes.home);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTranslations } from '../../test/translations';
+import { startTranslations } from '../../test/translations';
 import { tr } from '../translation/translation';
 import { connectivitySlot, type ConnectionType } from '../../platform/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
@@ -7,12 +7,12 @@ import { setBaseUrl } from '../api/api_url';
 import { buildSettings } from '../settings/build_settings';
 import { isThereConnection } from './network_functions';
 
-function useConnection(type: ConnectionType) {
+function connectVia(type: ConnectionType) {
   connectivitySlot.set(new FakeConnectivity(type));
 }
 
 beforeEach(async () => {
-  await useTranslations('en');
+  await startTranslations('en');
   setBaseUrl('https://backend.test:8443/api/');
 });
 
@@ -24,7 +24,7 @@ afterEach(() => {
 
 describe('isThereConnection', () => {
   it('gives the turn-on message at once without probing when there is no connection', async () => {
-    useConnection('none');
+    connectVia('none');
     const fetch = vi.fn();
     expect(await isThereConnection({ fetch })).toEqual({
       message: tr('pleaseTurnOnWifiOrMobileData'),
@@ -38,7 +38,7 @@ describe('isThereConnection', () => {
     ['mobile', 404],
     ['ethernet', 500],
   ])('counts any answer of the back-end host as connected (%s, %i)', async (type, status) => {
-    useConnection(type);
+    connectVia(type);
     const fetch = vi.fn(async () => new Response(null, { status }));
     expect(await isThereConnection({ fetch })).toEqual({ message: 'Connected', isConnected: true });
     expect(fetch).toHaveBeenCalledWith(
@@ -52,7 +52,7 @@ describe('isThereConnection', () => {
     ['mobile', 'mobile data'],
     ['other', 'mobile data'],
   ])('names the %s connection when the host cannot be reached', async (type, name) => {
-    useConnection(type);
+    connectVia(type);
     const fetch = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
     expect(await isThereConnection({ fetch })).toEqual({
       message: `Please check your internet connection ${name}`,
@@ -62,7 +62,7 @@ describe('isThereConnection', () => {
 
   it('gives up after 5 seconds on a host that never answers, and aborts the request', async () => {
     vi.useFakeTimers();
-    useConnection('wifi');
+    connectVia('wifi');
     let signal: AbortSignal | undefined;
     const fetch = vi.fn((_: unknown, init?: RequestInit) => {
       signal = init?.signal ?? undefined;
@@ -81,8 +81,8 @@ describe('isThereConnection', () => {
   });
 
   it('uses the translation of the active language', async () => {
-    await useTranslations('ar');
-    useConnection('none');
+    await startTranslations('ar');
+    connectVia('none');
     expect((await isThereConnection()).message).toBe('يرجى تشغيل الواي فاي أو بيانات الجوال');
   });
 });

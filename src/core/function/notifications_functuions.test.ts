@@ -5,7 +5,7 @@ import { pushMessagingSlot, type RemoteMessage } from '../../platform/push_messa
 import { FakePushMessaging } from '../../platform/push_messaging/fake';
 import { localNotificationsSlot } from '../../platform/local_notifications';
 import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_page';
 import { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_page';
 import { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
@@ -51,7 +51,7 @@ function tap(data: unknown): void {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await usePreferences({ token: 'user-token' });
+  await openPreferences({ token: 'user-token' });
   push = new FakePushMessaging();
   notifications = new FakeLocalNotifications();
   pushMessagingSlot.set(push);
@@ -173,16 +173,16 @@ describe('the guard between notification navigations', () => {
 
 describe('signed out', () => {
   it('a tap opens nothing, and the target is not kept for after sign-in', async () => {
-    await usePreferences({ token: '' });
+    await openPreferences({ token: '' });
     tap({ product_details: '12' });
     settle();
-    await usePreferences({ token: 'user-token' });
+    await openPreferences({ token: 'user-token' });
     settle();
     expect(opened()).toEqual([]);
   });
 
   it('a guest, who holds a token, is taken to the target', async () => {
-    await usePreferences({ token: 'guest-token', isGuestKey: true });
+    await openPreferences({ token: 'guest-token', isGuestKey: true });
     tap({ coupon: 'SAVE' });
     settle();
     expect(opened().map((settings) => settings.name)).toEqual(['/coupons-page']);

@@ -9,6 +9,7 @@ import { pushMessaging, type RemoteMessage } from '../../platform/push_messaging
 import { myAppKey, type NavigatorState } from '../navigation';
 import { AppSharedPreferences } from '../storage/shared/shared_pref';
 import { payloadTarget, pushPayloadTarget } from './notifications_target';
+import { PageRoutes, pushPage } from './page_routes';
 
 export const notificationChannel = {
   channelId: 'high_importance_channel',
@@ -148,7 +149,7 @@ function handleNavigation(navigator: NavigatorState, payload: Payload): void {
   isNavigating = true;
   try {
     const target = payloadTarget(payload);
-    if (target.kind === 'none') void navigator.pushNamed('/notification-page');
+    if (target.kind === 'none') void pushPage(navigator, PageRoutes.notification);
     else pushPayloadTarget(navigator, target);
   } finally {
     setTimeout(() => {

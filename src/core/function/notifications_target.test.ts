@@ -36,7 +36,7 @@ describe('payloadTarget', () => {
   it('carries the category number, name and sub-categories', () => {
     const found = target({ category: { id: 7, name: 'Dairy', sub_categories: [{ id: 9 }] } });
     expect(found).toMatchObject({
-      route: '/category-search-page',
+      route: { name: '/category-search-page' },
       arguments: { categoryId: 7, name: 'Dairy' },
     });
   });

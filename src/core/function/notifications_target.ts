@@ -4,14 +4,19 @@ import { ProductDetailsArgs } from '../../features/product/presentation/pages/pr
 import { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_page';
 import { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
 import { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
+import { PageRoutes } from './page_routes';
 
-/** A page that a `Payload` names, with the argument its route takes. */
+/** A page that a `Payload` names, with the argument its route takes (one of `PageRoutes`). */
 export type PageTarget =
-  | { kind: 'product'; route: '/product-details-page'; arguments: ProductDetailsArgs }
-  | { kind: 'category'; route: '/category-search-page'; arguments: CategorySearchArgumnets }
-  | { kind: 'coupon'; route: '/coupons-page'; arguments?: undefined }
-  | { kind: 'order'; route: '/order-details-page'; arguments: OrderRequestEntite }
-  | { kind: 'recipe'; route: '/recipe-details-page'; arguments: RecipeDetailsArgs };
+  | { kind: 'product'; route: typeof PageRoutes.productDetails; arguments: ProductDetailsArgs }
+  | {
+      kind: 'category';
+      route: typeof PageRoutes.categorySearch;
+      arguments: CategorySearchArgumnets;
+    }
+  | { kind: 'coupon'; route: typeof PageRoutes.coupons; arguments?: undefined }
+  | { kind: 'order'; route: typeof PageRoutes.orderDetails; arguments: OrderRequestEntite }
+  | { kind: 'recipe'; route: typeof PageRoutes.recipeDetails; arguments: RecipeDetailsArgs };
 
 /**
  * What a `Payload` opens. `unreadable`: the deciding id is not a whole number, so nothing opens
@@ -60,7 +65,7 @@ export function payloadTarget(payload: Payload): PayloadTarget {
   if (!meansNoId(payload.productDetails)) {
     return idOrUnreadable(payload.productDetails, (productId) => ({
       kind: 'product',
-      route: '/product-details-page',
+      route: PageRoutes.productDetails,
       arguments: new ProductDetailsArgs({ productId }),
     }));
   }
@@ -68,7 +73,7 @@ export function payloadTarget(payload: Payload): PayloadTarget {
   if (categoryId !== null && categoryId >= 1) {
     return {
       kind: 'category',
-      route: '/category-search-page',
+      route: PageRoutes.categorySearch,
       arguments: new CategorySearchArgumnets({
         categoryId,
         name: payload.category.name,
@@ -76,18 +81,18 @@ export function payloadTarget(payload: Payload): PayloadTarget {
       }),
     };
   }
-  if (payload.coupon !== '') return { kind: 'coupon', route: '/coupons-page' };
+  if (payload.coupon !== '') return { kind: 'coupon', route: PageRoutes.coupons };
   if (payload.orderDetails !== '') {
     return idOrUnreadable(payload.orderDetails, (orderId) => ({
       kind: 'order',
-      route: '/order-details-page',
+      route: PageRoutes.orderDetails,
       arguments: new OrderRequestEntite(orderId),
     }));
   }
   if (!meansNoId(payload.recipeDetails)) {
     return idOrUnreadable(payload.recipeDetails, (recipeId) => ({
       kind: 'recipe',
-      route: '/recipe-details-page',
+      route: PageRoutes.recipeDetails,
       arguments: new RecipeDetailsArgs({ recipeId }),
     }));
   }
@@ -97,6 +102,6 @@ export function payloadTarget(payload: Payload): PayloadTarget {
 /** Pushes the target's page on top of the stack; gives whether a page was opened. */
 export function pushPayloadTarget(navigator: NavigatorState, target: PayloadTarget): boolean {
   if (target.kind === 'none' || target.kind === 'unreadable') return false;
-  void navigator.pushNamed(target.route, { arguments: target.arguments });
+  void navigator.pushNamed(target.route.name, { arguments: target.arguments });
   return true;
 }

@@ -5,46 +5,20 @@ import { ThemeState } from '../theme/theme_cubit/theme_state';
 /** The registry of the whole process. */
 export const sl = new ServiceLocator();
 
-type Register = (registry: ServiceLocator) => void;
-
-// Each feature registers its own classes in `features/<feature>/<feature>_injection.ts`
-// (state holders as factories; use cases, repositories and remote data sources as lazy
-// singletons, the last two under their interface tokens).
-const features = import.meta.glob<Register>('../../features/*/*_injection.ts', {
-  eager: true,
-  import: 'register',
-});
-
-/** The order in which the features register; resolution does not depend on it. */
-const order = [
-  'auth',
-  'notification',
-  'favorite',
-  'intro',
-  'home',
-  'product',
-  'order',
-  'profile',
-  'category',
-  'address',
-];
-
-function featureOf(file: string): string {
-  return file.split('/').at(-2) ?? file;
-}
+/**
+ * One feature's registrations (`features/<feature>/<feature>_injection.ts`): state holders as
+ * factories; use cases, repositories and remote data sources as lazy singletons, the last two
+ * under their interface tokens.
+ */
+export type FeatureRegistration = (registry: ServiceLocator) => void;
 
 let initialized = false;
 
-/** Fills the registry once per process; a restart does not call it again. */
-export async function init(): Promise<void> {
+/** Fills the registry once per process, in the order given; a restart does not call it again. */
+export function init(features: readonly FeatureRegistration[]): void {
   if (initialized) return;
   initialized = true;
-  const rank = (file: string) => {
-    const index = order.indexOf(featureOf(file));
-    return index === -1 ? order.length : index;
-  };
-  const files = Object.keys(features).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
-  for (const file of files) features[file](sl);
+  for (const register of features) register(sl);
 }
 
 let theme: ThemeCubit | undefined;

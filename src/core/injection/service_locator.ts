@@ -48,6 +48,12 @@ export class ServiceLocator {
     return registration.instance as T;
   }
 
+  /** Puts `create` in place of the registration of `token`, as a lazy singleton (tests only). */
+  replace<T>(token: Key<T>, create: () => T): void {
+    this.#registrations.delete(token);
+    this.registerLazySingleton(token, create);
+  }
+
   /** Forgets every registration (tests only). */
   reset(): void {
     this.#registrations.clear();

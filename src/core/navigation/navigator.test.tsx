@@ -4,48 +4,22 @@ import { useState } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_state';
 import { FadeBuilderRoute } from './fade_builder_route';
-import { Cubit, useBloc } from '../bloc';
-import { owned } from '../../router/route_holders';
-
-class PageCubit extends Cubit<number> {
-  static made: PageCubit[] = [];
-  constructor() {
-    super(0);
-    PageCubit.made.push(this);
-  }
-}
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
   return <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>;
 }
 
-function WithHolder() {
-  useBloc(PageCubit);
-  return <p>holder page</p>;
-}
-
 function setUp(transitionMs = 0) {
   const key = new NavigatorKey();
-  let firstCalls = 0;
   render(
     <Navigator
       navigatorKey={key}
       transitionMs={transitionMs}
-      onGenerateRoute={(settings) =>
-        settings.name === '/holder'
-          ? new FadeBuilderRoute(
-              owned(
-                PageCubit,
-                () => new PageCubit(),
-                () => firstCalls++,
-              )(<WithHolder />),
-            )
-          : new FadeBuilderRoute(<Counter name={settings.name ?? ''} />)
-      }
+      onGenerateRoute={(settings) => new FadeBuilderRoute(<Counter name={settings.name ?? ''} />)}
     />,
   );
-  return { navigator: () => key.currentState!, firstCalls: () => firstCalls };
+  return { navigator: () => key.currentState! };
 }
 
 describe('Navigator', () => {
@@ -69,16 +43,5 @@ describe('Navigator', () => {
     expect(screen.getByText('/next 1')).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(screen.queryByText('/next 1')).toBeNull();
-  });
-
-  it('makes a route-owned holder at its first lookup, calls it once, and closes it when the route leaves', async () => {
-    PageCubit.made = [];
-    const { navigator, firstCalls } = setUp();
-    act(() => void navigator().pushNamed('/holder'));
-    await act(async () => {});
-    expect(PageCubit.made).toHaveLength(1);
-    expect(firstCalls()).toBe(1);
-    act(() => navigator().pop());
-    expect(PageCubit.made[0].isClosed).toBe(true);
   });
 });

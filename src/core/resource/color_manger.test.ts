@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import { ThemeCubit } from '../theme/theme_cubit/theme_cubit';
 import { AppColorManger, argbToCss } from './color_manger';
 import { AppConstantManager } from './constant_manager';
@@ -22,13 +22,13 @@ describe('AppColorManger', () => {
     [{ themeMode: true }, '#FFFFFF', '#292929'],
     [{ themeMode: false }, '#2C2C2C', '#E5E5E5'],
   ])('with %j stored reads white %s and text %s', async (stored, white, text) => {
-    await usePreferences(stored);
+    await openPreferences(stored);
     expect(AppColorManger.white).toBe(white);
     expect(AppColorManger.textAppColor).toBe(text);
   });
 
   it('gives the other value at the first read after every theme switch', async () => {
-    await usePreferences({ themeMode: false });
+    await openPreferences({ themeMode: false });
     const theme = new ThemeCubit();
     const reads: string[][] = [];
     const read = () =>
@@ -53,7 +53,7 @@ describe('AppColorManger', () => {
 
 describe('AppConstantManager', () => {
   it('keeps its shadow and gradient in step with the theme, not with the first read', async () => {
-    await usePreferences({ themeMode: false });
+    await openPreferences({ themeMode: false });
     const theme = new ThemeCubit();
     const darkShadow = AppConstantManager.appShadow;
     const darkGradient = AppConstantManager.gradient;

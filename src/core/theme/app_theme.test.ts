@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { usePreferences } from '../../test/preferences';
+import { openPreferences } from '../../test/preferences';
 import {
   appTextTheme,
   buildTheme,
@@ -12,7 +12,7 @@ import { ThemeCubit } from './theme_cubit/theme_cubit';
 
 describe('app_theme', () => {
   it('builds the light theme from the light palette', async () => {
-    await usePreferences({ themeMode: true });
+    await openPreferences({ themeMode: true });
     const theme = lightTheme();
     expect({
       mode: theme.palette.mode,
@@ -35,7 +35,7 @@ describe('app_theme', () => {
   });
 
   it('builds the dark theme from the dark palette', async () => {
-    await usePreferences({ themeMode: false });
+    await openPreferences({ themeMode: false });
     const theme = darkTheme('ltr');
     expect({
       mode: theme.palette.mode,
@@ -61,7 +61,7 @@ describe('app_theme', () => {
   });
 
   it('takes the new palette in a theme, text styles and yellow built after a switch', async () => {
-    await usePreferences({ themeMode: false });
+    await openPreferences({ themeMode: false });
     const switcher = new ThemeCubit();
     const darkStyles = appTextTheme();
     const darkYellow = secondryColor();

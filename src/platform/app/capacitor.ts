@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AppInfo, AppShell } from './index';
+import type { AppInfo, AppShell } from './types';
 
 export class CapacitorAppShell implements AppShell {
   onBackButton(listener: () => void): () => void {

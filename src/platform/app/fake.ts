@@ -1,4 +1,4 @@
-import type { AppInfo, AppShell } from './index';
+import type { AppInfo, AppShell } from './types';
 
 export class FakeAppShell implements AppShell {
   private readonly listeners = new Set<() => void>();

@@ -1,4 +1,4 @@
-import type { AppInfo, AppShell } from './index';
+import type { AppInfo, AppShell } from './types';
 
 interface LockableOrientation {
   lock?(orientation: 'portrait'): Promise<void>;

@@ -1,5 +1,5 @@
 import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 export class CapacitorClipboard implements Clipboard {
   async writeText(text: string): Promise<void> {

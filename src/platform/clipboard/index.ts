@@ -2,11 +2,9 @@ import { isNativePlatform } from '../runtime';
 import { serviceSlot } from '../service_slot';
 import { CapacitorClipboard } from './capacitor';
 import { WebClipboard } from './web';
+import type { Clipboard } from './types';
 
-/** The system clipboard; only writing is needed. */
-export interface Clipboard {
-  writeText(text: string): Promise<void>;
-}
+export type { Clipboard } from './types';
 
 export const clipboardSlot = serviceSlot<Clipboard>(() =>
   isNativePlatform() ? new CapacitorClipboard() : new WebClipboard(),

@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import type { Connectivity, ConnectionType } from './index';
+import type { Connectivity, ConnectionType } from './types';
 
 export class CapacitorConnectivity implements Connectivity {
   async connectionType(): Promise<ConnectionType> {

@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectionType } from './index';
+import type { Connectivity, ConnectionType } from './types';
 
 export class FakeConnectivity implements Connectivity {
   constructor(public type: ConnectionType = 'wifi') {}

@@ -2,13 +2,9 @@ import { isNativePlatform } from '../runtime';
 import { serviceSlot } from '../service_slot';
 import { CapacitorConnectivity } from './capacitor';
 import { WebConnectivity } from './web';
+import type { Connectivity } from './types';
 
-export type ConnectionType = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
-
-/** The device's current kind of network connection. */
-export interface Connectivity {
-  connectionType(): Promise<ConnectionType>;
-}
+export type { ConnectionType, Connectivity } from './types';
 
 export const connectivitySlot = serviceSlot<Connectivity>(() =>
   isNativePlatform() ? new CapacitorConnectivity() : new WebConnectivity(),

@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectionType } from './index';
+import type { Connectivity, ConnectionType } from './types';
 
 /** A browser tells only whether it is online; that is taken as Wi-Fi. */
 export class WebConnectivity implements Connectivity {

@@ -1,5 +1,5 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import type { Crashlytics, RecordErrorOptions } from './index';
+import type { Crashlytics, RecordErrorOptions } from './types';
 import { describeError, parseStack, stackOf } from './error_report';
 
 /**

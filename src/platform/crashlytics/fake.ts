@@ -1,4 +1,4 @@
-import type { Crashlytics, RecordErrorOptions } from './index';
+import type { Crashlytics, RecordErrorOptions } from './types';
 
 export interface RecordedError {
   error: unknown;

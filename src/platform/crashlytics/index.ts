@@ -2,19 +2,9 @@ import { isNativePlatform } from '../runtime';
 import { serviceSlot } from '../service_slot';
 import { CapacitorCrashlytics } from './capacitor';
 import { WebCrashlytics } from './web';
+import type { Crashlytics } from './types';
 
-export interface RecordErrorOptions {
-  fatal?: boolean;
-  /** What the app was doing when the error was thrown. */
-  reason?: string;
-}
-
-/** Crash reporting. Every call resolves, even when reporting fails: it runs inside error handlers. */
-export interface Crashlytics {
-  recordError(error: unknown, stack?: string, options?: RecordErrorOptions): Promise<void>;
-  log(message: string): Promise<void>;
-  setCustomKey(key: string, value: string | number | boolean): Promise<void>;
-}
+export type { RecordErrorOptions, Crashlytics } from './types';
 
 export const crashlyticsSlot = serviceSlot<Crashlytics>(() =>
   isNativePlatform() ? new CapacitorCrashlytics() : new WebCrashlytics(),

@@ -1,4 +1,4 @@
-import type { Crashlytics, RecordErrorOptions } from './index';
+import type { Crashlytics, RecordErrorOptions } from './types';
 import { describeError, stackOf } from './error_report';
 
 /** A browser has no Crashlytics: reports go to the developer console with the keys set so far. */

@@ -1,11 +1,6 @@
-/** The Firebase project the build belongs to; values come from the build settings only. */
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
+import type { FirebaseOptions } from './types';
+
+export type { FirebaseOptions } from './types';
 
 function buildSetting(value: unknown): string {
   return typeof value === 'string' ? value : '';

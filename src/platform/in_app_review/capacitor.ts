@@ -1,6 +1,6 @@
 import { InAppReview as ReviewPlugin } from '@capacitor-community/in-app-review';
 import { urlLauncher } from '../url_launcher';
-import type { InAppReview } from './index';
+import type { InAppReview } from './types';
 import { storeAppId, storeListingUrl } from './store_listing';
 
 export class CapacitorInAppReview implements InAppReview {

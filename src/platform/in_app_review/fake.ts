@@ -1,4 +1,4 @@
-import type { InAppReview } from './index';
+import type { InAppReview } from './types';
 
 export class FakeInAppReview implements InAppReview {
   readonly requests: ('review' | 'store')[] = [];

@@ -1,13 +1,7 @@
 import { urlLauncher } from '../url_launcher';
-import type { InAppReview } from './index';
+import type { InAppReview } from './types';
 import { storeListingUrl } from './store_listing';
-
-declare global {
-  interface Window {
-    /** Test support: each rating flow the browser build was asked for, in order. */
-    __zelvorReviewRequests?: ('review' | 'store')[];
-  }
-}
+import { recordReviewRequest } from './web_test_hooks';
 
 /** A browser has no store rating sheet; the store's web page stands in for it. */
 export class WebInAppReview implements InAppReview {
@@ -16,11 +10,11 @@ export class WebInAppReview implements InAppReview {
   }
 
   async requestReview(): Promise<void> {
-    (window.__zelvorReviewRequests ??= []).push('review');
+    recordReviewRequest('review');
   }
 
   async openStoreListing(): Promise<void> {
-    (window.__zelvorReviewRequests ??= []).push('store');
+    recordReviewRequest('store');
     await urlLauncher().launch(storeListingUrl);
   }
 }

@@ -1,5 +1,5 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import type { LocalNotification, LocalNotifications, LocalNotificationsOptions } from './index';
+import type { LocalNotification, LocalNotifications, LocalNotificationsOptions } from './types';
 
 const importanceMax = 5;
 const visibilityPublic = 1;

@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications, LocalNotificationsOptions } from './index';
+import type { LocalNotification, LocalNotifications, LocalNotificationsOptions } from './types';
 
 export class FakeLocalNotifications implements LocalNotifications {
   readonly initializations: LocalNotificationsOptions[] = [];

@@ -2,30 +2,9 @@ import { isNativePlatform } from '../runtime';
 import { serviceSlot } from '../service_slot';
 import { CapacitorLocalNotifications } from './capacitor';
 import { WebLocalNotifications } from './web';
+import type { LocalNotifications } from './types';
 
-export interface LocalNotificationsOptions {
-  channelId: string;
-  channelName: string;
-  channelDescription?: string;
-  /**
-   * Called with a tapped notification's payload. Omitted, the handler set before stays: a later
-   * initialisation without one (the background handler's) must not silence taps.
-   */
-  onTap?(payload: string | null): void;
-}
-
-export interface LocalNotification {
-  id: number;
-  title: string;
-  body: string;
-  payload?: string;
-}
-
-/** Notifications the app posts itself, on one high-importance channel. */
-export interface LocalNotifications {
-  initialize(options: LocalNotificationsOptions): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
-}
+export type { LocalNotificationsOptions, LocalNotification, LocalNotifications } from './types';
 
 export const localNotificationsSlot = serviceSlot<LocalNotifications>(() =>
   isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications(),

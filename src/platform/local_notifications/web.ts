@@ -1,24 +1,5 @@
-import type { LocalNotification, LocalNotifications, LocalNotificationsOptions } from './index';
-
-/**
- * Test support. Headless browsers grant no notification permission, so nothing is shown; each
- * notification is kept in `window.__zelvorNotifications` instead, and a test taps one with
- * `window.dispatchEvent(new CustomEvent('zelvor:notification-tap', { detail: { payload } }))`.
- */
-export const notificationTapEvent = 'zelvor:notification-tap';
-
-export interface ShownNotification extends LocalNotification {
-  channelId: string | null;
-}
-
-declare global {
-  interface Window {
-    __zelvorNotifications?: ShownNotification[];
-  }
-  interface WindowEventMap {
-    'zelvor:notification-tap': CustomEvent<{ payload?: unknown } | null>;
-  }
-}
+import type { LocalNotification, LocalNotifications, LocalNotificationsOptions } from './types';
+import { listenForTestTaps, recordShownNotification } from './web_test_hooks';
 
 export class WebLocalNotifications implements LocalNotifications {
   private onTap: ((payload: string | null) => void) | null = null;
@@ -30,13 +11,10 @@ export class WebLocalNotifications implements LocalNotifications {
     if (options.onTap) this.onTap = options.onTap;
     if (this.listening) return;
     this.listening = true;
-    window.addEventListener(notificationTapEvent, (event) => {
-      const payload = event.detail?.payload;
-      this.onTap?.(typeof payload === 'string' ? payload : null);
-    });
+    listenForTestTaps((payload) => this.onTap?.(payload));
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    (window.__zelvorNotifications ??= []).push({ ...notification, channelId: this.channelId });
+    recordShownNotification({ ...notification, channelId: this.channelId });
   }
 }

@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import type { LocationPermission, LocationService, Position } from './index';
+import type { LocationPermission, LocationService, Position } from './types';
 
 /**
  * Android's answers: 'prompt-with-rationale' after one refusal (it may be asked again), 'denied'

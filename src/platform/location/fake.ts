@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationService, Position } from './index';
+import type { LocationPermission, LocationService, Position } from './types';
 
 export class FakeLocationService implements LocationService {
   serviceEnabled = true;

@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationService, Position } from './index';
+import type { LocationPermission, LocationService, Position } from './types';
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesBackend } from './index';
+import type { PreferencesBackend } from './types';
 
 /** Capacitor's store: SharedPreferences on Android, localStorage in a browser. */
 export class CapacitorPreferencesBackend implements PreferencesBackend {

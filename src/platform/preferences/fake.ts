@@ -1,4 +1,4 @@
-import type { PreferencesBackend } from './index';
+import type { PreferencesBackend } from './types';
 
 /** An in-memory store for tests; `failWrites` makes every write reject. */
 export class FakePreferencesBackend implements PreferencesBackend {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RemoteMessage } from './index';
+import type { RemoteMessage } from './types';
 
 type Handler = (event: { notification: Record<string, unknown> }) => void;
 

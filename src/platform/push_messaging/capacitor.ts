@@ -7,7 +7,7 @@ import type {
   PushMessaging,
   RemoteMessage,
   RemoteMessageListener,
-} from './index';
+} from './types';
 import { ListenerSet } from './listener_set';
 import { remoteMessageFromPlugin } from './remote_message';
 

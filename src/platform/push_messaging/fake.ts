@@ -4,7 +4,7 @@ import type {
   PushMessaging,
   RemoteMessage,
   RemoteMessageListener,
-} from './index';
+} from './types';
 
 export class FakePushMessaging implements PushMessaging {
   token: string | null = 'fake-push-token';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RemoteMessage } from './index';
-import { WebPushMessaging, initialMessageKey, pushTokenKey } from './web';
+import type { RemoteMessage } from './types';
+import { WebPushMessaging, pushTokenKey } from './web';
+import { initialMessageKey } from './web_test_hooks';
 
 const message = (data: Record<string, string>, title?: string): RemoteMessage =>
   title ? { data, notification: { title, body: 'body' } } : { data };

@@ -4,45 +4,20 @@ import type {
   PushMessaging,
   RemoteMessage,
   RemoteMessageListener,
-} from './index';
+} from './types';
 import { ListenerSet } from './listener_set';
 import { remoteMessageFrom } from './remote_message';
 import { checkTopicName } from './topic_name';
+import {
+  exposePushState,
+  listenForTestMessages,
+  takeInitialMessageText,
+  type PushMessageEventDetail,
+  type WebPushState,
+} from './web_test_hooks';
 
-/**
- * Test support. A browser build has no push service; a browser test plays its part:
- * - deliver a message: `window.dispatchEvent(new CustomEvent('zelvor:push-message',
- *   { detail: { message, state } }))` with `state` 'foreground', 'opened' (its notification was
- *   tapped while the app ran in the background) or 'background';
- * - launch the app from a notification: put the message's JSON under
- *   `sessionStorage['zelvor:initial-message']` before the app starts (read once, then removed);
- * - read the topics subscribed from `window.__zelvorPush.topics`, and the device token from
- *   `localStorage['zelvor:push-token']`.
- */
-export const pushMessageEvent = 'zelvor:push-message';
-export const initialMessageKey = 'zelvor:initial-message';
+/** Where the browser keeps its stand-in device token. */
 export const pushTokenKey = 'zelvor:push-token';
-
-export type PushDeliveryState = 'foreground' | 'opened' | 'background';
-
-export interface PushMessageEventDetail {
-  message: RemoteMessage;
-  state: PushDeliveryState;
-}
-
-interface WebPushState {
-  topics: string[];
-  autoInitEnabled: boolean;
-}
-
-declare global {
-  interface Window {
-    __zelvorPush?: WebPushState;
-  }
-  interface WindowEventMap {
-    'zelvor:push-message': CustomEvent<Partial<PushMessageEventDetail> | null>;
-  }
-}
 
 export class WebPushMessaging implements PushMessaging {
   private readonly foreground = new ListenerSet<RemoteMessage>();
@@ -53,8 +28,8 @@ export class WebPushMessaging implements PushMessaging {
   private readonly state: WebPushState = { topics: [], autoInitEnabled: true };
 
   constructor() {
-    window.__zelvorPush = this.state;
-    window.addEventListener(pushMessageEvent, (event) => this.deliver(event.detail));
+    exposePushState(this.state);
+    listenForTestMessages((detail) => this.deliver(detail));
   }
 
   private deliver(detail: Partial<PushMessageEventDetail> | null): void {
@@ -100,8 +75,7 @@ export class WebPushMessaging implements PushMessaging {
     if (this.initialMessageTaken) return null;
     this.initialMessageTaken = true;
     try {
-      const text = sessionStorage.getItem(initialMessageKey);
-      sessionStorage.removeItem(initialMessageKey);
+      const text = takeInitialMessageText();
       return text === null ? null : remoteMessageFrom(JSON.parse(text));
     } catch {
       return null;

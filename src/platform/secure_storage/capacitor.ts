@@ -1,5 +1,5 @@
 import { SecureStorage as Plugin } from '@aparajita/capacitor-secure-storage';
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 export class CapacitorSecureStorage implements SecureStorage {
   async get(key: string): Promise<string | null> {

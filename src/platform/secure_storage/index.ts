@@ -1,12 +1,8 @@
 import { isNativePlatform } from '../runtime';
 import { CapacitorSecureStorage } from './capacitor';
+import type { SecureStorage } from './types';
 
-/** Keystore-backed storage for secrets. */
-export interface SecureStorage {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type { SecureStorage } from './types';
 
 /** On Android the Keystore; a browser has no such store, so secrets stay with the preferences. */
 export function defaultSecureStorage(): SecureStorage | null {

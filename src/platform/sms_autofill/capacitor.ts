@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import type { SmsAutofill, SmsListening, SmsSource } from './index';
+import type { SmsAutofill, SmsListening, SmsSource } from './types';
 
 export interface SmsReceivedEvent {
   source: SmsSource;

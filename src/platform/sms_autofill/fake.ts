@@ -1,4 +1,4 @@
-import type { SmsAutofill, SmsListening, SmsSource } from './index';
+import type { SmsAutofill, SmsListening, SmsSource } from './types';
 
 interface Listening {
   readonly source: SmsSource;

@@ -1,4 +1,4 @@
-import type { SmsAutofill, SmsListening, SmsSource } from './index';
+import type { SmsAutofill, SmsListening, SmsSource } from './types';
 
 /** The browser's one-time-code credential (Web OTP); not in TypeScript's DOM types yet. */
 interface OtpCredential extends Credential {

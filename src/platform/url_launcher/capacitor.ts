@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 import { launchableUrl } from './launchable_url';
 
 export class CapacitorUrlLauncher implements UrlLauncher {

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 
 export class FakeUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];

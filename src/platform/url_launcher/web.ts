@@ -1,12 +1,6 @@
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 import { launchableUrl } from './launchable_url';
-
-declare global {
-  interface Window {
-    /** Test support: every URL the browser build handed on, in order. */
-    __zelvorLaunchedUrls?: string[];
-  }
-}
+import { recordLaunchedUrl } from './web_test_hooks';
 
 const pageSchemes = new Set(['http:', 'https:']);
 /** Schemes a browser passes to the system's own handler (dialler, mail, messages). */
@@ -28,7 +22,7 @@ export class WebUrlLauncher implements UrlLauncher {
     } else {
       window.location.assign(address.href);
     }
-    (window.__zelvorLaunchedUrls ??= []).push(address.href);
+    recordLaunchedUrl(address.href);
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import { Haptics } from '@capacitor/haptics';
-import type { Vibration } from './index';
+import type { Vibration } from './types';
 import { playPattern, sleep } from './pattern';
 
 /** Haptics only vibrates for a duration, so a pattern is played segment by segment. */

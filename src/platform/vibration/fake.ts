@@ -1,4 +1,4 @@
-import type { Vibration } from './index';
+import type { Vibration } from './types';
 
 export class FakeVibration implements Vibration {
   readonly patterns: number[][] = [];

@@ -1,4 +1,4 @@
-import type { Vibration } from './index';
+import type { Vibration } from './types';
 import { toBrowserPattern } from './pattern';
 
 export class WebVibration implements Vibration {

@@ -3,12 +3,12 @@ import { AppSharedPreferences as Prefs } from './shared_pref';
 import { PreferencesStore } from '../preferences_store';
 import { FakePreferencesBackend } from '../../../platform/preferences/fake';
 import { FakeSecureStorage } from '../../../platform/secure_storage/fake';
-import { usePreferences } from '../../../test/preferences';
+import { openPreferences } from '../../../test/preferences';
 import { ApiMethods } from '../../api/api_methods';
 
 describe('AppSharedPreferences', () => {
   it('gives the defaults on a fresh installation', async () => {
-    await usePreferences();
+    await openPreferences();
     expect({
       token: Prefs.getToken(),
       userId: Prefs.getUserId(),
@@ -33,7 +33,7 @@ describe('AppSharedPreferences', () => {
   });
 
   it('sees a write at once, before the store has accepted it', async () => {
-    const backend = await usePreferences();
+    const backend = await openPreferences();
     Prefs.cacheAuthUserInfo(true, 'guest-token', { userId: 9 });
     expect([Prefs.getToken(), Prefs.getUserId(), Prefs.getIsGuest()]).toEqual([
       'guest-token',
@@ -45,14 +45,14 @@ describe('AppSharedPreferences', () => {
   });
 
   it('leaves the user id at -1 when sign-in info is cached without one', async () => {
-    await usePreferences({ userId: 42, isGuestKey: true });
+    await openPreferences({ userId: 42, isGuestKey: true });
     Prefs.cacheAuthUserInfo(false, 't');
     expect(Prefs.getUserId()).toBe(-1);
     expect(Prefs.getIsGuest()).toBe(false);
   });
 
   it('signs out: removes the sign-in data, configuration and carts, keeps language, theme and counters', async () => {
-    const backend = await usePreferences({
+    const backend = await openPreferences({
       token: 't',
       userId: 3,
       isGuestKey: true,
@@ -99,7 +99,7 @@ describe('AppSharedPreferences', () => {
     'reads a stored %s of %j as absent, giving %j, and removes it',
     async (key, stored, fallback, get) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const backend = await usePreferences({ [key]: stored, username: 'kept' });
+      const backend = await openPreferences({ [key]: stored, username: 'kept' });
       expect(get()).toEqual(fallback);
       await Promise.resolve();
       expect(backend.values.has(key)).toBe(false);
@@ -110,7 +110,7 @@ describe('AppSharedPreferences', () => {
 
   it('starts with the defaults when stored values of the wrong type are read by the client', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await usePreferences({ token: 5, language: 7 });
+    await openPreferences({ token: 5, language: 7 });
     const { headers } = new ApiMethods();
     expect([headers.Authorization, headers['Accept-Language']]).toEqual(['Bearer ', 'ar']);
   });
@@ -145,7 +145,7 @@ describe('AppSharedPreferences', () => {
   });
 
   it('loses a refused write silently, keeping the new value in memory', async () => {
-    const backend = await usePreferences();
+    const backend = await openPreferences();
     backend.failWrites = true;
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(Prefs.cashLanguage('en')).resolves.toBeUndefined();

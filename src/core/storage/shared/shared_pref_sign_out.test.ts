@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppSharedPreferences as Prefs } from './shared_pref';
-import { usePreferences } from '../../../test/preferences';
+import { openPreferences } from '../../../test/preferences';
 
 describe('AppSharedPreferences.onSignOut', () => {
   it('calls each listener once per sign-out, before the stored data go, until stopped', async () => {
-    await usePreferences({ token: 't', cart: '{}' });
+    await openPreferences({ token: 't', cart: '{}' });
     const seen: string[][] = [];
     const stopFirst = Prefs.onSignOut(() => seen.push(['first', Prefs.getToken()]));
     const stopSecond = Prefs.onSignOut(() => seen.push(['second', Prefs.getToken()]));
@@ -21,7 +21,7 @@ describe('AppSharedPreferences.onSignOut', () => {
   });
 
   it('lets a listener stop itself while the listeners are called', async () => {
-    await usePreferences();
+    await openPreferences();
     const calls: string[] = [];
     const stop = Prefs.onSignOut(() => {
       calls.push('once');

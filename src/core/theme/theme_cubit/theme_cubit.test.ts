@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
+import { openPreferences } from '../../../test/preferences';
 import { AppSharedPreferences } from '../../storage/shared/shared_pref';
 import { ThemeCubit } from './theme_cubit';
 import { ThemeState } from './theme_state';
@@ -12,12 +12,12 @@ describe('ThemeCubit', () => {
     [{ themeMode: true }, true],
     [{ themeMode: false }, false],
   ])('starts from the stored flag %j: light %s', async (stored, isLight) => {
-    await usePreferences(stored);
+    await openPreferences(stored);
     expect(new ThemeCubit().state).toEqual(new ThemeState(isLight));
   });
 
   it('switches, publishes and stores the new flag on the device', async () => {
-    const device = await usePreferences();
+    const device = await openPreferences();
     const theme = new ThemeCubit();
     const published: boolean[] = [];
     theme.subscribe((state) => published.push(state.isLight));
@@ -35,7 +35,7 @@ describe('ThemeCubit', () => {
   });
 
   it('keeps the switch in the running app when the device refuses the write', async () => {
-    const device = await usePreferences({ themeMode: true });
+    const device = await openPreferences({ themeMode: true });
     device.failWrites = true;
     const theme = new ThemeCubit();
     theme.toggleTheme();
@@ -45,7 +45,7 @@ describe('ThemeCubit', () => {
   });
 
   it('publishes nothing after it is closed', async () => {
-    await usePreferences();
+    await openPreferences();
     const theme = new ThemeCubit();
     const published: ThemeState[] = [];
     theme.subscribe((state) => published.push(state));

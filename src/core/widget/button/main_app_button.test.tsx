@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
-import { renderThemed } from '../testing';
+import { openPreferences } from '../../../test/preferences';
+import { renderThemed } from '../../../test/render';
 import { MainAppButton } from './main_app_button';
 
 beforeEach(async () => {
-  await usePreferences();
+  await openPreferences();
 });
 
 describe('MainAppButton', () => {
@@ -44,7 +44,7 @@ describe('MainAppButton', () => {
     [false, { color: '#FF0000' }],
     [false, {}],
   ])('labels a coloured fill in white (light theme: %s)', async (themeMode, props) => {
-    await usePreferences({ themeMode });
+    await openPreferences({ themeMode });
     renderThemed(<MainAppButton text="حذف" {...props} />);
     expect(screen.getByText('حذف')).toHaveStyle({ color: '#FFFFFF' });
   });

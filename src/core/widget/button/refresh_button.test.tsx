@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
-import { useTranslations } from '../../../test/translations';
+import { openPreferences } from '../../../test/preferences';
+import { startTranslations } from '../../../test/translations';
 import { myAppKey } from '../../navigation';
 import { NotFoundPage } from '../../page/not_found_page';
-import { renderThemed, routeNames, TestNavigator } from '../testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../test/render';
 
 beforeEach(async () => {
-  await usePreferences();
-  await useTranslations('ar');
+  await openPreferences();
+  await startTranslations('ar');
 });
 
 const pages = { '/': <p>splash</p>, '/home-page': <p>home</p>, '/missing': <NotFoundPage /> };

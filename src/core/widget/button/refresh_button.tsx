@@ -6,13 +6,14 @@ import { primaryColor } from '../../theme/app_theme';
 import { tr } from '../../translation/translation';
 import { AppTextWidget } from '../text/app_text_widget';
 import { MainAppButton } from './main_app_button';
+import { PageRoutes, clearToPage } from '../../function/page_routes';
 
 /** Leaves a dead end: back to the page before, or to the start with nothing left behind. */
 export function leaveToPreviousOrStart(): void {
   const navigator = myAppKey.currentState;
   if (!navigator) return;
   if (navigator.canPop()) navigator.pop();
-  else void navigator.pushNamedAndRemoveUntil('/', () => false);
+  else void clearToPage(navigator, PageRoutes.splash);
 }
 
 export interface RefreshButtonProps {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
-import { useTranslations } from '../../../test/translations';
+import { openPreferences } from '../../../test/preferences';
+import { startTranslations } from '../../../test/translations';
 import { myAppKey } from '../../navigation';
 import { RestartWidget } from '../restart/restart_widget';
-import { renderThemed, routeNames, TestNavigator } from '../testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../test/render';
 import { showAlertDialog } from './alert_dialog';
 import { showEditOrderAlert } from './edit_order_alert_dialog';
 
 beforeEach(async () => {
-  await usePreferences();
-  await useTranslations('ar');
+  await openPreferences();
+  await startTranslations('ar');
 });
 
 const pages = { '/': <p>home</p>, '/cart': <p>cart</p> };

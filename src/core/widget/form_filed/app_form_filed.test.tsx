@@ -2,8 +2,8 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
-import { renderThemed } from '../testing';
+import { openPreferences } from '../../../test/preferences';
+import { renderThemed } from '../../../test/render';
 import {
   AppTextFormField,
   digitsOnly,
@@ -12,7 +12,7 @@ import {
 } from './app_form_filed';
 
 beforeEach(async () => {
-  await usePreferences();
+  await openPreferences();
 });
 
 const phoneRule = (value: string) =>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { usePreferences as openPreferences } from '../../../test/preferences';
-import { useTranslations } from '../../../test/translations';
+import { openPreferences } from '../../../test/preferences';
+import { startTranslations } from '../../../test/translations';
 import { MainImageWidget } from './main_image_widget';
 
 const logo = '/assets/icon/order/zelvor_logo.svg';
@@ -14,7 +14,7 @@ async function cacheConfiguration(user: Record<string, unknown> | null) {
 }
 
 beforeEach(async () => {
-  await useTranslations('ar');
+  await startTranslations('ar');
   await cacheConfiguration({ data_saving: 0 });
 });
 

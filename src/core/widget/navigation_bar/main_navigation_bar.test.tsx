@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { usePreferences } from '../../../test/preferences';
-import { useTranslations } from '../../../test/translations';
+import { openPreferences } from '../../../test/preferences';
+import { startTranslations } from '../../../test/translations';
 import { FakeVibration } from '../../../platform/vibration/fake';
 import { vibrationSlot } from '../../../platform/vibration';
 import { cartBadgeLabel, countCartItems } from './cart_badge';
@@ -12,8 +12,8 @@ const badge = (container: HTMLElement) => container.querySelector('[data-cart-ba
 
 let now = 1000;
 beforeEach(async () => {
-  await usePreferences({ language: 'ar' });
-  await useTranslations('ar');
+  await openPreferences({ language: 'ar' });
+  await startTranslations('ar');
   vi.spyOn(performance, 'now').mockImplementation(() => now);
 });
 

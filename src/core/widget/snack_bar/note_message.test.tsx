@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
-import { useTranslations } from '../../../test/translations';
+import { openPreferences } from '../../../test/preferences';
+import { startTranslations } from '../../../test/translations';
 import { translator } from '../../translation/translation';
 import { vibrationSlot } from '../../../platform/vibration';
 import { FakeVibration } from '../../../platform/vibration/fake';
 import { myAppKey } from '../../navigation';
 import { RestartWidget } from '../restart/restart_widget';
-import { renderThemed, TestNavigator } from '../testing';
+import { renderThemed, TestNavigator } from '../../../test/render';
 import { isNoConnectionMessage, messageArea, NoteMessage } from './note_message';
 
 const offline = 'يرجى تشغيل الواي فاي أو بيانات الجوال';
@@ -17,8 +17,8 @@ let vibrator: FakeVibration;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await usePreferences();
-  await useTranslations('ar');
+  await openPreferences();
+  await startTranslations('ar');
   vibrator = new FakeVibration();
   vibrationSlot.set(vibrator);
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
-import { renderThemed } from '../testing';
+import { openPreferences } from '../../../test/preferences';
+import { renderThemed } from '../../../test/render';
 import { AppTextWidget } from './app_text_widget';
 
 describe('AppTextWidget', () => {
@@ -10,7 +10,7 @@ describe('AppTextWidget', () => {
     [{ themeMode: true }, '#292929'],
     [{ themeMode: false }, '#E5E5E5'],
   ])('with %j stored is drawn in %s by default, in Cairo', async (stored, color) => {
-    await usePreferences(stored);
+    await openPreferences(stored);
     renderThemed(<AppTextWidget text="مرحبا" />);
     expect(screen.getByText('مرحبا')).toHaveStyle({ color });
     expect(screen.getByText('مرحبا').style.fontFamily).toContain('Cairo');
@@ -18,7 +18,7 @@ describe('AppTextWidget', () => {
 
   describe('with preferences', () => {
     beforeEach(async () => {
-      await usePreferences();
+      await openPreferences();
     });
 
     it('paints the gradient and ignores the colour when isGradient is set', () => {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePreferences } from '../../../test/preferences';
-import { useTranslations } from '../../../test/translations';
+import { openPreferences } from '../../../test/preferences';
+import { startTranslations } from '../../../test/translations';
 import { myAppKey } from '../../navigation';
 import { AppSharedPreferences } from '../../storage/shared/shared_pref';
-import { renderThemed, routeNames, TestNavigator } from '../testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../test/render';
 import { GuestLoginWidget } from './guest_login_widget';
 
 beforeEach(async () => {
-  await usePreferences({ token: 'guest-token', isGuestKey: true, userId: 7 });
-  await useTranslations('ar');
+  await openPreferences({ token: 'guest-token', isGuestKey: true, userId: 7 });
+  await startTranslations('ar');
 });
 
 const pages = {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeFetch, type RecordedRequest } from '../../../../core/api/fake_fetch';
+import { stubFetch, type RecordedRequest } from '../../../../test/fake_fetch';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { tr } from '../../../../core/translation/translation';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { GuestRequetsEntite } from '../../domain/entities/request/guest_request_entite';
 import { VerifyCodeRequestEntite } from '../../domain/entities/request/verify_code_request_entite';
 import { GuestUsecase } from '../../domain/usecases/guest_usecase';
@@ -18,8 +18,8 @@ const repository = new AuthRepositoryImplements(new AuthRemoteImplement());
 const stored = { token: 'old-token', userId: 57, isGuestKey: false };
 
 beforeEach(async () => {
-  await usePreferences(stored);
-  await useTranslations('ar');
+  await openPreferences(stored);
+  await startTranslations('ar');
 });
 
 afterEach(() => {
@@ -47,7 +47,7 @@ describe('a code check that succeeds', () => {
     ['with an empty token', { success: true, api_token: '' }, false],
     ['with a null token', { success: true, api_token: null }, false],
   ])('%s', async (_case, body, signsIn) => {
-    useFakeFetch(answer(body));
+    stubFetch(answer(body));
     const cubit = new VerifyCodeCubit(new VerifyCodeUsecase(repository));
     await cubit.verifyCode(new VerifyCodeRequestEntite('482913', 57));
     if (signsIn) {
@@ -60,7 +60,7 @@ describe('a code check that succeeds', () => {
   });
 
   it('keeps the code out of the failure that reports it', async () => {
-    useFakeFetch(answer({ success: true }));
+    stubFetch(answer({ success: true }));
     const failure = (
       await repository.verifyCode(new VerifyCodeRequestEntite('482913', 57))
     )._unsafeUnwrapErr();
@@ -79,7 +79,7 @@ describe('a guest answer that succeeds', () => {
     ['without an id', guest({ api_token: 'g-1' }), false],
     ['without data', { success: true }, false],
   ])('%s', async (_case, body, signsIn) => {
-    useFakeFetch(answer(body));
+    stubFetch(answer(body));
     const cubit = new GuestCubit(new GuestUsecase(repository));
     await cubit.guest(new GuestRequetsEntite('', 44.3, 33.3));
     if (signsIn) {

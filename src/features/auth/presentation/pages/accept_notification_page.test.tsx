@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { pushMessagingSlot } from '../../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
 import { vibrationSlot } from '../../../../platform/vibration';
 import { FakeVibration } from '../../../../platform/vibration/fake';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { AcceptNotificationPage } from './accept_notification_page';
 
 let push: FakePushMessaging;
@@ -26,8 +26,8 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await usePreferences({ language: 'en' });
-  await useTranslations('en');
+  await openPreferences({ language: 'en' });
+  await startTranslations('en');
   vibrationSlot.set(new FakeVibration());
   push = new FakePushMessaging();
   pushMessagingSlot.set(push);

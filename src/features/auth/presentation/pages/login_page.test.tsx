@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MultiBlocProvider, BlocProvider } from '../../../../core/bloc';
 import { OfflineFailure } from '../../../../core/error/failures';
 import { myAppKey } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { routeNames } from '../../../../test/render';
+import { mountRoute, replacing } from '../../../../test/mount_route';
+import { PageRoutes } from '../../../../core/function/page_routes';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { appShellSlot } from '../../../../platform/app';
 import { FakeAppShell } from '../../../../platform/app/fake';
@@ -16,27 +17,23 @@ import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
 import { urlLauncherSlot } from '../../../../platform/url_launcher';
 import { FakeUrlLauncher } from '../../../../platform/url_launcher/fake';
 import { buildSettings } from '../../../../core/settings/build_settings';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import type { ConfigsUsecase } from '../../../intro/domain/usecases/configs_usecase';
-import { ConfigsCubit } from '../../../intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsUsecase } from '../../../intro/domain/usecases/configs_usecase';
 import type { GuestRequetsEntite } from '../../domain/entities/request/guest_request_entite';
 import type { LoginRequestEntite } from '../../domain/entities/request/login_request_entite';
 import { GuestResponseEntite } from '../../domain/entities/response/guest_response_entite';
 import { LoginResponseEntite } from '../../domain/entities/response/login_response_entite';
-import type { GuestUsecase } from '../../domain/usecases/guest_usecase';
-import type { LoginUsecase } from '../../domain/usecases/login_usecase';
-import { GuestCubit } from '../bloc/guest_cubit/guest_cubit';
-import { LoginCubit } from '../bloc/login_cubit/login_cubit';
-import { LoginPage } from './login_page';
+import { GuestUsecase } from '../../domain/usecases/guest_usecase';
+import { LoginUsecase } from '../../domain/usecases/login_usecase';
 
 let push: FakePushMessaging;
 let place: FakeLocationService;
 
 beforeEach(async () => {
-  await usePreferences({ language: 'ar' });
-  await useTranslations('ar');
+  await openPreferences({ language: 'ar' });
+  await startTranslations('ar');
   push = new FakePushMessaging();
   place = new FakeLocationService();
   pushMessagingSlot.set(push);
@@ -54,8 +51,8 @@ afterEach(() => {
 
 type Answer<T> = () => Promise<T>;
 
-/** The page under fake use cases that record what they were asked, as JSON at that moment. */
-function renderPage(
+/** The page's route under fake use cases that record what they were asked, as JSON at that moment. */
+async function renderPage(
   answers: {
     login?: Answer<Awaited<ReturnType<LoginUsecase['call']>>>;
     guest?: Answer<Awaited<ReturnType<GuestUsecase['call']>>>;
@@ -88,30 +85,13 @@ function renderPage(
     },
   });
   const configsUsecase = { call: vi.fn(async () => ok(configs)) } as unknown as ConfigsUsecase;
-  const page = (
-    <MultiBlocProvider
-      providers={[
-        (child) => (
-          <BlocProvider type={LoginCubit} value={new LoginCubit(loginUsecase)}>
-            {child}
-          </BlocProvider>
-        ),
-        (child) => (
-          <BlocProvider type={GuestCubit} value={new GuestCubit(guestUsecase)}>
-            {child}
-          </BlocProvider>
-        ),
-        (child) => (
-          <BlocProvider type={ConfigsCubit} value={new ConfigsCubit(configsUsecase)}>
-            {child}
-          </BlocProvider>
-        ),
-      ]}
-    >
-      <LoginPage />
-    </MultiBlocProvider>
-  );
-  renderThemed(<TestNavigator pages={{ '/login-page': page }} initialRoute="/login-page" />);
+  await mountRoute(PageRoutes.login, undefined, {
+    replace: [
+      replacing(LoginUsecase, loginUsecase),
+      replacing(GuestUsecase, guestUsecase),
+      replacing(ConfigsUsecase, configsUsecase),
+    ],
+  });
   return { logins, guests, configsUsecase };
 }
 
@@ -121,7 +101,7 @@ const guestLink = () => screen.getByRole('button', { name: tr('continueeAsAGuest
 
 describe('LoginPage sign-in', () => {
   it('sends the phone with the push token, the platform and the build number, then opens the code page', async () => {
-    const { logins } = renderPage();
+    const { logins } = await renderPage();
     fireEvent.change(field(), { target: { value: '0781234567' } });
     fireEvent.click(confirm());
     await waitFor(() => expect(routeNames()).toEqual(['/login-page', '/verify-code-page']));
@@ -145,7 +125,7 @@ describe('LoginPage sign-in', () => {
     ],
   ])('signs in without a token when there is %s', async (_case, arrange) => {
     arrange();
-    const { logins } = renderPage();
+    const { logins } = await renderPage();
     fireEvent.change(field(), { target: { value: '0781234567' } });
     fireEvent.click(confirm());
     await waitFor(() => expect(logins).toHaveLength(1));
@@ -156,7 +136,7 @@ describe('LoginPage sign-in', () => {
     ['', 'emptyFiled'],
     ['078123456', 'aCompleteTendigitNumberMustBeEntered'],
   ])('refuses %j with its message and sends nothing', async (typed, key) => {
-    const { logins } = renderPage();
+    const { logins } = await renderPage();
     fireEvent.change(field(), { target: { value: typed } });
     fireEvent.click(confirm());
     expect(await screen.findByText(tr(key))).toBeInTheDocument();
@@ -164,8 +144,8 @@ describe('LoginPage sign-in', () => {
     expect(logins).toEqual([]);
   });
 
-  it('admits digits only, ten at most', () => {
-    renderPage();
+  it('admits digits only, ten at most', async () => {
+    await renderPage();
     fireEvent.change(field(), { target: { value: '07a8-1 2' } });
     expect(field()).toHaveValue('07812');
     fireEvent.change(field(), { target: { value: '0781234567' } });
@@ -174,7 +154,7 @@ describe('LoginPage sign-in', () => {
   });
 
   it('sends one request for two quick taps', async () => {
-    const { logins } = renderPage();
+    const { logins } = await renderPage();
     fireEvent.change(field(), { target: { value: '0781234567' } });
     fireEvent.click(confirm());
     fireEvent.click(confirm());
@@ -183,7 +163,7 @@ describe('LoginPage sign-in', () => {
   });
 
   it('shows a refusal and lets the user try again', async () => {
-    const { logins } = renderPage({ login: async () => err(new OfflineFailure('لا اتصال')) });
+    const { logins } = await renderPage({ login: async () => err(new OfflineFailure('لا اتصال')) });
     fireEvent.change(field(), { target: { value: '0781234567' } });
     fireEvent.click(confirm());
     expect(await screen.findByRole('alert')).toHaveTextContent('لا اتصال');
@@ -193,8 +173,8 @@ describe('LoginPage sign-in', () => {
     await waitFor(() => expect(logins).toHaveLength(2));
   });
 
-  it('greys the button out while the terms are not accepted', () => {
-    const { logins } = renderPage();
+  it('greys the button out while the terms are not accepted', async () => {
+    const { logins } = await renderPage();
     fireEvent.change(field(), { target: { value: '0781234567' } });
     fireEvent.click(screen.getByRole('checkbox'));
     expect(confirm()).toBeDisabled();
@@ -210,7 +190,7 @@ describe('LoginPage terms', () => {
     const saved = buildSettings.websiteUrl;
     buildSettings.websiteUrl = 'https://www.zelvor.test/';
     try {
-      renderPage();
+      await renderPage();
       fireEvent.click(screen.getByText(tr('specificallyForTheZelvor'), { exact: false }));
       await waitFor(() =>
         expect(launcher.launched).toEqual(['https://www.zelvor.test/privacy-policy.html']),
@@ -225,7 +205,7 @@ describe('LoginPage terms', () => {
 
 describe('LoginPage guest entry', () => {
   it('sends the push token and the position, then lets the guest gate open the home page', async () => {
-    const { guests, configsUsecase } = renderPage();
+    const { guests, configsUsecase } = await renderPage();
     fireEvent.click(guestLink());
     await waitFor(() => expect(routeNames()).toEqual(['/home-page']));
     expect(guests).toEqual([{ firebase_token: 'fake-push-token', lon: 35.91, lat: 31.95 }]);
@@ -238,7 +218,7 @@ describe('LoginPage guest entry', () => {
       (resolve) => (located = resolve),
     );
     vi.spyOn(place, 'getCurrentPosition').mockReturnValue(position);
-    const { guests } = renderPage({ guest: async () => err(new OfflineFailure('لا اتصال')) });
+    const { guests } = await renderPage({ guest: async () => err(new OfflineFailure('لا اتصال')) });
     fireEvent.click(guestLink());
     await waitFor(() => expect(place.getCurrentPosition).toHaveBeenCalled());
     fireEvent.click(guestLink());
@@ -254,7 +234,7 @@ describe('LoginPage guest entry', () => {
 
   it('says the location could not be had and sends nothing', async () => {
     place.serviceEnabled = false;
-    const { guests } = renderPage();
+    const { guests } = await renderPage();
     fireEvent.click(guestLink());
     expect(await screen.findByRole('alert')).toHaveTextContent(tr('failedToGetLocation'));
     expect(guests).toEqual([]);

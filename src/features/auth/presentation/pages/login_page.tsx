@@ -31,6 +31,7 @@ import { LoginRequestEntite } from '../../domain/entities/request/login_request_
 import { GuestCubit } from '../bloc/guest_cubit/guest_cubit';
 import { LoginCubit } from '../bloc/login_cubit/login_cubit';
 import { PolicyContentFromLink } from '../widgets/privicy_policy_link_widget';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 const phoneLength = 10;
 
@@ -125,7 +126,7 @@ export function LoginPage() {
     if (state.status === CubitStatus.error) {
       NoteMessage.showSnackBar(state.error, true);
     } else {
-      void navigator.pushNamed('/verify-code-page', { arguments: request.current });
+      void pushPage(navigator, PageRoutes.verifyCode, request.current);
     }
   });
 

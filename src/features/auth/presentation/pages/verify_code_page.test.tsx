@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../../core/bloc';
 import { OfflineFailure, type Failure } from '../../../../core/error/failures';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
+import { routeNames } from '../../../../test/render';
+import { mountRoute, replacing } from '../../../../test/mount_route';
+import { PageRoutes } from '../../../../core/function/page_routes';
 import { appShellSlot } from '../../../../platform/app';
 import { FakeAppShell } from '../../../../platform/app/fake';
 import { locationSlot } from '../../../../platform/location';
@@ -16,25 +17,16 @@ import { smsAutofillSlot } from '../../../../platform/sms_autofill';
 import { FakeSmsAutofill } from '../../../../platform/sms_autofill/fake';
 import { vibrationSlot } from '../../../../platform/vibration';
 import { FakeVibration } from '../../../../platform/vibration/fake';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import type { SetLocationRequestEntite } from '../../../intro/domain/entities/request/set_location_request_entite';
 import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import type { IntroRepository } from '../../../intro/domain/repositories/intro_repository';
-import { ConfigsUsecase } from '../../../intro/domain/usecases/configs_usecase';
-import { SetLocationUsecase } from '../../../intro/domain/usecases/set_location_usecase';
-import { ConfigsCubit } from '../../../intro/presentation/cubit/configs_cubit/configs_cubit';
-import { SetLocationCubit } from '../../../intro/presentation/cubit/set_location_cubit/set_location_cubit';
+import { IntroRepository } from '../../../intro/domain/repositories/intro_repository';
 import { LoginRequestEntite } from '../../domain/entities/request/login_request_entite';
 import type { VerifyCodeRequestEntite } from '../../domain/entities/request/verify_code_request_entite';
 import { LoginResponseEntite } from '../../domain/entities/response/login_response_entite';
 import { VerifyCodeResponseEntite } from '../../domain/entities/response/verify_code_response_entite';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import { LoginUsecase } from '../../domain/usecases/login_usecase';
-import { VerifyCodeUsecase } from '../../domain/usecases/verify_code_usecase';
-import { LoginCubit } from '../bloc/login_cubit/login_cubit';
-import { VerifyCodeCubit } from '../bloc/verify_code_cubit/verify_code_cubit';
-import { VerifyCodePage } from './verify_code_page';
+import { AuthRepository } from '../../domain/repositories/auth_repository';
 
 type VerifyAnswer = Result<VerifyCodeResponseEntite, Failure>;
 
@@ -73,6 +65,7 @@ let sms: FakeSmsAutofill;
 let push: FakePushMessaging;
 let location: FakeLocationService;
 
+/** The code page's route for `signIn`, on repositories the test answers. */
 function renderPage() {
   const auth = {
     verifyCode: (request: VerifyCodeRequestEntite) => {
@@ -91,23 +84,9 @@ function renderPage() {
       return ok(undefined);
     },
   };
-  const page = (
-    <BlocProvider type={VerifyCodeCubit} value={new VerifyCodeCubit(new VerifyCodeUsecase(auth))}>
-      <BlocProvider type={LoginCubit} value={new LoginCubit(new LoginUsecase(auth))}>
-        <BlocProvider type={ConfigsCubit} value={new ConfigsCubit(new ConfigsUsecase(intro))}>
-          <BlocProvider
-            type={SetLocationCubit}
-            value={new SetLocationCubit(new SetLocationUsecase(intro))}
-          >
-            <VerifyCodePage loginRequestEntite={signIn} />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
-  );
-  return renderThemed(
-    <TestNavigator pages={{ '/verify-code-page': page }} initialRoute="/verify-code-page" />,
-  );
+  return mountRoute(PageRoutes.verifyCode, signIn, {
+    replace: [replacing(AuthRepository, auth), replacing(IntroRepository, intro)],
+  });
 }
 
 const codeField = () => screen.getByLabelText('Enter the verification code');
@@ -132,8 +111,8 @@ const sentCodes = () => verifyRequests.map((request) => request.code);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await usePreferences({ language: 'en', userId: 57 });
-  await useTranslations('en');
+  await openPreferences({ language: 'en', userId: 57 });
+  await startTranslations('en');
   vibrationSlot.set(new FakeVibration());
   appShellSlot.set(new FakeAppShell({ version: '1.0.0', buildNumber: '10' }));
   sms = new FakeSmsAutofill();
@@ -157,7 +136,7 @@ afterEach(() => {
 
 describe('VerifyCodePage: typing the code', () => {
   it('checks the code when the sixth digit is typed, for the signed-in user, without a tap', async () => {
-    renderPage();
+    await renderPage();
     await settle();
     expect(screen.getByText('0791234567')).toBeInTheDocument();
     typeDigits('48291');
@@ -179,21 +158,21 @@ describe('VerifyCodePage: typing the code', () => {
     ['Arabic-Indic digits', '٤٨٢٩١٣', '482913'],
     ['more than six digits', '48291377', '482913'],
   ])('keeps only the digits of %s', async (_case, typed, shown) => {
-    renderPage();
+    await renderPage();
     type(typed);
     expect(boxes()).toBe(shown);
     expect(sentCodes()).toEqual(shown.length === 6 ? [shown] : []);
   });
 
   it('sends a code that begins with 0 with its zero', async () => {
-    renderPage();
+    await renderPage();
     typeDigits('012345');
     expect(boxes()).toBe('012345');
     expect(sentCodes()).toEqual(['012345']);
   });
 
   it('after a refused code, lets the customer confirm it again or change a digit', async () => {
-    renderPage();
+    await renderPage();
     typeDigits('482913');
     await answerCheck(refused('The code is not right'));
     expect(messageArea.visible).toMatchObject({ text: 'The code is not right', isError: true });
@@ -211,7 +190,7 @@ describe('VerifyCodePage: typing the code', () => {
   });
 
   it('ignores changes while a check runs', async () => {
-    renderPage();
+    await renderPage();
     type('482913');
     type('48291');
     type('482914');
@@ -221,7 +200,7 @@ describe('VerifyCodePage: typing the code', () => {
 
 describe('VerifyCodePage: reading the SMS', () => {
   it('fills the boxes with the code of an SMS and checks it once, whichever listener has it', async () => {
-    renderPage();
+    await renderPage();
     await settle();
     expect(sms.listening('retriever')).toBe(1);
     expect(sms.listening('userConsent')).toBe(1);
@@ -233,7 +212,7 @@ describe('VerifyCodePage: reading the SMS', () => {
   });
 
   it('sends no second code while an SMS code is out, but does after it was refused', async () => {
-    renderPage();
+    await renderPage();
     await settle();
     await act(async () => sms.receive('482913 is your code', 'retriever'));
     expect(sentCodes()).toEqual(['482913']);
@@ -253,7 +232,7 @@ describe('VerifyCodePage: reading the SMS', () => {
     ['digits inside a word', 'ref A482913'],
     ['no number', 'Welcome to Zelvor'],
   ])('takes nothing from an SMS with %s', async (_case, message) => {
-    renderPage();
+    await renderPage();
     await settle();
     await act(async () => sms.receive(message));
     expect(boxes()).toBe('');
@@ -263,7 +242,7 @@ describe('VerifyCodePage: reading the SMS', () => {
   it('goes on without the SMS when a listener cannot start, and stops listening when left', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     sms.failing.add('userConsent');
-    const { unmount } = renderPage();
+    const { unmount } = await renderPage();
     await settle();
     expect(warn).toHaveBeenCalledWith('SMS userConsent listening did not start', expect.any(Error));
     typeDigits('482913');
@@ -284,7 +263,7 @@ describe('VerifyCodePage: after a correct code', () => {
     'keeps the token, fetches the configuration a second later, and with permission %s opens %s',
     async (permission, next) => {
       push.permission = permission;
-      renderPage();
+      await renderPage();
       typeDigits('482913');
       await answerCheck(accepted);
       expect(AppSharedPreferences.getToken()).toBe('user-token');
@@ -302,7 +281,7 @@ describe('VerifyCodePage: after a correct code', () => {
     // The server keeps reporting the default warehouse: the page must not ask again and again.
     configsAnswers = [ok(configs({ addresses: false, defaultWarehouse: 1 }))];
     push.permission = 'granted';
-    renderPage();
+    await renderPage();
     typeDigits('482913');
     await answerCheck(accepted);
     await settle(1000);
@@ -317,7 +296,7 @@ describe('VerifyCodePage: after a correct code', () => {
     configsAnswers = [ok(configs({ addresses: false, defaultWarehouse: 1 }))];
     location.serviceEnabled = false;
     push.permission = 'granted';
-    renderPage();
+    await renderPage();
     typeDigits('482913');
     await answerCheck(accepted);
     await settle(1000);
@@ -328,7 +307,7 @@ describe('VerifyCodePage: after a correct code', () => {
 
   it('stays with its message and the resend row when the configuration fails', async () => {
     configsAnswers = [err(new OfflineFailure('No connection'))];
-    renderPage();
+    await renderPage();
     typeDigits('482913');
     await answerCheck(accepted);
     await settle(1000);

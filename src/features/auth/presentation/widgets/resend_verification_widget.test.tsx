@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../core/bloc';
 import { OfflineFailure, type Failure } from '../../../../core/error/failures';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { vibrationSlot } from '../../../../platform/vibration';
 import { FakeVibration } from '../../../../platform/vibration/fake';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { LoginRequestEntite } from '../../domain/entities/request/login_request_entite';
 import { LoginResponseEntite } from '../../domain/entities/response/login_response_entite';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
@@ -44,8 +44,8 @@ const pass = (seconds: number) =>
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await usePreferences({ language: 'en' });
-  await useTranslations('en');
+  await openPreferences({ language: 'en' });
+  await startTranslations('en');
   vibrationSlot.set(new FakeVibration());
   sent = [];
   answer = () => ok(LoginResponseEntite.fromJson({ success: true, data: { id: 57 } }));

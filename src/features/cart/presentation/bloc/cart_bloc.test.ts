@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
-import { usePreferences, usePreferences as openPreferences } from '../../../../test/preferences';
+import { openPreferences } from '../../../../test/preferences';
 import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
 import { CartBloc } from './cart_bloc';
@@ -394,7 +394,7 @@ describe('CartBloc.getAllCartsWithProducts', () => {
   };
 
   it('lists carts with lines by category priority, ties in cart order, unknown keys first', async () => {
-    await usePreferences({ mobileConfigs: JSON.stringify(configs) });
+    await openPreferences({ mobileConfigs: JSON.stringify(configs) });
     const bloc = new CartBloc();
     for (const key of [10, 30, 20, 99])
       bloc.add(new AddToCartEvent(key, product({ cart_quantity: 1 })));
@@ -410,7 +410,7 @@ describe('CartBloc.getAllCartsWithProducts', () => {
   });
 
   it('reads the cached configuration afresh and gives a copy of the lines', async () => {
-    await usePreferences();
+    await openPreferences();
     const bloc = new CartBloc();
     bloc.add(new AddToCartEvent(10, product({ cart_quantity: 1 })));
     expect(bloc.getAllCartsWithProducts()[0].name).toBe('');
@@ -422,7 +422,7 @@ describe('CartBloc.getAllCartsWithProducts', () => {
   });
 
   it('drops a cart whose last line was taken away', async () => {
-    await usePreferences();
+    await openPreferences();
     const bloc = new CartBloc();
     bloc.add(new AddToCartEvent(10, product({ cart_quantity: 1 })));
     bloc.add(new DecreaseQuantityEvent(10, 311));

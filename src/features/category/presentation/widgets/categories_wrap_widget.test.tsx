@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { myAppKey } from '../../../../core/navigation';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
-import { renderThemed, routeNames, TestNavigator } from '../../../../core/widget/testing';
-import { usePreferences } from '../../../../test/preferences';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
+import { openPreferences } from '../../../../test/preferences';
 import { Category } from '../../../home/domain/entities/response/categories_response_entite';
 import { CategorySearchArgumnets } from '../pages/category_search_page';
 import { CategoriesShimmerWrapWidget } from './categories_shimmer_wrap_widget';
@@ -21,7 +21,7 @@ const categories = [
 ].map((json) => Category.fromJson(json));
 
 beforeEach(async () => {
-  await usePreferences({ language: 'ar' });
+  await openPreferences({ language: 'ar' });
   await AppSharedPreferences.cashMobileConfigs(
     JSON.stringify({ company: { image_base_url: 'https://cdn.example.test/img/' } }),
   );

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../../core/navigation';
 import type { Category } from '../../../home/domain/entities/response/categories_response_entite';
 import { CategorySearchArgumnets } from '../pages/category_search_page';
 import { CategoryCircleWidget } from './category_circle_widget';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 /** Every category as a circle, in rows; fills the free height of its column and scrolls. */
 export function CategoriesWrapWidget({ categories }: { categories: Category[] }) {
@@ -11,7 +12,7 @@ export function CategoriesWrapWidget({ categories }: { categories: Category[] })
   const open = (category: Category) => {
     // A category whose id is not a whole number has no page to open.
     const args = CategorySearchArgumnets.fromCategory(category);
-    if (args) void navigator.pushNamed('/category-search-page', { arguments: args });
+    if (args) void pushPage(navigator, PageRoutes.categorySearch, args);
   };
   return (
     <Box

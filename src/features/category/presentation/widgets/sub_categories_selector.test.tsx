@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Category } from '../../../home/domain/entities/response/categories_response_entite';
-import { useTranslations } from '../../../../test/translations';
-import { usePreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
 import { categoryNamesFromList, SubCategorySelector } from './sub_categories_selector';
 
 const subCategories = [
@@ -19,8 +19,8 @@ describe('SubCategorySelector', () => {
   });
 
   it('chooses by the first sub-category of a name, ignores the chosen chip and taps while loading', async () => {
-    await useTranslations('en');
-    await usePreferences({ language: 'en' });
+    await startTranslations('en');
+    await openPreferences({ language: 'en' });
     const onSelect = vi.fn();
     const { rerender } = render(
       <SubCategorySelector

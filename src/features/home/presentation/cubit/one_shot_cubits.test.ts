@@ -11,7 +11,7 @@ import { GetReferralsUsecase } from '../../domain/usecases/get_referrals_usecase
 import { GetSpecialProductsUsecase } from '../../domain/usecases/get_special_products_usecase';
 import { GetUserCouponsUsecase } from '../../domain/usecases/get_user_coupons_usecase';
 import { RecipeVisitUsecase } from '../../domain/usecases/recipe_visit_usecase';
-import { leaveHomeSimulator, startHomeSimulator } from '../../test/home_simulator';
+import { leaveHomeSimulator, startHomeSimulator } from '../../../../test/home_simulator';
 import { BannersCubit } from './banners_cubit/banners_cubit';
 import { CategoriesCubit } from './categories_cubit/categories_cubit';
 import { CouponsCubit } from './coupons_cubit/coupons_cubit';

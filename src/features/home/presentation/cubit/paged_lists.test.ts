@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
-import { usePreferences } from '../../../../test/preferences';
+import { openPreferences } from '../../../../test/preferences';
 import { FavoriteRemoteImplement } from '../../../favorite/data/datasources/remote/favorite_remote_implement';
 import { FavoriteRepositoryImplements } from '../../../favorite/data/repositories/favorite_repository_implements';
 import { FavoriteRequestEntite } from '../../../favorite/domain/entities/request/favorite_request_entite';
@@ -16,7 +16,7 @@ import { RecipesRequestEntite } from '../../domain/entities/request/recipes_requ
 import { GetAlertProductsUsecase } from '../../domain/usecases/get_alert_products_usecase';
 import { GetGenricProductsUsecase } from '../../domain/usecases/get_genric_products_usecase';
 import { GetRecipesUsecase } from '../../domain/usecases/get_recipes_usecase';
-import { leaveHomeSimulator, startHomeSimulator } from '../../test/home_simulator';
+import { leaveHomeSimulator, startHomeSimulator } from '../../../../test/home_simulator';
 import { AlertProductsBloc } from './alert_products_bloc/alert_products_bloc';
 import { GetAlertProductsEvent } from './alert_products_bloc/alert_products_event';
 import { GenricProductsBloc } from './genric_products_bloc/genric_products_bloc';
@@ -325,7 +325,7 @@ describe('FavoriteProductsBloc', () => {
       },
     ],
     ['after the sign-in data are gone', () => AppSharedPreferences.deleteCachedAuthUserInfo()],
-    ['for a guest', () => usePreferences({ token: 'guest-token', isGuestKey: true })],
+    ['for a guest', () => openPreferences({ token: 'guest-token', isGuestKey: true })],
   ])('asks for nothing %s', async (_case, signOut) => {
     const bloc = lists.FavoriteProductsBloc.make();
     const before = bloc.state;

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { BlocProvider } from '../../../../core/bloc';
 import { AppRoute, FadeBuilderRoute, myAppKey, Navigator } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { pushMessagingSlot } from '../../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
-import { usePreferences as openPreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { NavigationBloc } from '../cubit/navigation_bloc/navigation_bloc';
 import { NavigationHomePageEvent } from '../cubit/navigation_bloc/navigation_event';
@@ -86,7 +86,7 @@ async function pressBack() {
 const body = () => screen.getByRole('main');
 
 beforeEach(async () => {
-  await useTranslations('en');
+  await startTranslations('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
   push = new FakePushMessaging();
   pushMessagingSlot.set(push);

@@ -4,7 +4,7 @@ import { tr } from '../../../../core/translation/translation';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { clipboardSlot } from '../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../platform/clipboard/fake';
-import { useTranslations } from '../../../../test/translations';
+import { startTranslations } from '../../../../test/translations';
 import { Payload } from '../../../notification/domain/entities/response/notification_response_entite';
 import { handlePopupTap } from './home_popup';
 
@@ -12,7 +12,7 @@ let copied: FakeClipboard;
 let navigator: NavigatorState;
 
 beforeEach(async () => {
-  await useTranslations('en');
+  await startTranslations('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
   copied = new FakeClipboard();
   clipboardSlot.set(copied);

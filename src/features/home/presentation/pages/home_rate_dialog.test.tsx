@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { tr } from '../../../../core/translation/translation';
-import { renderThemed } from '../../../../core/widget/testing';
+import { renderThemed } from '../../../../test/render';
 import { inAppReviewSlot } from '../../../../platform/in_app_review';
 import { FakeInAppReview } from '../../../../platform/in_app_review/fake';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { showRateDialog } from './home_rate_dialog';
 
 let review: FakeInAppReview;
 
 beforeEach(async () => {
-  await usePreferences();
-  await useTranslations('en');
+  await openPreferences();
+  await startTranslations('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
   review = new FakeInAppReview();
   inAppReviewSlot.set(review);

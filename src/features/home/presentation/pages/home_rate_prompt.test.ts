@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
-import { usePreferences } from '../../../../test/preferences';
+import { openPreferences } from '../../../../test/preferences';
 import { handleRateLogic, isRatePromptDue, ratePromptDelayMs } from './home_rate_prompt';
 
 const day = 86_400_000;
@@ -36,7 +36,7 @@ describe('handleRateLogic', () => {
   }
 
   it('with counter 0 stores nothing and shows nothing, however old the last prompt', async () => {
-    await usePreferences({ appOpenKey: 0, lastRateTime: now - 900 * day });
+    await openPreferences({ appOpenKey: 0, lastRateTime: now - 900 * day });
     const { showDialog } = await run(() => true);
     expect(showDialog).not.toHaveBeenCalled();
     expect(AppSharedPreferences.howManyTimeAppOpen()).toBe(0);
@@ -44,7 +44,7 @@ describe('handleRateLogic', () => {
   });
 
   it('when due, records the prompt, then shows the dialog a second later', async () => {
-    await usePreferences({ appOpenKey: 1 });
+    await openPreferences({ appOpenKey: 1 });
     const { showDialog, waits } = await run(() => true);
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(waits).toEqual([ratePromptDelayMs]);
@@ -53,9 +53,9 @@ describe('handleRateLogic', () => {
   });
 
   it('a page 29 days after a prompt asks nothing; one 30 days after asks again', async () => {
-    await usePreferences({ appOpenKey: 2, lastRateTime: now - 29 * day });
+    await openPreferences({ appOpenKey: 2, lastRateTime: now - 29 * day });
     expect((await run(() => true)).showDialog).not.toHaveBeenCalled();
-    await usePreferences({ appOpenKey: 2, lastRateTime: now - 30 * day });
+    await openPreferences({ appOpenKey: 2, lastRateTime: now - 30 * day });
     expect((await run(() => true)).showDialog).toHaveBeenCalledTimes(1);
   });
 
@@ -63,7 +63,7 @@ describe('handleRateLogic', () => {
     ['before the wait', [false]],
     ['during the wait', [true, false]],
   ])('a page gone %s shows nothing but keeps the prompt recorded', async (_when, answers) => {
-    await usePreferences({ appOpenKey: 1 });
+    await openPreferences({ appOpenKey: 1 });
     const queue = [...answers];
     const { showDialog } = await run(() => queue.shift() ?? false);
     expect(showDialog).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { openUrl } from '../../../../core/function/global_functions';
 import { tr } from '../../../../core/translation/translation';
 import { myAppKey } from '../../../../core/navigation';
 import { h, sp, w } from '../../../../core/resource/screen_size';
+import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
 
 /** Sends the user to the store; an optional update can be put off. */
 export function UpdatePage({
@@ -51,9 +52,7 @@ export function UpdatePage({
         <MainAppButton
           text={tr('updateLater')}
           color={AppColorManger.secondaryButton}
-          onPressed={() =>
-            void myAppKey.currentState?.pushNamedAndRemoveUntil('/home-page', () => false)
-          }
+          onPressed={() => void clearToPage(myAppKey.currentState, PageRoutes.home)}
         />
       )}
       <MainAppButton text={tr('updateNow')} onPressed={() => void openUrl(updateMsg)} />

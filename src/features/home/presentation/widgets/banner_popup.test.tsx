@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderThemed } from '../../../../core/widget/testing';
-import { usePreferences as openPreferences } from '../../../../test/preferences';
-import { useTranslations as startTranslations } from '../../../../test/translations';
+import { renderThemed } from '../../../../test/render';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { PopupClass } from '../../../intro/domain/entities/response/configs_response_entite';
 import { PopupBanner } from './banner_popup';
 import { configsText } from './home_widgets.fixture';

@@ -16,6 +16,7 @@ import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
 import { BannersCubit } from '../cubit/banners_cubit/banners_cubit';
 import { shimmerFill } from '../../../category/presentation/widgets/shimmer_product_gird_widget';
 import { LoopingCarousel, PageDotsIndicator } from './home_carousel';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 function BannersShimmer() {
   return (
@@ -142,9 +143,11 @@ export function BannersWidget() {
   const showBannerBottomSheet = (banner: Banner) => setSheetBanner(banner);
   const onBannerTap = (banner: Banner) => {
     if (banner.title !== '' && banner.bannerLink !== '') {
-      void navigator.pushNamed('/genric-products-page', {
-        arguments: new GenricProductsRequestEntite(1, banner.title, banner.bannerLink),
-      });
+      void pushPage(
+        navigator,
+        PageRoutes.genricProducts,
+        new GenricProductsRequestEntite(1, banner.title, banner.bannerLink),
+      );
       return;
     }
     showBannerBottomSheet(banner);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
-import { renderThemed } from '../../../../core/widget/testing';
-import { usePreferences as openPreferences } from '../../../../test/preferences';
-import { useTranslations as startTranslations } from '../../../../test/translations';
+import { renderThemed } from '../../../../test/render';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
 import { CartEntity } from '../../../cart/presentation/bloc/cart_entity';

@@ -17,6 +17,7 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Address } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
 import { AddressSelectorBottomSheet } from '../../../address/presentation/widgets/address_selector_bottom_sheet';
+import { PageRoutes, clearToPage, pushPage } from '../../../../core/function/page_routes';
 
 const headerText = '#FFFFFF';
 
@@ -53,7 +54,7 @@ export function getCorrectAddress(addresses: readonly Address[]): string {
 
 function signOutFromGuest(): void {
   void AppSharedPreferences.deleteCachedAuthUserInfo().then(() =>
-    myAppKey.currentState?.pushNamedAndRemoveUntil('/', () => false),
+    clearToPage(myAppKey.currentState, PageRoutes.splash),
   );
 }
 
@@ -152,7 +153,7 @@ export function HomeAppBar() {
       return;
     }
     if (hasAddresses) setSheetOpen(true);
-    else void navigator()?.pushNamed('/address-page');
+    else void pushPage(navigator(), PageRoutes.address);
   };
 
   const startBlock = isGuest ? (
@@ -252,20 +253,20 @@ export function HomeAppBar() {
             svgPath="assets/icon/home/discount.svg"
             label={tr('discountCode')}
             onTap={() =>
-              isGuest ? askGuestToSignIn() : void navigator()?.pushNamed('/coupons-page')
+              isGuest ? askGuestToSignIn() : void pushPage(navigator(), PageRoutes.coupons)
             }
           />
           <CircleIcon
             svgPath="assets/icon/home/notification.svg"
             label={tr('notifications')}
             onTap={() =>
-              isGuest ? askGuestToSignIn() : void navigator()?.pushNamed('/notification-page')
+              isGuest ? askGuestToSignIn() : void pushPage(navigator(), PageRoutes.notification)
             }
           />
         </Box>
       </Box>
       <ButtonBase
-        onClick={() => void navigator()?.pushNamed('/search-page')}
+        onClick={() => void pushPage(navigator(), PageRoutes.search)}
         aria-label={tr('search')}
         sx={{
           height: h(48),

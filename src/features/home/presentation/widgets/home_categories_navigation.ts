@@ -1,12 +1,13 @@
 import type { NavigatorState } from '../../../../core/navigation';
 import { CategorySearchArgumnets } from '../../../category/presentation/pages/category_search_page';
 import type { Category } from '../../domain/entities/response/categories_response_entite';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 /** Opens the category search page for a category or a market; an id that is no number opens nothing. */
 export function openCategory(navigator: NavigatorState, category: Category): void {
   const argument = CategorySearchArgumnets.fromCategory(category);
   if (argument === null) return;
-  void navigator.pushNamed('/category-search-page', { arguments: argument });
+  void pushPage(navigator, PageRoutes.categorySearch, argument);
 }
 
 /** The categories of the response, in its order; `is_company` "1" marks a market instead. */

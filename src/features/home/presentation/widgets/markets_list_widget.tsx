@@ -11,6 +11,7 @@ import { openCategory, splitCategories } from './home_categories_navigation';
 import { horizontalStrip } from './home_strip';
 import { MarketShimmerWidget } from './market_shimmer_widget';
 import { MarketWidget } from './market_widget';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 /** The strip of partner stores, under its own heading; absent when there are none. */
 export function MarketsListWidget() {
@@ -22,7 +23,7 @@ export function MarketsListWidget() {
       <Box>
         <CategoriesTitleWidget
           title={tr('shopByMarket')}
-          onTap={() => void navigator.pushNamed('/search-page')}
+          onTap={() => void pushPage(navigator, PageRoutes.search)}
         />
         <MarketShimmerWidget />
       </Box>
@@ -36,9 +37,11 @@ export function MarketsListWidget() {
         title={tr('shopByMarket')}
         showViewAll
         onTap={() =>
-          void navigator.pushNamed('/search-page', {
-            arguments: new SearchPageArgs({ source: SearchSource.market }),
-          })
+          void pushPage(
+            navigator,
+            PageRoutes.search,
+            new SearchPageArgs({ source: SearchSource.market }),
+          )
         }
       />
       <Box sx={horizontalStrip(h(180))}>

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../../core/translation/translation';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
-import { renderThemed } from '../../../../core/widget/testing';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { renderThemed } from '../../../../test/render';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { NotifiyMeButtonWidget } from './notifiy_button_widget';
 import { ProductCountWidget, type ProductCountWidgetProps } from './product_item_counter';
 import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 
 beforeEach(async () => {
-  await usePreferences({ language: 'ar' });
-  await useTranslations('ar');
+  await openPreferences({ language: 'ar' });
+  await startTranslations('ar');
 });
 
 afterEach(() => act(() => messageArea.clear()));

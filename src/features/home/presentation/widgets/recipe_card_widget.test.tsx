@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderThemed } from '../../../../core/widget/testing';
-import { usePreferences as openPreferences } from '../../../../test/preferences';
-import { useTranslations as startTranslations } from '../../../../test/translations';
+import { renderThemed } from '../../../../test/render';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
 import { Recipe } from '../../domain/entities/response/recipes_respponse_entite';
 import { RecipeCard } from './recipe_card_widget';

@@ -13,6 +13,7 @@ import { CategoriesTitleWidget } from './categories_title_widget';
 import { horizontalStrip } from './home_strip';
 import { ShimmerSpecialProductsWidget } from './shimmer_special_products_widget';
 import { SpecialProductListItem } from './special_product_list_item';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 /** The server's product sections at the foot of the home tab, each a titled row of cards. */
 export function SpecialProductsList() {
@@ -38,9 +39,11 @@ export function SpecialProductsList() {
             title={section.key}
             showViewAll
             onTap={() =>
-              void navigator.pushNamed('/genric-products-page', {
-                arguments: new GenricProductsRequestEntite(1, section.key, section.value),
-              })
+              void pushPage(
+                navigator,
+                PageRoutes.genricProducts,
+                new GenricProductsRequestEntite(1, section.key, section.value),
+              )
             }
           />
           <Box sx={horizontalStrip(h(isTablet() ? 350 : 250))}>

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { usePreferences as openPreferences } from '../../../../test/preferences';
-import { useTranslations as startTranslations } from '../../../../test/translations';
-import { renderThemed } from '../../../../core/widget/testing';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
+import { renderThemed } from '../../../../test/render';
 import { SubWarehouse } from '../../../intro/domain/entities/response/configs_response_entite';
 import {
   buildScheduleTooltipLocalized,

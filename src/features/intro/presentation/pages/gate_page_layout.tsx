@@ -10,6 +10,7 @@ import { makePhoneCall } from '../../../../core/function/global_functions';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { configsResponseEntiteFromJson } from '../../domain/entities/response/configs_response_entite';
 import { useState } from 'react';
+import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
 
 /** The body of a start-up gate: its message, a retry that runs the start again, and a call to support. */
 export function GatePageLayout({ children }: { children: ReactNode }) {
@@ -39,7 +40,7 @@ export function GatePageLayout({ children }: { children: ReactNode }) {
         <MainAppButton
           text={tr('retry')}
           sx={{ width: '100%', mt: 2 }}
-          onPressed={() => void myAppKey.currentState?.pushNamedAndRemoveUntil('/', () => false)}
+          onPressed={() => void clearToPage(myAppKey.currentState, PageRoutes.splash)}
         />
       </Box>
       <Fab

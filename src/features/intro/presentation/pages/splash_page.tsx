@@ -13,13 +13,14 @@ import { ConfigsCubit } from '../cubit/configs_cubit/configs_cubit';
 import { SetLocationCubit } from '../cubit/set_location_cubit/set_location_cubit';
 import { CheckLoginCubit } from '../cubit/check_login_cubit/check_login_cubit';
 import type { ConfigsState } from '../cubit/configs_cubit/configs_state';
+import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
 
 /** Opens the sign-in page without a token, else the first screen the configuration calls for. */
 function getCorrectScreen(): void {
   if (AppSharedPreferences.getToken() !== '') {
     void navigateAfterConfigs();
   } else {
-    void myAppKey.currentState?.pushNamedAndRemoveUntil('/login-page', () => false);
+    void clearToPage(myAppKey.currentState, PageRoutes.login);
   }
 }
 

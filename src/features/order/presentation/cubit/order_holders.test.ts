@@ -4,9 +4,9 @@ import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { buildSettings } from '../../../../core/settings/build_settings';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { tr } from '../../../../core/translation/translation';
-import { usePreferences } from '../../../../test/preferences';
-import { useSimulatorFetch } from '../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { routeFetchToSimulator } from '../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../test/translations';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
 import type { RequestLogEntry } from '../../../../../simulator/state/session';
 import { OrderRemoteImplement } from '../../data/datasources/remote/order_remote_implement';
@@ -33,8 +33,8 @@ const repository = () => new OrderRepositoryImplements(new OrderRemoteImplement(
 const token = SEEDED_ACCOUNTS.user.token;
 
 beforeEach(async () => {
-  await useTranslations('ar');
-  await usePreferences({ token, language: 'ar' });
+  await startTranslations('ar');
+  await openPreferences({ token, language: 'ar' });
   setBaseUrl(buildSettings.developmentBaseUrl);
 });
 
@@ -71,7 +71,7 @@ const checkCubit = () => new CheckInvoiceCubit(new CheckInvoiceUsecase(repositor
 
 describe('CheckInvoiceCubit', () => {
   it('merges a first answer without totals into the empty answer', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const cubit = checkCubit();
     await cubit.checkInvoice(check({ couponCode: 'NOPE' }));
     const { status, checkInvoiceResponseModel: shown } = cubit.state;
@@ -83,7 +83,7 @@ describe('CheckInvoiceCubit', () => {
   });
 
   it('keeps the last computed totals when a later answer has none', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const cubit = checkCubit();
     await cubit.checkInvoice(check());
     const first = cubit.state.checkInvoiceResponseModel;
@@ -99,7 +99,7 @@ describe('CheckInvoiceCubit', () => {
   });
 
   it('drops the answer of an older check that arrives last', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({
       path: 'v4/order/check-invoice-create',
       kind: 'delay',
@@ -115,7 +115,7 @@ describe('CheckInvoiceCubit', () => {
   });
 
   it('publishes every accepted answer, even one equal to the last', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const cubit = checkCubit();
     const states = record(cubit);
     await cubit.checkInvoice(check({ couponCode: 'NOPE' }));
@@ -124,7 +124,7 @@ describe('CheckInvoiceCubit', () => {
   });
 
   it('keeps the answer through a failure, and the failure’s text through the next check', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     const cubit = checkCubit();
     await cubit.checkInvoice(check());
     const answer = cubit.state.checkInvoiceResponseModel;
@@ -157,7 +157,7 @@ describe('SubmitOrderCubit', () => {
   }
 
   it('fails on a dropped connection with the request intact, and the same order can be sent again', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const request = await placeable();
     const before = JSON.stringify(request.toJson());
     const cubit = new SubmitOrderCubit(new SubmitOrderUsecase(repository()));
@@ -171,7 +171,7 @@ describe('SubmitOrderCubit', () => {
     await cubit.submitOrder(request);
     expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: tr('serverError') });
     expect(JSON.stringify(request.toJson())).toBe(before);
-    useSimulatorFetch();
+    routeFetchToSimulator();
     await cubit.submitOrder(request);
     expect(cubit.state.status).toBe(CubitStatus.succses);
     expect(cubit.state.submitOrderResponseEntite.data.orderId).toBeGreaterThan(5012);
@@ -181,7 +181,7 @@ describe('SubmitOrderCubit', () => {
     ['a wrong-typed field', { kind: 'json-error', status: 200, body: { status: 'ok' } }],
     ['an HTML page', { kind: 'html500' }],
   ])('turns %s into the server-error message', async (_case, fault) => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     const request = await placeable();
     await sim.fault({ path: 'order', ...fault });
     const cubit = new SubmitOrderCubit(new SubmitOrderUsecase(repository()));
@@ -190,7 +190,7 @@ describe('SubmitOrderCubit', () => {
   });
 
   it('signs the customer out on a 401', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     const request = await placeable();
     await sim.fault({ path: 'order', kind: 'json-error', status: 401 });
     const cubit = new SubmitOrderCubit(new SubmitOrderUsecase(repository()));
@@ -202,7 +202,7 @@ describe('SubmitOrderCubit', () => {
 
 describe('the order holders', () => {
   it('ask once for the reasons on two quick taps, and keep the request of the success', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const cubit = new CancelOrderReasonsCubit(new CancelOrderReasonsUsecase(repository()));
     const request = Object.assign(deleteOrderRequestEntiteFromJson(), { orderId: 5012 });
     await Promise.all([cubit.getCancelOrderReasons(request), cubit.getCancelOrderReasons(request)]);
@@ -217,7 +217,7 @@ describe('the order holders', () => {
     [4, 1],
     [3, 0],
   ])('counts a price rating of %i towards the store prompt by %i', async (rating, raised) => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     await AppSharedPreferences.increaseAppOpenedNumber(2);
     const cubit = new RateOrderCubit(new RateOrderUsecase(repository()));
     const request = Object.assign(rateRequestEntiteFromJson(), {
@@ -232,7 +232,7 @@ describe('the order holders', () => {
   });
 
   it('keep the orders of the last success through a failure, and publish nothing once closed', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     const cubit = new OrdersCubit(new GetOrdersUsecase(repository()));
     await cubit.getOrders();
     const orders = cubit.state.ordersResponseEntite;

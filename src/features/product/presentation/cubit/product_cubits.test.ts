@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBaseUrl } from '../../../../core/api/api_url';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { buildSettings } from '../../../../core/settings/build_settings';
-import { usePreferences } from '../../../../test/preferences';
-import { useSimulatorFetch } from '../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../test/translations';
+import { openPreferences } from '../../../../test/preferences';
+import { simulatorRequestLog, routeFetchToSimulator } from '../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../test/translations';
 import { PRODUCT_IDS } from '../../../../../simulator/data/products';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
-import type { RequestLogEntry } from '../../../../../simulator/state/session';
 import { ProductRemoteImplement } from '../../data/datasources/remote/product_remote_implement';
 import { ProductRepositoryImplements } from '../../data/repositories/product_repository_implements';
 import { productFavoriteRequestEntiteFromJson } from '../../domain/entities/request/add_product_favorite_request_entite';
@@ -76,11 +75,7 @@ function record<S>(holder: Holder<S>): S[] {
   return states;
 }
 
-async function sent(): Promise<RequestLogEntry[]> {
-  return (await (
-    await fetch('http://127.0.0.1:8787/__sim/unit/requests')
-  ).json()) as RequestLogEntry[];
-}
+const sent = () => simulatorRequestLog();
 
 async function details(productId: number) {
   const cubit = holders.details();
@@ -89,8 +84,8 @@ async function details(productId: number) {
 }
 
 beforeEach(async () => {
-  await useTranslations('ar');
-  await usePreferences({ token: SEEDED_ACCOUNTS.user.token });
+  await startTranslations('ar');
+  await openPreferences({ token: SEEDED_ACCOUNTS.user.token });
   setBaseUrl(buildSettings.developmentBaseUrl);
 });
 
@@ -204,7 +199,7 @@ const runs: [string, () => Run][] = [
 
 describe.each(runs)('the %s holder', (_name, make) => {
   it('goes loading → succses', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const { holder, call } = make();
     expect(holder.state).toMatchObject({ status: CubitStatus.initial, error: '' });
     const states = record(holder);
@@ -214,7 +209,7 @@ describe.each(runs)('the %s holder', (_name, make) => {
   });
 
   it('goes loading → error with the server’s reason, and reports it', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     const { holder, refused, refusedPath } = make();
     const states = record(holder);
     await refused();
@@ -226,7 +221,7 @@ describe.each(runs)('the %s holder', (_name, make) => {
   });
 
   it('neither emits nor reports a failure that arrives after it was closed', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     const { holder, refused, refusedPath } = make();
     await sim.fault({ path: refusedPath, kind: 'delay', delayMs: 30 });
     const states = record(holder);
@@ -241,7 +236,7 @@ describe.each(runs)('the %s holder', (_name, make) => {
 
 describe('the pattern every holder shares', () => {
   it('emits nothing when closed while the failure’s message is being made', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({ path: 'product/999', kind: 'json-error', status: 404, method: 'GET' });
     await sim.fault({ path: 'user/store_user_error', kind: 'delay', delayMs: 200 });
     const cubit = holders.details();
@@ -256,7 +251,7 @@ describe('the pattern every holder shares', () => {
   });
 
   it('passes on a failure with the same message as the last one', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({ path: 'v4/products/similar', kind: 'html500' });
     const cubit = holders.similar();
     const states = record(cubit);
@@ -272,7 +267,7 @@ describe('the pattern every holder shares', () => {
   });
 
   it('keeps the last good response and the error text across a failure and a success', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     const cubit = holders.details();
     await cubit.getProductDetails(new ProductDetailsRequestEntite(101));
     const good = cubit.state.productDetailsResponseEntite;
@@ -288,7 +283,7 @@ describe('the pattern every holder shares', () => {
   });
 
   it('sends both of two quick calls and ends with the answer that came last', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({ path: 'product/101', kind: 'delay', delayMs: 60, method: 'GET' });
     const cubit = holders.details();
     const states = record(cubit);
@@ -357,7 +352,7 @@ describe('favourite and alert states name their product', () => {
   ])(
     'so a refused %s can be turned back on the right card',
     async (_case, run, path, productId) => {
-      const sim = useSimulatorFetch();
+      const sim = routeFetchToSimulator();
       await sim.fault({ path, kind: 'success-false' });
       const { holder, call } = run();
       const states = record(holder);
@@ -370,7 +365,7 @@ describe('favourite and alert states name their product', () => {
   );
 
   it('tells apart the outcomes of two cards sharing one holder', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({
       path: 'user/add_product_to_favorites/106',
       kind: 'json-error',
@@ -398,7 +393,7 @@ describe('favourite and alert states name their product', () => {
 
 describe('an alert’s id, from creation to cancellation', () => {
   it('is given on success, survives a reload of the product and cancels the alert', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const alerting = holders.alert();
     await alerting.alertProduct(alert(PRODUCT_IDS.oranges, 0));
     expect(alerting.state.status).toBe(CubitStatus.succses);
@@ -421,7 +416,7 @@ describe('an alert’s id, from creation to cancellation', () => {
   });
 
   it('is refused by the server as 0, and the failure names the product', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const cancelling = holders.unAlert();
     await cancelling.unAlertProduct(unalert(0, PRODUCT_IDS.milk));
     expect(cancelling.state).toMatchObject({

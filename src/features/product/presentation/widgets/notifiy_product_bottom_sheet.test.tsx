@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '../../../../core/translation/translation';
-import { renderThemed } from '../../../../core/widget/testing';
-import { usePreferences } from '../../../../test/preferences';
-import { useTranslations } from '../../../../test/translations';
+import { renderThemed } from '../../../../test/render';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
 import { showOptionsBottomSheet, useSheetContext } from './notifiy_product_bottom_sheet';
 
 beforeEach(async () => {
-  await usePreferences({ language: 'en' });
-  await useTranslations('en');
+  await openPreferences({ language: 'en' });
+  await startTranslations('en');
 });
 
 /** A button that opens the sheet and writes down each answer. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { myAppKey } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
-import { routeNames } from '../../../../core/widget/testing';
+import { routeNames } from '../../../../test/render';
 import { PRODUCT_IDS } from '../../../../../simulator/data/products';
 import { ProductGridItemWidget } from '../../../category/presentation/widgets/product_grid_item_widget';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';

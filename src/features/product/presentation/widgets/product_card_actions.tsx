@@ -38,6 +38,7 @@ import {
   showOptionsBottomSheet,
   useSheetContext,
 } from './notifiy_product_bottom_sheet';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 /** The units of the product in the cart, 0 when the cart or its line does not exist. */
 export function cartQuantityOf(state: CartState, cartKey: number, productId: number): number {
@@ -289,9 +290,7 @@ export function useProductCard(
     isNotified: marks.isNotified,
     onNotifyMeTap,
     openDetails: () =>
-      void navigator.pushNamed('/product-details-page', {
-        arguments: new ProductDetailsArgs({ product }),
-      }),
+      void pushPage(navigator, PageRoutes.productDetails, new ProductDetailsArgs({ product })),
     sheet,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { usePreferences } from '../../../../test/preferences';
+import { openPreferences } from '../../../../test/preferences';
 import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getCartKey, getSubWarehouse } from './product_image_widget_functions';
@@ -48,11 +48,11 @@ describe('getCartKey', () => {
 
   it('reads the cached configuration when none is given, and the empty one when it does not read', async () => {
     const cached = JSON.stringify(configs().toJson());
-    await usePreferences({ mobileConfigs: cached });
+    await openPreferences({ mobileConfigs: cached });
     expect(getCartKey(product(8))).toBe(2);
-    await usePreferences({ mobileConfigs: JSON.stringify(configs(1).toJson()) });
+    await openPreferences({ mobileConfigs: JSON.stringify(configs(1).toJson()) });
     expect(getCartKey(product(8))).toBe(-1);
-    await usePreferences({ mobileConfigs: '{"user":{"id":"4"}}' });
+    await openPreferences({ mobileConfigs: '{"user":{"id":"4"}}' });
     expect(getCartKey(product(8))).toBe(0);
   });
 });

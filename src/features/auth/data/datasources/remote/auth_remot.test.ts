@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentServer, pinServer } from '../../../../../core/api/server_choice';
-import { useFakeFetch, type Answer } from '../../../../../core/api/fake_fetch';
+import { stubFetch, type Answer } from '../../../../../test/fake_fetch';
 import { Connector } from '../../../../../core/api/connector';
 import { CheckConnectionArgs } from '../../../../../core/argument/check_connection_arg';
 import { ServerException } from '../../../../../core/error/exception';
 import { ServerFailure } from '../../../../../core/error/failures';
 import { mapFailure } from '../../../../../core/function/maping_failure';
-import { useTranslations } from '../../../../../test/translations';
+import { startTranslations } from '../../../../../test/translations';
 import { buildSettings } from '../../../../../core/settings/build_settings';
-import { usePreferences } from '../../../../../test/preferences';
+import { openPreferences } from '../../../../../test/preferences';
 import { GuestRequetsEntite } from '../../../domain/entities/request/guest_request_entite';
 import { LoginRequestEntite } from '../../../domain/entities/request/login_request_entite';
 import { VerifyCodeRequestEntite } from '../../../domain/entities/request/verify_code_request_entite';
@@ -19,7 +19,7 @@ const development = 'https://dev.zelvor.test/api/';
 const saved = { ...buildSettings };
 
 beforeEach(async () => {
-  await usePreferences({ token: 'stored-token', language: 'en' });
+  await openPreferences({ token: 'stored-token', language: 'en' });
   Object.assign(buildSettings, { productionBaseUrl: production, developmentBaseUrl: development });
   pinServer('https://elsewhere.test/api/');
 });
@@ -52,7 +52,7 @@ describe('the test phone numbers', () => {
     ['any other number', '0781234567', production],
     ['the development number with a space', '7315926049 ', production],
   ])('sign in with %s on the server it selects', async (_case, phone, server) => {
-    const { requests } = useFakeFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
+    const { requests } = stubFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
     await remote.login(new LoginRequestEntite(phone));
     expect(requests[0].url).toBe(`${server}auth/user_signin`);
     expect(currentServer()).toBe(server);
@@ -60,7 +60,7 @@ describe('the test phone numbers', () => {
 
   it('are read from the build settings, not fixed in the code', async () => {
     Object.assign(buildSettings, { developmentTestPhone: '0700000001' });
-    const { requests } = useFakeFetch(() => ({ body: '{"success":true}' }));
+    const { requests } = stubFetch(() => ({ body: '{"success":true}' }));
     await remote.login(new LoginRequestEntite('0700000001'));
     await remote.login(new LoginRequestEntite('7315926049'));
     expect(requests.map((request) => new URL(request.url).origin)).toEqual([
@@ -72,7 +72,7 @@ describe('the test phone numbers', () => {
 
 describe('AuthRemoteImplement.login', () => {
   it('posts the request without its absent fields', async () => {
-    const { requests } = useFakeFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
+    const { requests } = stubFetch(() => ({ body: '{"success":true,"data":{"id":3}}' }));
     const request = new LoginRequestEntite('0781234567', '', 'android', '41');
     await remote.login(request);
     expect(requests[0].method).toBe('POST');
@@ -87,7 +87,7 @@ describe('AuthRemoteImplement.login', () => {
   });
 
   it('reads the user id of an accepted answer', async () => {
-    useFakeFetch(() => ({ body: '{"success":true,"message":"sent","data":{"id":42}}' }));
+    stubFetch(() => ({ body: '{"success":true,"message":"sent","data":{"id":42}}' }));
     const response = await remote.login(new LoginRequestEntite('0781234567'));
     expect(response.data.id).toBe(42);
     expect(response.message).toBe('sent');
@@ -98,7 +98,7 @@ describe('AuthRemoteImplement.login', () => {
     ['a 401 without "success"', { status: 401, body: '{"message":"Unauthenticated."}' }, 401, ''],
     ['a 422 error body', { status: 422, body: '{"success":false,"reason":"bad"}' }, 422, 'bad'],
   ])('gives the real answer for %s', async (_case, answer, status, text) => {
-    useFakeFetch(() => answer);
+    stubFetch(() => answer);
     const error = await failure(remote.login(new LoginRequestEntite('0781234567')));
     expect(error.response.status).toBe(status);
     expect(error.response.body).toContain(text);
@@ -111,7 +111,7 @@ describe('AuthRemoteImplement.login', () => {
     ['an id with a fraction', { body: '{"success":true,"data":{"id":1.5}}' }],
     ['no server at all', new TypeError('Failed to fetch')],
   ])('gives the substitute answer for %s', async (_case, answer) => {
-    useFakeFetch(() => answer);
+    stubFetch(() => answer);
     const error = await failure(remote.login(new LoginRequestEntite('0781234567')));
     expect(error.response.status).toBe(500);
     expect(error.response.body).toMatch(/^Something worng /);
@@ -121,7 +121,7 @@ describe('AuthRemoteImplement.login', () => {
 
 describe('AuthRemoteImplement.guest', () => {
   it('posts the position, without a push token when there is none, to the server in use', async () => {
-    const { requests } = useFakeFetch(() => ({
+    const { requests } = stubFetch(() => ({
       body: '{"success":true,"data":{"api_token":"g-1","id":12,"lon":44.5,"lat":"33.3"}}',
     }));
     const response = await remote.guest(new GuestRequetsEntite('', 44.5, 33.3));
@@ -135,7 +135,7 @@ describe('AuthRemoteImplement.guest', () => {
     ['a refusal with its flag', { status: 422, body: '{"success":false,"reason":"r"}' }, 422],
     ['a refusal at 200', { body: '{"success":false}' }, 200],
   ])('needs a boolean "success" at any status: %s', async (_case, answer, status) => {
-    useFakeFetch(() => answer);
+    stubFetch(() => answer);
     const error = await failure(remote.guest(new GuestRequetsEntite('t', 1, 2)));
     expect(error.response.status).toBe(status);
     expect(error.url).toBe('guest');
@@ -148,7 +148,7 @@ describe('AuthRemoteImplement.verifyCode', () => {
     ['a code that began with 0', new VerifyCodeRequestEntite('012345', 7), '012345?user_id=7'],
     ['without a user', new VerifyCodeRequestEntite('123456', -1), '123456'],
   ])('asks for the code %s', async (_case, request, tail) => {
-    const { requests } = useFakeFetch(() => ({ body: '{"success":true,"api_token":"t"}' }));
+    const { requests } = stubFetch(() => ({ body: '{"success":true,"api_token":"t"}' }));
     await remote.verifyCode(request);
     expect(requests[0].method).toBe('GET');
     expect(requests[0].url).toBe(
@@ -162,7 +162,7 @@ describe('AuthRemoteImplement.verifyCode', () => {
     ['the development marker itself', 'QUILL_MARKERPOSTAB2', development],
     ['any other token', 'abc', production],
   ])('moves to the server chosen by %s', async (_case, token, server) => {
-    useFakeFetch(() => ({ body: JSON.stringify({ success: true, api_token: token }) }));
+    stubFetch(() => ({ body: JSON.stringify({ success: true, api_token: token }) }));
     const response = await remote.verifyCode(new VerifyCodeRequestEntite('111111', 7));
     expect(response.apiToken).toBe(token);
     expect(currentServer()).toBe(server);
@@ -170,7 +170,7 @@ describe('AuthRemoteImplement.verifyCode', () => {
 
   it('labels a refused code with its path, the code masked, and keeps the server', async () => {
     pinServer(development);
-    useFakeFetch(() => ({ status: 422, body: '{"reason":"wrong code"}' }));
+    stubFetch(() => ({ status: 422, body: '{"reason":"wrong code"}' }));
     const error = await failure(remote.verifyCode(new VerifyCodeRequestEntite('654321', 7)));
     expect(error.url).toBe('verification_code/verify_account/******');
     expect(error.message).not.toContain('654321');
@@ -182,8 +182,8 @@ describe('AuthRemoteImplement.verifyCode', () => {
     ['a refused code', { status: 422, body: '{"success":false,"reason":"wrong code"}' }, 1],
     ['an answer that does not read', { status: 200, body: '{"success":true,"api_token":7}' }, 0],
   ])('sends the code but reports %s without it', async (_case, answer, reported) => {
-    await useTranslations('en');
-    const { requests } = useFakeFetch((request) =>
+    await startTranslations('en');
+    const { requests } = stubFetch((request) =>
       request.url.endsWith('user/store_user_error') ? { body: '{"success":true}' } : answer,
     );
     const result = await Connector.remote(

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../../core/error/failures';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
-import { usePreferences } from '../../../../../test/preferences';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { startTranslations } from '../../../../../test/translations';
 import { tr } from '../../../../../core/translation/translation';
 import { GuestRequetsEntite } from '../../../domain/entities/request/guest_request_entite';
 import { GuestResponseEntite } from '../../../domain/entities/response/guest_response_entite';
@@ -13,8 +13,8 @@ import { GuestCubit } from './guest_cubit';
 import type { GuestState } from './guest_state';
 
 beforeEach(async () => {
-  await usePreferences({ language: 'ar' });
-  await useTranslations('ar');
+  await openPreferences({ language: 'ar' });
+  await startTranslations('ar');
 });
 
 function cubitAnswering(result: Awaited<ReturnType<GuestUsecase['call']>>) {

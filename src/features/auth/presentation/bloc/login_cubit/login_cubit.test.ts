@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfflineFailure } from '../../../../../core/error/failures';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
-import { usePreferences } from '../../../../../test/preferences';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { startTranslations } from '../../../../../test/translations';
 import { tr } from '../../../../../core/translation/translation';
 import { LoginRequestEntite } from '../../../domain/entities/request/login_request_entite';
 import { LoginResponseEntite } from '../../../domain/entities/response/login_response_entite';
@@ -13,8 +13,8 @@ import { LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
 
 beforeEach(async () => {
-  await usePreferences({ userId: 5 });
-  await useTranslations('ar');
+  await openPreferences({ userId: 5 });
+  await startTranslations('ar');
 });
 
 function cubitAnswering(result: Awaited<ReturnType<LoginUsecase['call']>>) {

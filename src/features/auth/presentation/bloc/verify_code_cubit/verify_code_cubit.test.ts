@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OfflineFailure, type Failure } from '../../../../../core/error/failures';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
-import { usePreferences } from '../../../../../test/preferences';
+import { openPreferences } from '../../../../../test/preferences';
 import { VerifyCodeRequestEntite } from '../../../domain/entities/request/verify_code_request_entite';
 import { VerifyCodeResponseEntite } from '../../../domain/entities/response/verify_code_response_entite';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
@@ -34,7 +34,7 @@ function record(cubit: VerifyCodeCubit): VerifyCodeState[] {
 
 describe('VerifyCodeCubit', () => {
   beforeEach(async () => {
-    await usePreferences({ token: '', userId: 57, isGuestKey: true, username: 'old' });
+    await openPreferences({ token: '', userId: 57, isGuestKey: true, username: 'old' });
   });
 
   it('signs the user in with the token of a correct code, replacing the sign-in user id', async () => {

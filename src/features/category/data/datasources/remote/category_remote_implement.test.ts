@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBaseUrl } from '../../../../../core/api/api_url';
 import { ServerException } from '../../../../../core/error/exception';
 import { buildSettings } from '../../../../../core/settings/build_settings';
-import { usePreferences } from '../../../../../test/preferences';
-import { useSimulatorFetch } from '../../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../../test/translations';
 import { SEARCH_CODES } from '../../../../../../simulator/data/catalogue';
 import { SEEDED_ACCOUNTS } from '../../../../../../simulator/data/tokens';
 import type { RequestLogEntry } from '../../../../../../simulator/state/session';
@@ -13,13 +13,13 @@ import { SearchRequestEntite } from '../../../domain/entities/request/search_req
 import { barcodePath, CategoryRemoteImplement } from './category_remote_implement';
 
 const remote = new CategoryRemoteImplement();
-let sim: ReturnType<typeof useSimulatorFetch>;
+let sim: ReturnType<typeof routeFetchToSimulator>;
 
 beforeEach(async () => {
-  await useTranslations('ar');
-  await usePreferences({ token: SEEDED_ACCOUNTS.user.token, language: 'en' });
+  await startTranslations('ar');
+  await openPreferences({ token: SEEDED_ACCOUNTS.user.token, language: 'en' });
   setBaseUrl(buildSettings.developmentBaseUrl);
-  sim = useSimulatorFetch();
+  sim = routeFetchToSimulator();
 });
 
 afterEach(() => vi.unstubAllGlobals());

@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OfflineFailure, type Failure } from '../../../../../core/error/failures';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
-import { useTranslations } from '../../../../../test/translations';
+import { startTranslations } from '../../../../../test/translations';
 import { productJson } from '../../../../favorite/domain/entities/response/favorite_response_entite.fixture';
 import { SearchRequestEntite } from '../../../domain/entities/request/search_request_entite';
 import { SearchResponseEntite } from '../../../domain/entities/response/search_response_entitie';
@@ -34,7 +34,7 @@ function page(ids: number[], perPage?: number): Answer {
 const ids = (bloc: SearchBloc) => bloc.state.products.map((product) => product.id);
 const settle = (bloc: SearchBloc) => bloc.settle();
 
-beforeEach(() => useTranslations('ar'));
+beforeEach(() => startTranslations('ar'));
 
 describe('SearchBloc', () => {
   it.each<[string, number[], number | undefined, boolean]>([

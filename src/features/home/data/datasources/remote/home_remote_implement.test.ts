@@ -7,7 +7,7 @@ import { GenricProductsRequestEntite } from '../../../domain/entities/request/ge
 import { RecipeRequestEntite } from '../../../domain/entities/request/recipe_request_entite';
 import { RecipeVisitRequestEntite } from '../../../domain/entities/request/recipe_visit_request_entite';
 import { recipesRequestEntiteFromJson } from '../../../domain/entities/request/recipes_request_entite';
-import { leaveHomeSimulator, startHomeSimulator } from '../../../test/home_simulator';
+import { leaveHomeSimulator, startHomeSimulator } from '../../../../../test/home_simulator';
 import { HomeRepositoryImplements } from '../../repositories/home_repository_implements';
 import { genricProductsAddress } from './genric_products_address';
 import { HomeRemoteImplement } from './home_remote_implement';

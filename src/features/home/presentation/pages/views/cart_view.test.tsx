@@ -4,9 +4,9 @@ import { BlocProvider } from '../../../../../core/bloc';
 import { formatPrice } from '../../../../../core/function/convert_functios';
 import { tr } from '../../../../../core/translation/translation';
 import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
-import { renderThemed, routeNames, TestNavigator } from '../../../../../core/widget/testing';
-import { usePreferences as openPreferences } from '../../../../../test/preferences';
-import { useTranslations } from '../../../../../test/translations';
+import { renderThemed, routeNames, TestNavigator } from '../../../../../test/render';
+import { openPreferences } from '../../../../../test/preferences';
+import { startTranslations } from '../../../../../test/translations';
 import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
 import type { CartEntity } from '../../../../cart/presentation/bloc/cart_entity';
 import { AddToCartEvent } from '../../../../cart/presentation/bloc/cart_event';
@@ -60,7 +60,7 @@ async function openCarts(options: { configs?: string; fill?: boolean } = {}) {
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-cart-card]')];
 
 beforeEach(async () => {
-  await useTranslations('ar');
+  await startTranslations('ar');
   messageArea.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

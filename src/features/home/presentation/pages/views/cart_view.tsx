@@ -19,6 +19,7 @@ import type { Datum } from '../../../../favorite/domain/entities/response/favori
 import { getConfigsSafe } from '../../../../order/presentation/pages/orders_view';
 import { orderUnderEditCartKey } from '../../../../product/presentation/widgets/product_image_widget_functions';
 import { CartViewListItem } from '../../widgets/cart_view_list_item';
+import { PageRoutes, pushPage } from '../../../../../core/function/page_routes';
 
 const deleteRed = AppColorManger.red;
 
@@ -99,7 +100,7 @@ function EmptyCarts() {
         <MainAppButton
           text={tr('manualOrder')}
           fontWeight={800}
-          onPressed={() => void navigator.pushNamed('/manual-order-page')}
+          onPressed={() => void pushPage(navigator, PageRoutes.manualOrder)}
           padding={{ top: 10, bottom: 10, start: 32, end: 32 }}
           sx={{ mt: `${h(12)}px` }}
         />
@@ -125,7 +126,7 @@ export function CartView() {
       });
       return;
     }
-    void navigator.pushNamed('/cart-page', { arguments: cart });
+    void pushPage(navigator, PageRoutes.cart, cart);
   };
 
   const remove = async (cart: CartEntity) => {

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { tr } from '../../../../../core/translation/translation';
 import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
-import { usePreferences as openPreferences } from '../../../../../test/preferences';
-import { useSimulatorFetch as answerFromSimulator } from '../../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../../test/translations';
 import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
-import { openHomeRoute } from './home_route.fixture';
+import { mountRoute } from '../../../../../test/mount_route';
+import { PageRoutes } from '../../../../../core/function/page_routes';
 
 const favoritesPath = '/api/user/my_favorite_products';
 
@@ -14,7 +15,7 @@ const favoritesPath = '/api/user/my_favorite_products';
 async function signedInAs(account: SeededAccountName) {
   const { token, isGuest } = SEEDED_ACCOUNTS[account];
   await openPreferences({ token, isGuestKey: isGuest });
-  const simulator = answerFromSimulator();
+  const simulator = routeFetchToSimulator();
   const stubbed = globalThis.fetch;
   const pages: number[] = [];
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
@@ -37,7 +38,7 @@ const tiles = () => within(screen.getByRole('list')).queryAllByRole('listitem');
 const scrollList = () => fireEvent.scroll(screen.getByRole('list'));
 
 beforeEach(async () => {
-  await useTranslations('ar');
+  await startTranslations('ar');
   messageArea.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -58,7 +59,7 @@ describe('FavoriteView', () => {
       delayMs: 1500,
       times: 1,
     });
-    await openHomeRoute(0);
+    await mountRoute(PageRoutes.home, 0);
     const loading = await screen.findByTestId('favorites-loading');
     expect(loading.children).toHaveLength(20);
 
@@ -75,7 +76,7 @@ describe('FavoriteView', () => {
 
   it('with no favourites shows the empty picture and text', async () => {
     await signedInAs('incomplete-profile');
-    await openHomeRoute(0);
+    await mountRoute(PageRoutes.home, 0);
     expect(
       await screen.findByText(tr('addYourProductsToMakeThemEasilyAccessible')),
     ).toBeInTheDocument();
@@ -84,7 +85,7 @@ describe('FavoriteView', () => {
   it('a failed first page shows the error and a retry that loads page 1 again', async () => {
     const { simulator, pages } = await signedInAs('user');
     await simulator.fault({ path: 'user/my_favorite_products', kind: 'html500', times: 1 });
-    await openHomeRoute(0);
+    await mountRoute(PageRoutes.home, 0);
     const retry = await screen.findByRole('button', { name: tr('retry') });
     await waitFor(() => expect(messageArea.visible?.isError).toBe(true));
     fireEvent.click(retry);
@@ -94,7 +95,7 @@ describe('FavoriteView', () => {
 
   it('asks a guest to sign in and sends no request', async () => {
     const { pages } = await signedInAs('guest');
-    await openHomeRoute(0);
+    await mountRoute(PageRoutes.home, 0);
     expect(
       await screen.findByText(tr('youCanOnlyAddProductsToYourFavoritesWhenYouAreLoggedIn')),
     ).toBeInTheDocument();

@@ -1,24 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { myAppKey } from '../../../../../core/navigation';
-import { routeNames } from '../../../../../core/widget/testing';
+import { routeNames } from '../../../../../test/render';
 import { tr } from '../../../../../core/translation/translation';
 import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
 import { refreshTriggerDistance } from '../../../../../core/widget/pagination/pull_to_refresh';
 import { crashlyticsSlot } from '../../../../../platform/crashlytics';
 import { FakeCrashlytics } from '../../../../../platform/crashlytics/fake';
-import { usePreferences as openPreferences } from '../../../../../test/preferences';
-import { useSimulatorFetch as answerFromSimulator } from '../../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../../test/translations';
 import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
 import { stubCarouselObservers } from '../../widgets/home_widgets.fixture';
-import { openHomeRoute } from './home_route.fixture';
+import { mountRoute } from '../../../../../test/mount_route';
+import { PageRoutes } from '../../../../../core/function/page_routes';
 
 /** The simulator in process, counting the requests of each API path. */
 async function signedInAs(account: SeededAccountName) {
   const { token, isGuest } = SEEDED_ACCOUNTS[account];
   await openPreferences({ token, isGuestKey: isGuest });
-  const simulator = answerFromSimulator();
+  const simulator = routeFetchToSimulator();
   const stubbed = globalThis.fetch;
   const asked: string[] = [];
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
@@ -42,7 +43,7 @@ function pullDown(target: Element) {
 let crashlytics: FakeCrashlytics;
 
 beforeEach(async () => {
-  await useTranslations('ar');
+  await startTranslations('ar');
   messageArea.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   crashlytics = new FakeCrashlytics();
@@ -59,7 +60,7 @@ afterEach(() => {
 describe('HomeView', () => {
   it('shows the sections of the home route and names the screen for crash reports', async () => {
     await signedInAs('user');
-    await openHomeRoute();
+    await mountRoute(PageRoutes.home);
     expect(
       await screen.findByText(tr('shopByCategory'), {}, { timeout: 4000 }),
     ).toBeInTheDocument();
@@ -72,7 +73,7 @@ describe('HomeView', () => {
 
   it('a pull reloads banners, sections and categories, but not the recipes', async () => {
     const { count } = await signedInAs('user');
-    await openHomeRoute();
+    await mountRoute(PageRoutes.home);
     await screen.findByText('عروض وخصومات');
     const first = ['mobile/banners', 'mobile/special-products', 'mobile/categories'];
     expect(first.map(count)).toEqual([1, 1, 1]);
@@ -86,7 +87,7 @@ describe('HomeView', () => {
   it('hides the recipes row after a failure and says why', async () => {
     const { simulator } = await signedInAs('user');
     await simulator.fault({ path: 'v4/recipes', kind: 'html500' });
-    await openHomeRoute();
+    await mountRoute(PageRoutes.home);
     await screen.findByText('عروض وخصومات');
     await waitFor(() => expect(messageArea.visible?.isError).toBe(true));
     expect(screen.queryByText(tr('recipesWithZelvor'))).toBeNull();
@@ -94,7 +95,7 @@ describe('HomeView', () => {
 
   it('a recipe card opens its details and "view all" the recipes page', async () => {
     await signedInAs('user');
-    await openHomeRoute();
+    await mountRoute(PageRoutes.home);
     const card = await waitFor(() => {
       const found = document.querySelector<HTMLElement>('[data-recipe-card]');
       expect(found).not.toBeNull();

@@ -21,6 +21,7 @@ import { HomeAppBar } from '../../widgets/home_app_bar';
 import { MarketsListWidget } from '../../widgets/markets_list_widget';
 import { RecipeCard } from '../../widgets/recipe_card_widget';
 import { SpecialProductsList } from '../../widgets/special_products_list';
+import { PageRoutes, pushPage } from '../../../../../core/function/page_routes';
 
 /** The home route's first page of recipes in one row; the full list has its own page. */
 function RecipesSection() {
@@ -39,7 +40,7 @@ function RecipesSection() {
       <CategoriesTitleWidget
         title={tr('recipesWithZelvor')}
         showViewAll
-        onTap={() => void navigator.pushNamed('/recipes-page')}
+        onTap={() => void pushPage(navigator, PageRoutes.recipes)}
       />
       <Box
         sx={{
@@ -58,9 +59,7 @@ function RecipesSection() {
             key={recipe.id}
             recipe={recipe}
             onTap={() =>
-              void navigator.pushNamed('/recipe-details-page', {
-                arguments: new RecipeDetailsArgs({ recipe }),
-              })
+              void pushPage(navigator, PageRoutes.recipeDetails, new RecipeDetailsArgs({ recipe }))
             }
           />
         ))}
@@ -113,9 +112,11 @@ export function HomeView() {
             title={tr('shopByCategory')}
             showViewAll
             onTap={() =>
-              void navigator.pushNamed('/search-page', {
-                arguments: new SearchPageArgs({ source: SearchSource.category }),
-              })
+              void pushPage(
+                navigator,
+                PageRoutes.search,
+                new SearchPageArgs({ source: SearchSource.category }),
+              )
             }
           />
           <CategoriesListWidget />

@@ -9,9 +9,9 @@ import { getConfigsSafe } from '../../../../order/presentation/pages/orders_view
 import { getBaseUrl, setBaseUrl } from '../../../../../core/api/api_url';
 import { serverFor } from '../../../../../core/api/server_choice';
 import { buildSettings } from '../../../../../core/settings/build_settings';
-import { usePreferences } from '../../../../../test/preferences';
-import { useTranslations } from '../../../../../test/translations';
-import { useSimulatorFetch } from '../../../../../test/simulator_fetch';
+import { openPreferences } from '../../../../../test/preferences';
+import { startTranslations } from '../../../../../test/translations';
+import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
 import { SEEDED_ACCOUNTS } from '../../../../../../simulator/data/tokens';
 
 function newCubit() {
@@ -21,8 +21,8 @@ function newCubit() {
 }
 
 beforeEach(async () => {
-  await useTranslations('ar');
-  await usePreferences({ token: SEEDED_ACCOUNTS.user.token });
+  await startTranslations('ar');
+  await openPreferences({ token: SEEDED_ACCOUNTS.user.token });
 });
 
 afterEach(() => {
@@ -31,7 +31,7 @@ afterEach(() => {
 
 describe('ConfigsCubit against the simulator', () => {
   it('goes loading → succses → initial, with the cache already readable when succses is heard', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const cubit = newCubit();
     const seen: { status: CubitStatus; cachedUserId: number }[] = [];
     cubit.subscribe((state) =>
@@ -48,7 +48,7 @@ describe('ConfigsCubit against the simulator', () => {
   });
 
   it('writes text that reads back as the same configuration', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const cubit = newCubit();
     await cubit.getConfigs();
     expect(getConfigsSafe()).toEqual(cubit.state.configsResponseEntite);
@@ -64,7 +64,7 @@ describe('ConfigsCubit against the simulator', () => {
     ],
   ])('leaves the cache untouched after %s', async (_name, fault, message) => {
     await AppSharedPreferences.cashMobileConfigs('{"success":true}');
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({ path: 'mobile/mobile-configs', ...fault });
     const cubit = newCubit();
     await cubit.getConfigs();
@@ -75,7 +75,7 @@ describe('ConfigsCubit against the simulator', () => {
   });
 
   it('emits and writes nothing when closed before the answer arrives', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const cubit = newCubit();
     const done = cubit.getConfigs();
     await cubit.close();
@@ -100,7 +100,7 @@ describe('server choice', () => {
   });
 
   it('is applied before each configuration request', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     setBaseUrl('http://127.0.0.1:1/none/');
     await newCubit().getConfigs();
     expect(getBaseUrl()).toBe(buildSettings.productionBaseUrl);
@@ -109,7 +109,7 @@ describe('server choice', () => {
 
 describe('getConfigsSafe', () => {
   it('reads the cache again once its text changes', async () => {
-    await usePreferences({ mobileConfigs: '{"user":{"id":1}}' });
+    await openPreferences({ mobileConfigs: '{"user":{"id":1}}' });
     const first = getConfigsSafe();
     expect(getConfigsSafe()).toBe(first);
     await AppSharedPreferences.cashMobileConfigs('{"user":{"id":2}}');
@@ -119,7 +119,7 @@ describe('getConfigsSafe', () => {
   it.each([['absent'], [''], ['not json'], ['{"success":"yes"}']])(
     'gives the empty configuration for %j',
     async (text) => {
-      await usePreferences(text === 'absent' ? {} : { mobileConfigs: text });
+      await openPreferences(text === 'absent' ? {} : { mobileConfigs: text });
       const configs = getConfigsSafe();
       expect(configs.success).toBe(false);
       expect(configs.user.id).toBe(0);

@@ -5,9 +5,9 @@ import { OfflineFailure } from '../../../../../core/error/failures';
 import { buildSettings } from '../../../../../core/settings/build_settings';
 import { connectivitySlot } from '../../../../../platform/connectivity';
 import { FakeConnectivity } from '../../../../../platform/connectivity/fake';
-import { usePreferences } from '../../../../../test/preferences';
-import { useSimulatorFetch } from '../../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../../test/translations';
 import { SEEDED_ACCOUNTS } from '../../../../../../simulator/data/tokens';
 import type { RequestLogEntry } from '../../../../../../simulator/state/session';
 import {
@@ -27,8 +27,8 @@ const remote = new OrderRemoteImplement();
 const token = SEEDED_ACCOUNTS.user.token;
 
 beforeEach(async () => {
-  await useTranslations('ar');
-  await usePreferences({ token, language: 'en' });
+  await startTranslations('ar');
+  await openPreferences({ token, language: 'en' });
   setBaseUrl(buildSettings.developmentBaseUrl);
 });
 
@@ -203,7 +203,7 @@ describe('what each order request sends', () => {
       { method: 'PUT', path: 'v4/order/unlock-order/5012', body: 'null' },
     ],
   ])('%s', async (_case, call, expected) => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     // An edited order is checked only once it has been opened for editing.
     if (expected.path?.startsWith('v4/order/check-invoice-update')) {
       await remote.lockOredr(new LockOrderRequestEntite(5012));
@@ -220,7 +220,7 @@ describe('what each order request sends', () => {
   });
 
   it('leaves the caller’s request as it was after either update', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const checkRequest = check({
       orderId: 5012,
       deliveryMethodId: 2,
@@ -322,7 +322,7 @@ describe('which answers count', () => {
     ],
     ['a manual order refused without "status"', 'manual', jsonAt(422, undefined), 'real', 422],
   ])('%s', async (_case, name, fault, outcome, status) => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     const [path, call] = calls[name];
     await sim.fault({ path, ...fault });
     const result = await call().then(
@@ -350,7 +350,7 @@ describe('which answers count', () => {
 
 describe('the order repository', () => {
   it('sends nothing without a connection', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     connectivitySlot.set(new FakeConnectivity('none'));
     const result = await new OrderRepositoryImplements(remote).submitOrder(submit());
     expect(result.isErr() && result.error).toBeInstanceOf(OfflineFailure);
@@ -358,7 +358,7 @@ describe('the order repository', () => {
   });
 
   it('gives the unit value for a lock the server accepts', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const result = await new OrderRepositoryImplements(remote).lockOredr(
       new LockOrderRequestEntite(5012),
     );

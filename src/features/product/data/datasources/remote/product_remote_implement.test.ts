@@ -5,9 +5,9 @@ import { OfflineFailure, ServerFailure } from '../../../../../core/error/failure
 import { buildSettings } from '../../../../../core/settings/build_settings';
 import { connectivitySlot } from '../../../../../platform/connectivity';
 import { FakeConnectivity } from '../../../../../platform/connectivity/fake';
-import { usePreferences } from '../../../../../test/preferences';
-import { useSimulatorFetch } from '../../../../../test/simulator_fetch';
-import { useTranslations } from '../../../../../test/translations';
+import { openPreferences } from '../../../../../test/preferences';
+import { simulatorRequestLog, routeFetchToSimulator } from '../../../../../test/simulator_fetch';
+import { startTranslations } from '../../../../../test/translations';
 import { PRODUCT_IDS, seedProducts } from '../../../../../../simulator/data/products';
 import { SEEDED_ACCOUNTS } from '../../../../../../simulator/data/tokens';
 import type { RequestLogEntry } from '../../../../../../simulator/state/session';
@@ -24,8 +24,8 @@ const remote = new ProductRemoteImplement();
 const token = SEEDED_ACCOUNTS.user.token;
 
 beforeEach(async () => {
-  await useTranslations('ar');
-  await usePreferences({ token, language: 'en' });
+  await startTranslations('ar');
+  await openPreferences({ token, language: 'en' });
   setBaseUrl(buildSettings.developmentBaseUrl);
 });
 
@@ -34,10 +34,7 @@ afterEach(() => {
   connectivitySlot.reset();
 });
 
-async function sent(): Promise<RequestLogEntry[]> {
-  const response = await fetch('http://127.0.0.1:8787/__sim/unit/requests');
-  return (await response.json()) as RequestLogEntry[];
-}
+const sent = () => simulatorRequestLog();
 
 function favorite(productId: number) {
   const request = productFavoriteRequestEntiteFromJson('{}');
@@ -113,7 +110,7 @@ describe('what each request sends', () => {
       { method: 'PUT', path: 'user/remove_product_from_favorites/101', query: '', body: 'null' },
     ],
   ])('%s', async (_case, call, expected) => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     await call();
     expect(await sent()).toEqual([
       {
@@ -128,7 +125,7 @@ describe('what each request sends', () => {
 
 describe('what each request gives', () => {
   it('reads the details of every product in the catalogue', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     for (const seed of seedProducts()) {
       const { success, data } = await remote.getProductDetails(
         new ProductDetailsRequestEntite(seed.id),
@@ -143,20 +140,20 @@ describe('what each request gives', () => {
   });
 
   it('reads the user’s marks on a product', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const { data } = await remote.getProductDetails(new ProductDetailsRequestEntite(104));
     expect(data.isFavorite).toBe(true);
     expect(data.alertProduct).toMatchObject({ id: 41, status: 1, isAlways: 0 });
   });
 
   it('reads the new alert’s id', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const response = await remote.alertProduct(alert(PRODUCT_IDS.oranges, 1, 2));
     expect(response.data).toMatchObject({ id: 44, productId: 111, isAlways: 1, warehouseId: 2 });
   });
 
   it('reads similar products', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const { similarProducts } = await remote.getSimilarProducts(
       new SimilarProductRequestEntite(101),
     );
@@ -166,7 +163,7 @@ describe('what each request gives', () => {
 
 describe('when an answer counts as a success', () => {
   it('refuses an alert answered 200 with "success" false, with the real answer', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({
       path: 'alert_product',
       kind: 'success-false',
@@ -179,14 +176,14 @@ describe('when an answer counts as a success', () => {
   });
 
   it('takes the same answer to similar products as an empty list', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({ path: 'v4/products/similar', kind: 'success-false' });
     const response = await remote.getSimilarProducts(new SimilarProductRequestEntite(101));
     expect(response.similarProducts).toEqual([]);
   });
 
   it('refuses an alert answered 201 even with "success" true', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({
       path: 'alert_product',
       kind: 'json-error',
@@ -233,7 +230,7 @@ describe('when an answer counts as a success', () => {
       'alert_product/41',
     ],
   ])('gives the substitute answer for %s', async (_case, call, fault, path) => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault(fault);
     const error = await thrown(call());
     expect(error.response.status).toBe(500);
@@ -242,7 +239,7 @@ describe('when an answer counts as a success', () => {
   });
 
   it('keeps a 401 whose body has "success" false', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({
       path: 'user/remove_product_from_favorites/*',
       kind: 'json-error',
@@ -253,7 +250,7 @@ describe('when an answer counts as a success', () => {
   });
 
   it('keeps the real answer of a refused similar-products request that is not JSON', async () => {
-    const sim = useSimulatorFetch();
+    const sim = routeFetchToSimulator();
     await sim.fault({ path: 'v4/products/similar', kind: 'html500', status: 502 });
     const error = await thrown(remote.getSimilarProducts(new SimilarProductRequestEntite(101)));
     expect(error.response.status).toBe(502);
@@ -262,7 +259,7 @@ describe('when an answer counts as a success', () => {
   });
 
   it('keeps the simulator’s refusal of an alert on a product for sale', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const error = await thrown(remote.alertProduct(alert(PRODUCT_IDS.tomato, 0, 2)));
     expect(error.response.status).toBe(422);
     expect(JSON.parse(error.response.body)).toMatchObject({ success: false });
@@ -271,7 +268,7 @@ describe('when an answer counts as a success', () => {
 
 describe('the repository', () => {
   it('sends nothing without a connection and gives the translated message', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     connectivitySlot.set(new FakeConnectivity('none'));
     const repository = new ProductRepositoryImplements(remote);
     const result = await repository.addProductToFavorite(favorite(101));
@@ -282,7 +279,7 @@ describe('the repository', () => {
   });
 
   it('turns a refusal into a failure with the response and path', async () => {
-    useSimulatorFetch();
+    routeFetchToSimulator();
     const repository = new ProductRepositoryImplements(remote);
     const failure = (await repository.unAlertProduct(unalert(0)))._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ServerFailure);

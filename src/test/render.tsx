@@ -4,9 +4,15 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { ThemeProvider } from '@mui/material';
-import { myAppKey, Navigator, type RouteSettings, FadeBuilderRoute, AppRoute } from '../navigation';
-import { lightTheme } from '../theme/app_theme';
-import { DialogHost, MessageHost } from './overlay_host';
+import {
+  myAppKey,
+  Navigator,
+  type RouteSettings,
+  FadeBuilderRoute,
+  AppRoute,
+} from '../core/navigation';
+import { lightTheme } from '../core/theme/app_theme';
+import { DialogHost, MessageHost } from '../core/widget/overlay_host';
 
 // Mirrored like the app's Arabic styles; vendor prefixes play no part in jsdom.
 const rtlCache = createCache({ key: 'testrtl', stylisPlugins: [rtlPlugin] });

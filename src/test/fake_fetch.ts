@@ -13,7 +13,7 @@ export type Answer = { status?: number; body?: string } | Error;
  * Replaces the global fetch for one test: records every request and answers with `answer`
  * (an Error stands for a server that cannot be reached). Undo with `vi.unstubAllGlobals()`.
  */
-export function useFakeFetch(answer: (request: RecordedRequest) => Answer = () => ({})) {
+export function stubFetch(answer: (request: RecordedRequest) => Answer = () => ({})) {
   const requests: RecordedRequest[] = [];
   const fetchMock = vi.fn(async (input: string | URL | Request, init: RequestInit = {}) => {
     const request: RecordedRequest = {

@@ -1,0 +1,17 @@
+import type { RouteEntries } from '../router/route_entry';
+import { routes as addressRoutes } from '../router/routes_address';
+import { routes as authRoutes } from '../router/routes_auth';
+import { routes as catalogueRoutes } from '../router/routes_catalogue';
+import { routes as homeRoutes } from '../router/routes_home';
+import { routes as introRoutes } from '../router/routes_intro';
+import { routes as verifyRoutes } from '../router/routes_verify';
+
+/** The route entries by feature area, each in its `router/routes_<area>.tsx`; add new areas here. */
+export const routeAreas: readonly RouteEntries[] = [
+  introRoutes,
+  authRoutes,
+  verifyRoutes,
+  homeRoutes,
+  addressRoutes,
+  catalogueRoutes,
+];

@@ -1,0 +1,84 @@
+import type { NavigatorState } from '../navigation';
+import type { SearchPageArgs } from '../resource/argument_manager';
+import type { LoginRequestEntite } from '../../features/auth/domain/entities/request/login_request_entite';
+import type { CartEntity } from '../../features/cart/presentation/bloc/cart_entity';
+import type { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_page';
+import type { GenricProductsRequestEntite } from '../../features/home/domain/entities/request/genric_products_request_entite';
+import type { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
+import type { ServerMaintainArgs } from '../../features/intro/presentation/pages/server_maintain_args';
+import type { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
+import type { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_page';
+
+/** A route's name together with the type of the argument its page takes (`undefined`: none). */
+export interface PageRoute<A = undefined> {
+  readonly name: string;
+  /** Never set: only carries the argument's type. */
+  readonly argument?: A;
+}
+
+function pageRoute<A = undefined>(name: string): PageRoute<A> {
+  return { name };
+}
+
+export interface UpdatePageArgs {
+  requiredUpdate: boolean;
+  updateMsg: string;
+}
+
+/** Every named page; a page is opened by its entry here, never by a written-out name. */
+export const PageRoutes = {
+  splash: pageRoute('/'),
+  login: pageRoute('/login-page'),
+  verifyCode: pageRoute<LoginRequestEntite>('/verify-code-page'),
+  acceptNotification: pageRoute('/accept-notification-page'),
+  home: pageRoute<number | undefined>('/home-page'),
+  bannedUser: pageRoute('/banned-user-page'),
+  update: pageRoute<UpdatePageArgs>('/update-page'),
+  serverMaintain: pageRoute<ServerMaintainArgs>('/server-maitain-page'),
+  completeProfile: pageRoute('/complete-profile-page'),
+  productDetails: pageRoute<ProductDetailsArgs>('/product-details-page'),
+  categorySearch: pageRoute<CategorySearchArgumnets>('/category-search-page'),
+  coupons: pageRoute('/coupons-page'),
+  orderDetails: pageRoute<OrderRequestEntite>('/order-details-page'),
+  recipeDetails: pageRoute<RecipeDetailsArgs>('/recipe-details-page'),
+  recipes: pageRoute('/recipes-page'),
+  search: pageRoute<SearchPageArgs | undefined>('/search-page'),
+  genricProducts: pageRoute<GenricProductsRequestEntite>('/genric-products-page'),
+  cart: pageRoute<CartEntity>('/cart-page'),
+  manualOrder: pageRoute('/manual-order-page'),
+  address: pageRoute('/address-page'),
+  notification: pageRoute('/notification-page'),
+} as const;
+
+/** The argument list of a route's push: nothing for a page without one, else its argument. */
+export type ArgumentList<A> = undefined extends A ? [argument?: A] : [argument: A];
+
+// Each takes the navigator as found (`myAppKey.currentState` may be null before the first frame)
+// and then does nothing.
+
+/** Pushes the route's page on top of the stack. */
+export function pushPage<A>(
+  navigator: NavigatorState | null | undefined,
+  route: PageRoute<A>,
+  ...[argument]: ArgumentList<A>
+): Promise<unknown> | undefined {
+  return navigator?.pushNamed(route.name, { arguments: argument });
+}
+
+/** Replaces the top page with the route's page. */
+export function replaceWithPage<A>(
+  navigator: NavigatorState | null | undefined,
+  route: PageRoute<A>,
+  ...[argument]: ArgumentList<A>
+): Promise<unknown> | undefined {
+  return navigator?.pushReplacementNamed(route.name, { arguments: argument });
+}
+
+/** Opens the route's page as the only one on the stack. */
+export function clearToPage<A>(
+  navigator: NavigatorState | null | undefined,
+  route: PageRoute<A>,
+  ...[argument]: ArgumentList<A>
+): Promise<unknown> | undefined {
+  return navigator?.pushNamedAndRemoveUntil(route.name, () => false, { arguments: argument });
+}

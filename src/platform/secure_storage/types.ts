@@ -1,0 +1,6 @@
+/** Keystore-backed storage for secrets. */
+export interface SecureStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
