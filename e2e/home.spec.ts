@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 const popupTitle = 'عروض نهاية الأسبوع';

@@ -1,4 +1,4 @@
-import { test, expect, type RequestLogEntry } from './fixtures/simulator';
+import { test, expect, type RequestLogEntry } from './fixtures/axe';
 import type { BrowserContext, Page } from '@playwright/test';
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661 };

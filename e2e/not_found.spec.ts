@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 import type { Page } from '@playwright/test';
 
 /** Preferences are JSON-encoded under Capacitor's web prefix, in place before the app starts. */

@@ -1,4 +1,4 @@
-import { test, expect, type Variant } from './fixtures/simulator';
+import { test, expect, type Variant } from './fixtures/axe';
 
 const atRoute = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 

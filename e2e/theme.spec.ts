@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/axe';
 
 /** The app's preference store keeps every value JSON-encoded under Capacitor's web prefix. */
 async function storePreferences(page: Page, values: Record<string, unknown>): Promise<void> {

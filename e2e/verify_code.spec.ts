@@ -1,4 +1,4 @@
-import { test, expect, type RequestLogEntry } from './fixtures/simulator';
+import { test, expect, type RequestLogEntry } from './fixtures/axe';
 import type { Page } from '@playwright/test';
 
 const DEV_CODE = process.env.SIM_DEV_CODE?.trim() || '123456';

@@ -2,7 +2,6 @@ import { owned, fromRegistry, withHolders } from './route_holders';
 import type { RouteEntries } from './route_entry';
 import { SplashPage } from '../features/intro/presentation/pages/splash_page';
 import { lazyPage } from './lazy_page';
-import type { ServerMaintainArgs } from '../features/intro/presentation/pages/server_maintain_args';
 import { CheckLoginCubit } from '../features/intro/presentation/cubit/check_login_cubit/check_login_cubit';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { SetLocationCubit } from '../features/intro/presentation/cubit/set_location_cubit/set_location_cubit';
@@ -35,10 +34,8 @@ export const routes: RouteEntries = {
     ),
   '/banned-user-page': () => <BannedUserPage />,
   '/update-page': (argument) => {
-    const { requiredUpdate, updateMsg } = argument as UpdateArgument;
+    const { requiredUpdate, updateMsg } = (argument ?? {}) as Partial<UpdateArgument>;
     return <UpdatePage requiredUpdate={requiredUpdate} updateMsg={updateMsg} />;
   },
-  '/server-maitain-page': (argument) => (
-    <ServerMaintainPage args={argument as ServerMaintainArgs} />
-  ),
+  '/server-maitain-page': (argument) => <ServerMaintainPage args={argument} />,
 };
