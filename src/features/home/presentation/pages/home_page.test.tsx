@@ -1,3 +1,4 @@
+import { openDialogs } from '../../../../core/widget/dialog/open_dialogs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
@@ -205,14 +206,25 @@ describe('HomePage pop-up', () => {
 });
 
 describe('HomePage on creation', () => {
-  it('asks for a store rating about a second later, above the pop-up, when one is due', async () => {
-    await openHome({ configs: configsText({ popup }), prefs: { appOpenKey: 1 } });
-    expect(await screen.findByText(popup.title)).toBeInTheDocument();
+  it('asks for a store rating about a second later when one is due', async () => {
+    await openHome({ prefs: { appOpenKey: 1 } });
     expect(screen.queryByText(tr('enjoyingTheSpp'))).toBeNull();
     expect(
       await screen.findByText(tr('enjoyingTheSpp'), {}, { timeout: 2000 }),
     ).toBeInTheDocument();
-    expect(screen.getByText(popup.title)).toBeInTheDocument();
+  });
+
+  it('keeps a due rating prompt back while the pop-up shows, and opens it once that is closed', async () => {
+    // A prompt an earlier test opened would stand for this one's.
+    for (const dialog of openDialogs.current) openDialogs.forget(dialog.id);
+    await openHome({ configs: configsText({ popup }), prefs: { appOpenKey: 1 } });
+    expect(await screen.findByText(popup.title)).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(screen.queryByText(tr('enjoyingTheSpp'))).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: tr('close') }));
+    expect(await screen.findByText(tr('enjoyingTheSpp'))).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(popup.title)).toBeNull());
   });
 
   it('subscribes the general and the user warehouse topic after the first frame', async () => {

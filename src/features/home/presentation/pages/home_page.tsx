@@ -96,10 +96,20 @@ export function HomePage() {
   const [exitHint, setExitHint] = useState(0);
   const lastBackPress = useRef<number | null>(null);
   const mounted = useRef(false);
+  // The rating prompt never opens over the pop-up: it waits for the pop-up to be closed. The
+  // pop-up counts from the first frame, as it opens one frame after the page.
+  const popupShowing = useRef(configs.popup.title !== '');
+  const rateWaiting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    void handleRateLogic({ isShown: () => mounted.current, showDialog: showRateDialog });
+    void handleRateLogic({
+      isShown: () => mounted.current,
+      showDialog: () => {
+        if (popupShowing.current) rateWaiting.current = true;
+        else showRateDialog();
+      },
+    });
     const frame = requestAnimationFrame(() => {
       subscribeHomeTopics(configs).catch((error: unknown) =>
         console.log(`Topic subscription error: ${String(error)}`),
@@ -112,9 +122,18 @@ export function HomePage() {
     };
   }, [configs]);
 
+  const closePopup = () => {
+    setPopupOpen(false);
+    popupShowing.current = false;
+    if (rateWaiting.current && mounted.current) {
+      rateWaiting.current = false;
+      showRateDialog();
+    }
+  };
+
   useBackHandler(() => {
     if (popupOpen) {
-      setPopupOpen(false);
+      closePopup();
       return true;
     }
     if (navigationBloc.state.selectedIndex !== homeTabIndex) {
@@ -128,8 +147,6 @@ export function HomePage() {
     setExitHint((shown) => shown + 1);
     return true;
   });
-
-  const closePopup = () => setPopupOpen(false);
 
   return (
     <Box
