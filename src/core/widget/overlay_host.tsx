@@ -51,6 +51,7 @@ export function DialogHost() {
           slotProps={{
             paper: {
               elevation: 0,
+              'aria-label': dialog.label,
               sx: {
                 backgroundColor: AppColorManger.white,
                 backgroundImage: 'none',

@@ -174,6 +174,11 @@ describe('HomePage back key', () => {
 });
 
 describe('HomePage pop-up', () => {
+  it('is a dialog named by its title', async () => {
+    await openHome({ configs: configsText({ popup }) });
+    expect(await screen.findByRole('dialog', { name: popup.title })).toBeInTheDocument();
+  });
+
   it('is not shown when its title is empty, whatever its target', async () => {
     await openHome({ configs: configsText({ popup: { ...popup, title: '' } }) });
     expect(screen.queryByText(popup.description)).toBeNull();
@@ -194,7 +199,11 @@ describe('HomePage pop-up', () => {
 
   it('a tap closes it and opens its target over the home page', async () => {
     await openHome({ configs: configsText({ popup }) });
-    fireEvent.click(await screen.findByRole('button', { name: popup.title }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: popup.title })).getByRole('button', {
+        name: tr('continuee'),
+      }),
+    );
     await waitFor(() =>
       expect(myAppKey.currentState!.routes.map((route) => route.settings.name)).toEqual([
         '/home-page',

@@ -72,6 +72,7 @@ function PopupDialog({
       slotProps={{
         paper: {
           elevation: 0,
+          'aria-label': popup.title,
           sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', m: 2 },
         },
       }}
