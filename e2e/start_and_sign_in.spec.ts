@@ -82,7 +82,7 @@ test.describe('the content security policy', () => {
       "object-src 'none'",
       "base-uri 'none'",
       "style-src 'self' 'unsafe-inline'",
-      'connect-src \'self\' http://127.0.0.1:8787',
+      "connect-src 'self' http://127.0.0.1:8787",
       "img-src 'self' https: data: blob:",
     ]) {
       expect(policy).toContain(directive);

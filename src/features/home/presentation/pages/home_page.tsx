@@ -6,6 +6,7 @@ import { tr } from '../../../../core/translation/translation';
 import { fontFamily } from '../../../../core/theme/app_theme';
 import { MainNavigationBar } from '../../../../core/widget/navigation_bar/main_navigation_bar';
 import { countCartItems } from '../../../../core/widget/navigation_bar/cart_badge';
+import { useBottomBarSpace } from '../../../../core/widget/navigation_bar/bottom_bar_space';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import type { PopupClass } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
@@ -96,6 +97,7 @@ export function HomePage() {
   const [popupOpen, setPopupOpen] = useState(false);
   const [exitHint, setExitHint] = useState(0);
   const lastBackPress = useRef<number | null>(null);
+  const bottomBar = useBottomBarSpace<HTMLDivElement>();
   const mounted = useRef(false);
   // The rating prompt never opens over the pop-up: it waits for the pop-up to be closed. The
   // pop-up counts from the first frame, as it opens one frame after the page.
@@ -166,7 +168,7 @@ export function HomePage() {
       >
         {tabView(selectedIndex)}
       </Box>
-      <Box component="nav" sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>
+      <Box ref={bottomBar} component="nav" sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>
         <MainNavigationBar
           selectedIndex={selectedIndex}
           onTabChange={(index) => navigationBloc.add(new NavigationHomePageEvent(index))}
