@@ -58,7 +58,8 @@ export function contentSecurityPolicy(env: Record<string, string>): Plugin {
       handler: (html) =>
         html.replace(
           /<meta charset="UTF-8" \/>/i,
-          (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy(html)}" />`,
+          (charset) =>
+            `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy(html)}" />`,
         ),
     },
   };

@@ -16,7 +16,10 @@ beforeEach(async () => {
 describe('a gate page opened without the data it needs shows the not-found page', () => {
   it.each([
     { name: 'maintenance, no argument', page: () => <ServerMaintainPage args={undefined} /> },
-    { name: 'maintenance, a plain object', page: () => <ServerMaintainPage args={{ message: 1 }} /> },
+    {
+      name: 'maintenance, a plain object',
+      page: () => <ServerMaintainPage args={{ message: 1 }} />,
+    },
     { name: 'update, no argument', page: () => <UpdatePage /> },
     {
       name: 'update, half an argument',
@@ -35,11 +38,14 @@ describe('a gate page opened without the data it needs shows the not-found page'
 });
 
 describe('the maintenance page', () => {
-  it.each(['', '   '])('without a text (%j) shows the translated default title and message', (text) => {
-    renderThemed(<ServerMaintainPage args={new ServerMaintainArgs(text)} />);
-    expect(screen.getByRole('heading', { name: tr('underMaintenance') })).toBeInTheDocument();
-    expect(screen.getByText(tr('underMaintenanceMessage'))).toBeInTheDocument();
-  });
+  it.each(['', '   '])(
+    'without a text (%j) shows the translated default title and message',
+    (text) => {
+      renderThemed(<ServerMaintainPage args={new ServerMaintainArgs(text)} />);
+      expect(screen.getByRole('heading', { name: tr('underMaintenance') })).toBeInTheDocument();
+      expect(screen.getByText(tr('underMaintenanceMessage'))).toBeInTheDocument();
+    },
+  );
 
   it("shows the configuration's own message under the title", () => {
     renderThemed(<ServerMaintainPage args={new ServerMaintainArgs('نعود بعد ساعة')} />);
