@@ -24,7 +24,10 @@ interface Screen {
 }
 
 async function closePopup(page: Page) {
-  await page.getByRole('button', { name: 'إغلاق' }).click({ timeout: 15_000 });
+  await page
+    .getByRole('dialog', { name: 'عروض نهاية الأسبوع' })
+    .getByRole('button', { name: 'إغلاق' })
+    .click({ timeout: 15_000 });
 }
 
 const screens: Screen[] = [
@@ -74,7 +77,8 @@ const faults = ['html500', 'drop'] as const;
 
 async function prepare(sim: Sim, page: Page, screen: Screen, kind: (typeof faults)[number]) {
   if (screen.signedIn) await sim.signInAs('user');
-  await sim.fault({ path: screen.path, kind, times: 1 });
+  // Chromium sends a request again by itself after a dropped connection, so a drop stays.
+  await sim.fault({ path: screen.path, kind, times: kind === 'drop' ? undefined : 1 });
   await slowPath(page, screen.path);
 }
 
@@ -116,8 +120,8 @@ test('the no-connection card sits above the bottom bar, whose tabs stay in reach
   const barBox = (await page.locator('nav').boundingBox())!;
   expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(barBox.y);
   // A tap on the carts tab reaches it, not the card.
-  await page.getByRole('tab', { name: 'السلال', exact: true }).click({ timeout: 3_000 });
-  await expect(page.getByRole('tab', { name: 'السلال', exact: true })).toHaveAttribute(
+  await page.getByRole('tab', { name: 'السلة', exact: true }).click({ timeout: 3_000 });
+  await expect(page.getByRole('tab', { name: 'السلة', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );

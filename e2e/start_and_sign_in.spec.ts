@@ -23,7 +23,7 @@ async function slowConfigs(page: Page): Promise<void> {
 test.describe('the splash after a failed start', () => {
   for (const kind of ['html500', 'drop'] as const) {
     test(`offers a retry that stays, and asks again (${kind})`, async ({ page, sim }) => {
-      await sim.fault({ path: CONFIGS, kind, times: 1 });
+      await sim.fault({ path: CONFIGS, kind });
       await slowConfigs(page);
       await page.goto('/');
       const splash = page.locator('[data-route="/"]');
@@ -37,11 +37,15 @@ test.describe('the splash after a failed start', () => {
         await page.screenshot({ path: 'screenshots/splash_retry.png', animations: 'disabled' });
       }
 
+      // Chromium sends a request again by itself after a dropped connection, so the fault stays
+      // until the customer is about to retry.
+      await sim.clearFaults();
+      const before = (await sim.requests()).filter((entry) => entry.path === CONFIGS).length;
       await retry.click();
       await expect(page).toHaveURL(/#\/login-page$/, { timeout: 10_000 });
       await expect(page.getByTestId('note-message')).toHaveCount(0);
       const asked = (await sim.requests()).filter((entry) => entry.path === CONFIGS);
-      expect(asked).toHaveLength(2);
+      expect(asked).toHaveLength(before + 1);
     });
   }
 });
@@ -65,7 +69,10 @@ test('a dark start paints its first frame dark', async ({ page }) => {
 test.describe('the content security policy', () => {
   test('lets the app start and sign in as a guest with no violation, and refuses outside code', async ({
     page,
+    context,
   }) => {
+    await context.grantPermissions(['geolocation'], { origin: 'http://127.0.0.1:4173' });
+    await context.setGeolocation({ latitude: 33.3152, longitude: 44.3661 });
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { cspViolations: string[] }).cspViolations = seen;
