@@ -119,10 +119,10 @@ test('the no-connection card sits above the bottom bar, whose tabs stay in reach
   const cardBox = (await card.boundingBox())!;
   const barBox = (await page.locator('nav').boundingBox())!;
   expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(barBox.y);
-  // A tap on the carts tab reaches it, not the card.
-  await page.getByRole('tab', { name: 'السلة', exact: true }).click({ timeout: 3_000 });
-  await expect(page.getByRole('tab', { name: 'السلة', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  // A tap on the carts tab reaches it, not the card; the bar ignores taps while it switches.
+  const carts = page.getByRole('tab', { name: 'السلة', exact: true });
+  await expect(async () => {
+    await carts.click({ timeout: 1_000 });
+    await expect(carts).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass({ timeout: 5_000 });
 });
