@@ -1,6 +1,69 @@
 import { defineConfig, type Plugin } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+
+/** The back-end the build talks to when no setting names one: the local simulator. */
+const simulatorBaseUrl = 'http://127.0.0.1:8787/api/';
+
+function originOf(address: string): string {
+  return new URL(address).origin;
+}
+
+/**
+ * Writes the page's Content-Security-Policy from the build settings: scripts only from the app
+ * itself (the inline start-up scripts by their hash), connections only to the configured
+ * back-ends, no plugins, no base changes. Emotion writes its styles inline, so styles may be
+ * inline. In development Fast Refresh needs its inline preamble and its websocket, so only the
+ * dev server relaxes scripts and connections for them.
+ */
+export function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const backEnds = [
+    ...new Set(
+      [env.VITE_PRODUCTION_BASE_URL, env.VITE_DEVELOPMENT_BASE_URL].map((address) =>
+        originOf(address || simulatorBaseUrl),
+      ),
+    ),
+  ];
+  let serving = false;
+  const policy = (html: string): string => {
+    const scripts = serving
+      ? ["'self'", "'unsafe-inline'"]
+      : [
+          "'self'",
+          ...[...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+            ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+          ),
+        ];
+    const connections = ["'self'", ...backEnds, ...(serving ? ['ws:', 'wss:'] : [])];
+    return [
+      "default-src 'self'",
+      `script-src ${scripts.join(' ')}`,
+      "style-src 'self' 'unsafe-inline'",
+      `img-src 'self' https: data: blob: ${backEnds.join(' ')}`,
+      "font-src 'self' data:",
+      "media-src 'self' data: blob:",
+      `connect-src ${connections.join(' ')}`,
+      "object-src 'none'",
+      "base-uri 'none'",
+    ].join('; ');
+  };
+  return {
+    name: 'content-security-policy',
+    configureServer: () => void (serving = true),
+    transformIndexHtml: {
+      // Last, so that every inline script another plugin adds is hashed too.
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<meta charset="UTF-8" \/>/i,
+          (charset) =>
+            `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy(html)}" />`,
+        ),
+    },
+  };
+}
 
 // The messaging plugin's own web implementation imports the Firebase JS SDK, which this app does
 // not ship: the browser build has its own push adapter. The bundler gets a stand-in whose
@@ -24,8 +87,12 @@ function firebaseMessagingSdkAbsent(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), firebaseMessagingSdkAbsent()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    firebaseMessagingSdkAbsent(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+  ],
   // The manifest lets scripts/size.mjs tell the first screen's chunks from the lazy ones.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500, manifest: true },
   server: { host: '127.0.0.1' },
@@ -46,4 +113,4 @@ export default defineConfig({
     },
     server: { deps: { inline: ['@capacitor-firebase/messaging'] } },
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Sim } from './fixtures/simulator';
+import { test, expect, type Sim } from './fixtures/axe';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 const shots = 'reports/screenshots/address';

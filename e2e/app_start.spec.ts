@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 import { atRoute } from './fixtures/app';
 
 test.describe('start-up against the back-end', () => {

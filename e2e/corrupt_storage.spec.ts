@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 

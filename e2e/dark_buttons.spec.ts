@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Variant } from './fixtures/simulator';
+import { test, expect, type Variant } from './fixtures/axe';
 
 /** Relative luminance (WCAG) of every "rgb(…)"/"rgba(…)" colour in a computed style text. */
 function luminances(css: string): number[] {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 import { atRoute } from './fixtures/app';
 
 const popupTitle = 'عروض نهاية الأسبوع';
@@ -163,7 +163,7 @@ test.describe('the home page of a signed-in customer', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/');
     await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 15_000 });
-    const popup = page.getByRole('button', { name: popupTitle });
+    const popup = page.getByRole('dialog', { name: popupTitle });
     await expect(popup).toBeVisible();
     await popup.getByText('انسخ الكود').click();
     await expect(page.getByText('تم نسخ الكود')).toBeVisible();
@@ -204,7 +204,7 @@ test.describe('the home page of a guest', () => {
     expect(await requestCount(sim, 'user/my_favorite_products')).toBe(0);
 
     // Signing in from the prompt drops the guest's session and starts again.
-    await page.getByText('تسجيل الدخول', { exact: true }).click();
+    await page.getByRole('main').getByText('تسجيل الدخول', { exact: true }).click();
     await expect(page).toHaveURL(atRoute('/login-page'), { timeout: 10_000 });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 import { atRoute, closeHomePopup } from './fixtures/app';
 
 /** Signed in on the home tab, with the configuration's pop-up closed. */

@@ -1,4 +1,4 @@
-import { test, expect, type RequestLogEntry } from './fixtures/simulator';
+import { test, expect, type RequestLogEntry } from './fixtures/axe';
 import type { BrowserContext, Page } from '@playwright/test';
 import { startWith } from './fixtures/app';
 

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 import { startWith } from './fixtures/app';
 
 const looks = [

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Sim } from './fixtures/simulator';
+import { test, expect, type Sim } from './fixtures/axe';
 import { atRoute, closeHomePopup } from './fixtures/app';
 
 /** The home page after a start, with the configuration's pop-up closed, on the favourites tab. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 import { atRoute } from './fixtures/app';
 
 type DeliveryState = 'foreground' | 'opened' | 'background';

@@ -1,4 +1,4 @@
-import { API_BASE, expect, SEEDED_ACCOUNTS, test } from './fixtures/simulator';
+import { API_BASE, expect, SEEDED_ACCOUNTS, test } from './fixtures/axe';
 
 const { user, guest } = SEEDED_ACCOUNTS;
 

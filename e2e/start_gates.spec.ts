@@ -1,4 +1,4 @@
-import { test, expect, type Variant } from './fixtures/simulator';
+import { test, expect, type Variant } from './fixtures/axe';
 import { atRoute } from './fixtures/app';
 
 test.describe('the first screen a signed-in start leads to', () => {

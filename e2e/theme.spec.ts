@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/axe';
 import { startWith } from './fixtures/app';
 
 const pageBackground = (page: Page) =>

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures/simulator';
+import { test, expect } from './fixtures/axe';
 
 /** Signed in on the home tab, with the configuration's pop-up closed. */
 async function openHome(page: Page, sim: { signInAs(account: 'user'): Promise<void> }) {

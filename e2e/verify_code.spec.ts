@@ -1,4 +1,4 @@
-import { test, expect, type RequestLogEntry } from './fixtures/simulator';
+import { test, expect, type RequestLogEntry } from './fixtures/axe';
 import type { Page } from '@playwright/test';
 import { startWith, atRoute } from './fixtures/app';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEEDED_ACCOUNTS } from './data/tokens';
 import { testSimulator } from './test_client';
+import { allowedOrigins, createSimulator } from './app';
 
 function preflight(origin: string) {
   return testSimulator().app.request('/api/user/set_location', {
@@ -98,4 +99,31 @@ describe('images', () => {
   ])('answers 404 for %s', async (path) => {
     expect((await testSimulator().app.request(path)).status).toBe(404);
   });
+});
+
+describe('the root and the allowed origins', () => {
+  it("answers the connectivity probe's HEAD / with 200", async () => {
+    const response = await testSimulator().app.request('/', { method: 'HEAD' });
+    expect(response.status).toBe(200);
+  });
+
+  it.each([
+    { setting: undefined, origin: 'http://127.0.0.1:4173', allowed: true },
+    { setting: '', origin: 'capacitor://localhost', allowed: true },
+    {
+      setting: 'http://127.0.0.1:4300, http://127.0.0.1:4301',
+      origin: 'http://127.0.0.1:4301',
+      allowed: true,
+    },
+    { setting: 'http://127.0.0.1:4300', origin: 'http://127.0.0.1:4173', allowed: false },
+  ])(
+    'with SIM_ALLOWED_ORIGINS=$setting lets $origin call: $allowed',
+    async ({ setting, origin, allowed }) => {
+      const { app } = createSimulator(undefined, allowedOrigins(setting));
+      const response = await app.request('/api/mobile/mobile-configs', {
+        headers: { Origin: origin },
+      });
+      expect(response.headers.get('access-control-allow-origin') === origin).toBe(allowed);
+    },
+  );
 });

@@ -10,7 +10,7 @@ import { apiRoutes } from './routes';
 import { DEFAULT_SESSION_ID, isSessionId, SessionStore } from './state/session';
 
 /** Origins the app is served from: Vite preview and dev server, and the Capacitor web views. */
-export const ALLOWED_ORIGINS = [
+export const DEFAULT_ALLOWED_ORIGINS = [
   'http://127.0.0.1:4173',
   'http://localhost:4173',
   'http://127.0.0.1:5173',
@@ -19,21 +19,34 @@ export const ALLOWED_ORIGINS = [
   'capacitor://localhost',
 ];
 
+/**
+ * The origins of the setting SIM_ALLOWED_ORIGINS (comma-separated), so that the app can be
+ * served from another port; the usual ones when it is unset or empty.
+ */
+export function allowedOrigins(setting: string | undefined = process.env.SIM_ALLOWED_ORIGINS) {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  return listed.length > 0 ? listed : DEFAULT_ALLOWED_ORIGINS;
+}
+
 export const SESSION_HEADER = 'X-Sim-Session';
 
-const appCors = cors({
-  origin: ALLOWED_ORIGINS,
-  allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
-  allowHeaders: [
-    'Content-Type',
-    'Content-type',
-    'Accept',
-    'Accept-Language',
-    'Authorization',
-    SESSION_HEADER,
-  ],
-  maxAge: 600,
-});
+const appCors = (origins: string[]) =>
+  cors({
+    origin: origins,
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowHeaders: [
+      'Content-Type',
+      'Content-type',
+      'Accept',
+      'Accept-Language',
+      'Authorization',
+      SESSION_HEADER,
+    ],
+    maxAge: 600,
+  });
 
 function selectSession(sessions: SessionStore): MiddlewareHandler<SimEnv> {
   return async (c, next) => {
@@ -49,15 +62,19 @@ function selectSession(sessions: SessionStore): MiddlewareHandler<SimEnv> {
  * /images/, and under /__sim/:session/ the controls tests use: reset, variant, fault, reports and
  * requests. Each X-Sim-Session header value gets its own state, seeded fresh on first use.
  */
-export function createSimulator(sessions = new SessionStore()) {
+export function createSimulator(sessions = new SessionStore(), origins = allowedOrigins()) {
+  const cors = appCors(origins);
   const api = new Hono<SimEnv>();
   api.use('*', selectSession(sessions), logRequest, injectFaults);
   for (const routes of apiRoutes) api.route('/', routes);
 
   const app = new Hono<SimEnv>();
-  app.use('/api/*', appCors);
-  app.use('/images/*', appCors);
+  app.use('/api/*', cors);
+  app.use('/images/*', cors);
   app.get('/health', (c) => c.json({ ok: true }));
+  // The app's connectivity probe asks for the root's head only.
+  // Hono routes HEAD through GET handlers; the root itself has nothing to show.
+  app.get('/', (c) => (c.req.method === 'HEAD' ? c.body(null, 200) : c.text('Not found', 404)));
   app.route('/api', api);
   app.route('/images', imageRoutes);
   app.route('/__sim', controlRoutes(sessions));

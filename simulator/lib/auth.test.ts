@@ -45,9 +45,16 @@ describe('bearer token check', () => {
 });
 
 describe('configuration with and without a token', () => {
+  it('refuses an unknown or revoked token with 401, as signed out would hide the stale sign-in', async () => {
+    const { call } = testSimulator();
+    const response = await call('/api/mobile/mobile-configs', { token: 'stale-token' });
+    expect(response.status).toBe(401);
+    expect((await response.json()).success).toBe(false);
+  });
+
   it.each([
     ['no token', undefined],
-    ['an unknown token', 'stale-token'],
+    ['an empty token', ''],
   ])('answers with %s, without user or order under edit', async (_case, token) => {
     const { call } = testSimulator();
     const response = await call('/api/mobile/mobile-configs', { token });

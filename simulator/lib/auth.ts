@@ -20,6 +20,18 @@ export function optionalAccount(c: Context<SimEnv>): AccountSeed | undefined {
   return findAccount(c.var.session, bearerToken(c.req.header('authorization')));
 }
 
+/**
+ * For endpoints that also answer signed-out requests: a token that belongs to no account (unknown
+ * or revoked) is refused with 401 rather than read as signed out.
+ */
+export const refuseUnknownToken: MiddlewareHandler<SimEnv> = async (c, next) => {
+  const token = bearerToken(c.req.header('authorization'));
+  if (token !== '' && !findAccount(c.var.session, token)) {
+    return jsonError(c, 401, UNAUTHENTICATED_MESSAGE);
+  }
+  await next();
+};
+
 /** Refuses the request with 401 unless its token belongs to an account of the session. */
 export const requireAccount: MiddlewareHandler<SimEnv> = async (c, next) => {
   const account = optionalAccount(c);

@@ -98,6 +98,31 @@ describe('code check', () => {
     expect(body.reason).toContain(reason);
   });
 
+  it('after five wrong codes refuses every code with a 429 until a new code is sent', async () => {
+    const sim = simulator();
+    const signInAgain = async () =>
+      (await (await sim.post('auth/user_signin', { phone: '0781234567' })).json()).data
+        .id as number;
+    const userId = await signInAgain();
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      expect((await sim.verify('111111', userId)).status).toBe(422);
+    }
+    for (const code of ['111111', DEV_CODE]) {
+      const refused = await sim.verify(code, userId);
+      expect(refused.status).toBe(429);
+      expect(refused.headers.get('content-type')).toContain('application/json');
+      expect(await refused.json()).toMatchObject({ success: false });
+    }
+    // Another phone keeps its own count.
+    const other = (await (await sim.post('auth/user_signin', { phone: '0781234568' })).json()).data
+      .id as number;
+    expect((await sim.verify('111111', other)).status).toBe(422);
+
+    expect(await signInAgain()).toBe(userId);
+    expect((await sim.verify('111111', userId)).status).toBe(422);
+    expect((await sim.verify(DEV_CODE, userId)).status).toBe(200);
+  });
+
   it('refuses a check without a user id', async () => {
     const sim = simulator();
     await sim.post('auth/user_signin', { phone: '0781234567' });

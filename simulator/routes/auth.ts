@@ -19,6 +19,20 @@ function pendingOf(session: Session): Map<string, number> {
   return pending;
 }
 
+/** Wrong codes entered for each phone since its last code was sent, per session. */
+const wrongCodes = new WeakMap<Session, Map<string, number>>();
+/** Wrong codes a phone may enter before it must ask for a new code. */
+export const MAX_WRONG_CODES = 5;
+
+function wrongCodesOf(session: Session): Map<string, number> {
+  let counts = wrongCodes.get(session);
+  if (!counts) {
+    counts = new Map();
+    wrongCodes.set(session, counts);
+  }
+  return counts;
+}
+
 const MESSAGES = {
   badPhone: {
     ar: 'رقم الهاتف يجب أن يتكون من عشرة أرقام.',
@@ -34,6 +48,10 @@ const MESSAGES = {
     en: 'No verification code was sent to this user; please ask for a new one.',
   },
   wrongCode: { ar: 'رمز التحقق غير صحيح.', en: 'The verification code is incorrect.' },
+  tooManyCodes: {
+    ar: 'أدخلت رمزاً خاطئاً عدة مرات، يرجى طلب رمز جديد.',
+    en: 'Too many wrong codes; please ask for a new code.',
+  },
 };
 
 function text(value: unknown): string | null {
@@ -58,6 +76,7 @@ authRoutes.post('/auth/user_signin', async (c) => {
   user.platform_type = text(body.platform_type) ?? user.platform_type;
   user.version_num = text(body.version_num) ?? user.version_num;
   pendingOf(c.var.session).set(phone, user.id);
+  wrongCodesOf(c.var.session).delete(phone);
   return c.json({
     success: true,
     message: MESSAGES.codeSent[language],
@@ -79,10 +98,16 @@ authRoutes.get('/verification_code/verify_account/:code', (c) => {
   if (phone === undefined || !account) {
     return jsonError(c, 422, MESSAGES.noSignIn[language], MESSAGES.noSignIn[language]);
   }
+  const wrong = wrongCodesOf(session);
+  if ((wrong.get(phone) ?? 0) >= MAX_WRONG_CODES) {
+    return jsonError(c, 429, MESSAGES.tooManyCodes[language], MESSAGES.tooManyCodes[language]);
+  }
   if (!sameCode(c.req.param('code'), DEV_CODE)) {
+    wrong.set(phone, (wrong.get(phone) ?? 0) + 1);
     return jsonError(c, 422, MESSAGES.wrongCode[language], MESSAGES.wrongCode[language]);
   }
   pending.delete(phone);
+  wrong.delete(phone);
   const token = newToken('user', userId);
   account.tokens.push(token);
   account.user.last_verify_at = new Date().toISOString();

@@ -1,15 +1,15 @@
 import { Hono } from 'hono';
 import { DEFAULT_WAREHOUSE_ID } from '../data/cities';
 import type { SimEnv } from '../env';
-import { optionalAccount, requireAccount } from '../lib/auth';
+import { optionalAccount, refuseUnknownToken, requireAccount } from '../lib/auth';
 import { cityAt } from '../lib/geo';
 import { jsonError, readJsonObject, requestLanguage, requestOrigin } from '../lib/http';
 import { configsJson, hidesAddresses } from '../views/configs';
 
 export const introRoutes = new Hono<SimEnv>();
 
-// Signed out, the configuration has no user; an unknown token is treated the same way.
-introRoutes.get('/mobile/mobile-configs', (c) =>
+// Signed out, the configuration has no user; a token of no account is refused.
+introRoutes.get('/mobile/mobile-configs', refuseUnknownToken, (c) =>
   c.json(configsJson(c.var.session, optionalAccount(c), requestOrigin(c))),
 );
 

@@ -29,12 +29,11 @@ export const routes: RouteEntries = {
       fromRegistry(SetLocationCubit),
     ),
   [PageRoutes.bannedUser.name]: () => <BannedUserPage />,
-  [PageRoutes.update.name]: withArgument(PageRoutes.update, (argument) => {
-    // Opened without its argument (from the address bar), the page fails into the error view.
-    const { requiredUpdate, updateMsg } = argument!;
-    return <UpdatePage requiredUpdate={requiredUpdate} updateMsg={updateMsg} />;
-  }),
+  // Opened by its address without its argument, each page shows the not-found page itself.
+  [PageRoutes.update.name]: withArgument(PageRoutes.update, (argument) => (
+    <UpdatePage requiredUpdate={argument?.requiredUpdate} updateMsg={argument?.updateMsg} />
+  )),
   [PageRoutes.serverMaintain.name]: withArgument(PageRoutes.serverMaintain, (argument) => (
-    <ServerMaintainPage args={argument!} />
+    <ServerMaintainPage args={argument} />
   )),
 };

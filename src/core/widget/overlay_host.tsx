@@ -4,6 +4,7 @@ import { AppColorManger } from '../resource/color_manger';
 import { openDialogs } from './dialog/open_dialogs';
 import { messageArea } from './snack_bar/note_message';
 import { NoteMessageCard } from './snack_bar/note_message_card';
+import { bottomBarSpaceVariable } from './navigation_bar/bottom_bar_space';
 
 /** Shows the app's message cards, one at a time, near the bottom. Mounted once, under the theme. */
 export function MessageHost() {
@@ -22,8 +23,13 @@ export function MessageHost() {
       sx={{
         left: 16,
         right: 16,
-        bottom: 24,
-        '@media (min-width: 600px)': { left: 16, right: 16 },
+        // Above the bottom bar of the page on top, so that its tabs stay in reach.
+        bottom: `calc(24px + var(${bottomBarSpaceVariable}, 0px))`,
+        '@media (min-width: 600px)': {
+          left: 16,
+          right: 16,
+          bottom: `calc(24px + var(${bottomBarSpaceVariable}, 0px))`,
+        },
         // Cards belong to the pages' layer: a dialog and its backdrop cover them.
         zIndex: (theme) => theme.zIndex.modal - 1,
       }}
@@ -51,6 +57,7 @@ export function DialogHost() {
           slotProps={{
             paper: {
               elevation: 0,
+              'aria-label': dialog.label,
               sx: {
                 backgroundColor: AppColorManger.white,
                 backgroundImage: 'none',

@@ -8,6 +8,8 @@ export type CloseDialog<T> = (result?: T) => void;
 export interface OpenDialog {
   readonly id: number;
   readonly content: ReactNode;
+  /** The dialog's accessible name. */
+  readonly label?: string;
   /** Set once closed; the view lets the dialog fade out, then forgets it. */
   readonly closing: boolean;
   /** Closes without a result (a tap outside, the back key, Escape). */
@@ -46,7 +48,10 @@ let nextId = 1;
  * or without one when dismissed, when the back key is pressed, when its page leaves the stack or
  * when the app restarts. The promise gives the result.
  */
-export function showDialog<T>(build: (close: CloseDialog<T>) => ReactNode): Promise<T | undefined> {
+export function showDialog<T>(
+  build: (close: CloseDialog<T>) => ReactNode,
+  options: { label?: string } = {},
+): Promise<T | undefined> {
   const id = nextId++;
   const navigator = myAppKey.currentState;
   const page = navigator?.currentRoute;
@@ -76,6 +81,9 @@ export function showDialog<T>(build: (close: CloseDialog<T>) => ReactNode): Prom
   }
   cleanups.push(onRestart(() => close()));
 
-  changed([...dialogs, { id, content: build(close), closing: false, dismiss: () => close() }]);
+  changed([
+    ...dialogs,
+    { id, content: build(close), label: options.label, closing: false, dismiss: () => close() },
+  ]);
   return done;
 }

@@ -7,6 +7,12 @@ import { fontFamily } from '../../theme/app_theme';
 /** Turns what the user typed into what the field keeps, given what it held before. */
 export type InputFilter = (next: string, previous: string) => string;
 
+/** Arabic-Indic (٠–٩) and Persian (۰–۹) digits written as the digits 0–9. */
+export const latinDigits: InputFilter = (next) =>
+  next.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) =>
+    String((digit.codePointAt(0)! - 0x0660) % 0x90),
+  );
+
 /** Keeps only the digits 0–9 (other scripts' digits included are dropped, like any letter). */
 export const digitsOnly: InputFilter = (next) => next.replace(/[^0-9]/g, '');
 
@@ -112,7 +118,7 @@ export function AppTextFormField({
         htmlInput: {
           inputMode,
           enterKeyHint,
-          maxLength,
+          // No native limit: it would cut a paste before the filters clean it.
           type: inputMode === 'tel' ? 'tel' : 'text',
           'aria-label': ariaLabel,
         },

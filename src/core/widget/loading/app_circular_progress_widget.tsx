@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { AppLottie } from '../lottie/app_lottie';
+import { tr } from '../../translation/translation';
 
 const loaderHeight = 100;
 
@@ -8,6 +9,7 @@ export function AppCircularProgressWidget() {
   return (
     <Box
       role="progressbar"
+      aria-label={tr('loading')}
       aria-busy
       sx={{ height: loaderHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >

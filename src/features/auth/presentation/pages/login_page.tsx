@@ -17,6 +17,7 @@ import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import {
   AppTextFormField,
   digitsOnly,
+  latinDigits,
   type AppTextFormFieldHandle,
 } from '../../../../core/widget/form_filed/app_form_filed';
 import { logoPath } from '../../../../core/widget/image/logo_picture';
@@ -218,7 +219,7 @@ export function LoginPage() {
           inputMode="tel"
           enterKeyHint="send"
           maxLength={phoneLength}
-          inputFilters={[digitsOnly]}
+          inputFilters={[latinDigits, digitsOnly]}
           borderColor={yellow}
           focusedBorderColor={yellow}
           validator={phoneValidator}

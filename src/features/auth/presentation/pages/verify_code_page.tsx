@@ -63,7 +63,7 @@ function ConfirmButton({
           justifyContent: 'center',
         }}
       >
-        <CircularProgress size={24} thickness={5} sx={{ color: AppColorManger.onFill }} />
+        <CircularProgress aria-hidden size={24} thickness={5} sx={{ color: AppColorManger.onFill }} />
       </Box>
     );
   }

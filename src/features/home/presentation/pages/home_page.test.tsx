@@ -1,3 +1,4 @@
+import { openDialogs } from '../../../../core/widget/dialog/open_dialogs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
@@ -173,6 +174,11 @@ describe('HomePage back key', () => {
 });
 
 describe('HomePage pop-up', () => {
+  it('is a dialog named by its title', async () => {
+    await openHome({ configs: configsText({ popup }) });
+    expect(await screen.findByRole('dialog', { name: popup.title })).toBeInTheDocument();
+  });
+
   it('is not shown when its title is empty, whatever its target', async () => {
     await openHome({ configs: configsText({ popup: { ...popup, title: '' } }) });
     expect(screen.queryByText(popup.description)).toBeNull();
@@ -193,7 +199,11 @@ describe('HomePage pop-up', () => {
 
   it('a tap closes it and opens its target over the home page', async () => {
     await openHome({ configs: configsText({ popup }) });
-    fireEvent.click(await screen.findByRole('button', { name: popup.title }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: popup.title })).getByRole('button', {
+        name: tr('continuee'),
+      }),
+    );
     await waitFor(() =>
       expect(myAppKey.currentState!.routes.map((route) => route.settings.name)).toEqual([
         '/home-page',
@@ -205,14 +215,25 @@ describe('HomePage pop-up', () => {
 });
 
 describe('HomePage on creation', () => {
-  it('asks for a store rating about a second later, above the pop-up, when one is due', async () => {
-    await openHome({ configs: configsText({ popup }), prefs: { appOpenKey: 1 } });
-    expect(await screen.findByText(popup.title)).toBeInTheDocument();
+  it('asks for a store rating about a second later when one is due', async () => {
+    await openHome({ prefs: { appOpenKey: 1 } });
     expect(screen.queryByText(tr('enjoyingTheSpp'))).toBeNull();
     expect(
       await screen.findByText(tr('enjoyingTheSpp'), {}, { timeout: 2000 }),
     ).toBeInTheDocument();
-    expect(screen.getByText(popup.title)).toBeInTheDocument();
+  });
+
+  it('keeps a due rating prompt back while the pop-up shows, and opens it once that is closed', async () => {
+    // A prompt an earlier test opened would stand for this one's.
+    for (const dialog of openDialogs.current) openDialogs.forget(dialog.id);
+    await openHome({ configs: configsText({ popup }), prefs: { appOpenKey: 1 } });
+    expect(await screen.findByText(popup.title)).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(screen.queryByText(tr('enjoyingTheSpp'))).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: tr('close') }));
+    expect(await screen.findByText(tr('enjoyingTheSpp'))).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(popup.title)).toBeNull());
   });
 
   it('subscribes the general and the user warehouse topic after the first frame', async () => {

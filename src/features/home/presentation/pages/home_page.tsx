@@ -6,6 +6,7 @@ import { tr } from '../../../../core/translation/translation';
 import { fontFamily } from '../../../../core/theme/app_theme';
 import { MainNavigationBar } from '../../../../core/widget/navigation_bar/main_navigation_bar';
 import { countCartItems } from '../../../../core/widget/navigation_bar/cart_badge';
+import { useBottomBarSpace } from '../../../../core/widget/navigation_bar/bottom_bar_space';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import type { PopupClass } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
@@ -72,6 +73,7 @@ function PopupDialog({
       slotProps={{
         paper: {
           elevation: 0,
+          'aria-label': popup.title,
           sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', m: 2 },
         },
       }}
@@ -95,11 +97,22 @@ export function HomePage() {
   const [popupOpen, setPopupOpen] = useState(false);
   const [exitHint, setExitHint] = useState(0);
   const lastBackPress = useRef<number | null>(null);
+  const bottomBar = useBottomBarSpace<HTMLDivElement>();
   const mounted = useRef(false);
+  // The rating prompt never opens over the pop-up: it waits for the pop-up to be closed. The
+  // pop-up counts from the first frame, as it opens one frame after the page.
+  const popupShowing = useRef(configs.popup.title !== '');
+  const rateWaiting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    void handleRateLogic({ isShown: () => mounted.current, showDialog: showRateDialog });
+    void handleRateLogic({
+      isShown: () => mounted.current,
+      showDialog: () => {
+        if (popupShowing.current) rateWaiting.current = true;
+        else showRateDialog();
+      },
+    });
     const frame = requestAnimationFrame(() => {
       subscribeHomeTopics(configs).catch((error: unknown) =>
         console.log(`Topic subscription error: ${String(error)}`),
@@ -112,9 +125,18 @@ export function HomePage() {
     };
   }, [configs]);
 
+  const closePopup = () => {
+    setPopupOpen(false);
+    popupShowing.current = false;
+    if (rateWaiting.current && mounted.current) {
+      rateWaiting.current = false;
+      showRateDialog();
+    }
+  };
+
   useBackHandler(() => {
     if (popupOpen) {
-      setPopupOpen(false);
+      closePopup();
       return true;
     }
     if (navigationBloc.state.selectedIndex !== homeTabIndex) {
@@ -128,8 +150,6 @@ export function HomePage() {
     setExitHint((shown) => shown + 1);
     return true;
   });
-
-  const closePopup = () => setPopupOpen(false);
 
   return (
     <Box
@@ -148,7 +168,7 @@ export function HomePage() {
       >
         {tabView(selectedIndex)}
       </Box>
-      <Box component="nav" sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>
+      <Box ref={bottomBar} component="nav" sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>
         <MainNavigationBar
           selectedIndex={selectedIndex}
           onTabChange={(index) => navigationBloc.add(new NavigationHomePageEvent(index))}

@@ -21,43 +21,46 @@ export async function openStoreRating(): Promise<void> {
 
 /** Asks the customer to rate the app; a tap outside closes it. */
 export function showRateDialog(): void {
-  void showDialog<boolean>((close) => (
-    <DialogFrame
-      title={
+  void showDialog<boolean>(
+    (close) => (
+      <DialogFrame
+        title={
+          <AppTextWidget
+            text={tr('enjoyingTheSpp')}
+            component="h2"
+            fontSize={sp(18)}
+            fontWeight={800}
+            textAlign="center"
+          />
+        }
+        actions={
+          <Box sx={{ display: 'flex', gap: '16px', width: '100%' }}>
+            <MainAppButton
+              text={tr('notNow')}
+              color={AppColorManger.greyAppColor}
+              fontSize={sp(15)}
+              onPressed={() => close(false)}
+              sx={{ flex: 1, height: h(45) }}
+            />
+            <MainAppButton
+              text={`${tr('rateNow')} ⭐`}
+              fontSize={sp(15)}
+              onPressed={() => close(true)}
+              sx={{ flex: 1, height: h(45) }}
+            />
+          </Box>
+        }
+      >
         <AppTextWidget
-          text={tr('enjoyingTheSpp')}
-          component="h2"
-          fontSize={sp(18)}
-          fontWeight={800}
+          text={tr('ifYouLikeUsingOurAppWouldYouMindTakingMomentToRateIt')}
+          component="p"
+          fontSize={sp(15)}
           textAlign="center"
         />
-      }
-      actions={
-        <Box sx={{ display: 'flex', gap: '16px', width: '100%' }}>
-          <MainAppButton
-            text={tr('notNow')}
-            color={AppColorManger.greyAppColor}
-            fontSize={sp(15)}
-            onPressed={() => close(false)}
-            sx={{ flex: 1, height: h(45) }}
-          />
-          <MainAppButton
-            text={`${tr('rateNow')} ⭐`}
-            fontSize={sp(15)}
-            onPressed={() => close(true)}
-            sx={{ flex: 1, height: h(45) }}
-          />
-        </Box>
-      }
-    >
-      <AppTextWidget
-        text={tr('ifYouLikeUsingOurAppWouldYouMindTakingMomentToRateIt')}
-        component="p"
-        fontSize={sp(15)}
-        textAlign="center"
-      />
-    </DialogFrame>
-  )).then((rate) => {
+      </DialogFrame>
+    ),
+    { label: tr('enjoyingTheSpp') },
+  ).then((rate) => {
     if (rate === true) return openStoreRating();
   });
 }

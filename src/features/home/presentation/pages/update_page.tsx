@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { NotFoundPage } from '../../../../core/page/not_found_page';
 import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
@@ -9,14 +10,20 @@ import { myAppKey } from '../../../../core/navigation';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
 
-/** Sends the user to the store; an optional update can be put off. */
+/**
+ * Sends the user to the store; an optional update can be put off. Opened by its address, without
+ * the start's update data, it is a page the route table cannot build.
+ */
 export function UpdatePage({
   requiredUpdate,
   updateMsg,
 }: {
-  requiredUpdate: boolean;
-  updateMsg: string;
+  requiredUpdate?: unknown;
+  updateMsg?: unknown;
 }) {
+  if (typeof requiredUpdate !== 'boolean' || typeof updateMsg !== 'string') {
+    return <NotFoundPage />;
+  }
   return (
     <Box
       sx={{

@@ -49,6 +49,22 @@ describe('PopupBanner', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it('is reached by the keyboard through its action, with no button inside another', () => {
+    const { card, onTap } = renderPopup(popup());
+    const buttons = [...card.querySelectorAll('button, [role="button"]')];
+    expect(
+      buttons.map((button) => button.textContent || button.getAttribute('aria-label')),
+    ).toEqual(['إغلاق', 'متابعة']);
+    for (const button of [card, ...buttons]) {
+      expect(button.querySelector('button, [role="button"]') === null || button === card).toBe(
+        true,
+      );
+    }
+    expect(card).not.toHaveAttribute('role');
+    fireEvent.keyDown(screen.getByRole('button', { name: 'متابعة' }), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the picture from the company address and keeps its texts when it fails', () => {
     const { card } = renderPopup(popup());
     const picture = card.querySelector('img')!;

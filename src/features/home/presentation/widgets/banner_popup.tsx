@@ -39,13 +39,11 @@ export function PopupBanner({ popup, onClose, onTap }: PopupBannerProps) {
     }
   };
   return (
+    // A tap anywhere on the card acts; the keyboard and screen readers reach it through its
+    // action, so that the close button is not inside another button.
     <Box
-      role="button"
-      tabIndex={0}
-      aria-label={popup.title}
       data-popup-banner=""
       onClick={onTap}
-      onKeyDown={onKeyDown}
       sx={{
         position: 'relative',
         width: screenMetrics().width * 0.85,
@@ -128,8 +126,13 @@ export function PopupBanner({ popup, onClose, onTap }: PopupBannerProps) {
           />
         )}
         <Box
+          role="button"
+          tabIndex={0}
           data-popup-action=""
+          onKeyDown={onKeyDown}
           sx={{
+            outline: 'none',
+            '&:focus-visible': { boxShadow: `0 0 0 2px ${lightText}` },
             width: '100%',
             mt: `${h(4)}px`,
             py: `${h(12)}px`,

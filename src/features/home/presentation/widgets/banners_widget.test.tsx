@@ -72,6 +72,22 @@ describe('BannersWidget', () => {
     expect(activeDot()).toBe(0);
   });
 
+  it('names the carousel, its slides and untitled banners in the interface language', async () => {
+    const { view, load } = await renderBanners(
+      response(banner(1, { title: 'عرض الخضار' }), banner(2)),
+    );
+    await load();
+    const region = screen.getByRole('region', { name: 'الإعلانات' });
+    expect(region).toHaveAttribute('aria-roledescription', 'عرض متتابع');
+    const slides = within(region).getAllByRole('group');
+    expect(slides.map((slide) => slide.getAttribute('aria-roledescription'))).toEqual([
+      'شريحة',
+      'شريحة',
+    ]);
+    expect(view.container.querySelector('[data-banner="1"]')).toHaveAccessibleName('عرض الخضار');
+    expect(view.container.querySelector('[data-banner="2"]')).toHaveAccessibleName('إعلان 2');
+  });
+
   it('shows nothing at all for an empty list', async () => {
     const { view, load } = await renderBanners(response());
     await load();

@@ -10,6 +10,7 @@ import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { tr } from '../../../../core/translation/translation';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
 import type { Banner } from '../../domain/entities/response/banner_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
@@ -163,7 +164,7 @@ export function BannersWidget() {
   return (
     <Box component="section" data-testid="home-banners">
       <LoopingCarousel
-        label="banners"
+        label={tr('banners')}
         height={h(tablet ? 300 : 190)}
         pageFraction={0.8}
         enlargeFactor={0.3}
@@ -174,7 +175,7 @@ export function BannersWidget() {
           <ButtonBase
             key={`${banner.id}-${index}`}
             onClick={() => onBannerTap(banner)}
-            aria-label={banner.title || `banner ${index + 1}`}
+            aria-label={banner.title || `${tr('banner')} ${index + 1}`}
             data-banner={banner.id}
             sx={{ display: 'block', width: '100%', height: '100%', borderRadius: '16px' }}
           >

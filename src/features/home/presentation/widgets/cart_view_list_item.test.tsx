@@ -108,8 +108,17 @@ describe('CartViewListItem', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(within(card).getByText('• خبز'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    fireEvent.keyDown(card, { key: 'Enter' });
+    fireEvent.keyDown(within(card).getByRole('button', { name: 'البقالة' }), { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([4, -1])('puts no button inside another button (cart %i)', (id) => {
+    const { card } = renderCard(cart(id, lines(2)));
+    const buttons = [...card.querySelectorAll('button, [role="button"]')];
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) {
+      expect(button.querySelector('button, [role="button"]')).toBeNull();
+    }
   });
 
   it('shows the edited order cart with its own title and an edit button that opens it', () => {

@@ -43,74 +43,82 @@ export function CartViewListItem({ cart, total, onTap, onDelete }: CartViewListI
     }
   };
   return (
+    // A tap anywhere on the card opens it; its button is the card's body, beside (not around)
+    // the delete button.
     <Box
-      role="button"
-      tabIndex={0}
-      aria-label={title}
       data-cart-card={cart.id}
       onClick={onTap}
-      onKeyDown={onKeyDown}
       sx={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: `${w(12)}px`,
-        padding: `${w(14)}px`,
-        paddingInlineEnd: `${w(40)}px`,
         borderRadius: '16px',
         backgroundColor: AppColorManger.white,
         boxShadow: AppConstantManager.appShadow,
         cursor: 'pointer',
-        outline: 'none',
-        '&:focus-visible': { boxShadow: `0 0 0 2px ${primaryColor}` },
       }}
     >
       <Box
+        role="button"
+        tabIndex={0}
+        aria-label={title}
+        onKeyDown={onKeyDown}
         sx={{
-          width: 48,
-          height: 48,
-          flexShrink: 0,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          backgroundColor: AppColorManger.backgroundAppColor,
-          boxShadow: AppConstantManager.appShadow,
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: `${w(12)}px`,
+          padding: `${w(14)}px`,
+          paddingInlineEnd: `${w(40)}px`,
+          borderRadius: '16px',
+          outline: 'none',
+          '&:focus-visible': { boxShadow: `0 0 0 2px ${primaryColor}` },
         }}
       >
-        <MainImageWidget
-          imageUrl={`${configs.company.imageBaseUrl}${cart.image}`}
-          fit="contain"
-          width="100%"
-          height="100%"
-        />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <AppTextWidget text={title} fontSize={sp(16)} fontWeight={800} component="h3" />
-        {cart.description !== '' && (
-          <AppTextWidget text={cart.description} fontSize={sp(14)} component="p" />
-        )}
-        <AppTextWidget text={`${tr('requestedProducts')} : ${lines.length}`} component="p" />
-        {lines.slice(0, namedLines).map((line, index) => (
+        <Box
+          sx={{
+            width: 48,
+            height: 48,
+            flexShrink: 0,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            backgroundColor: AppColorManger.backgroundAppColor,
+            boxShadow: AppConstantManager.appShadow,
+          }}
+        >
+          <MainImageWidget
+            imageUrl={`${configs.company.imageBaseUrl}${cart.image}`}
+            fit="contain"
+            width="100%"
+            height="100%"
+          />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+          <AppTextWidget text={title} fontSize={sp(16)} fontWeight={800} component="h3" />
+          {cart.description !== '' && (
+            <AppTextWidget text={cart.description} fontSize={sp(14)} component="p" />
+          )}
+          <AppTextWidget text={`${tr('requestedProducts')} : ${lines.length}`} component="p" />
+          {lines.slice(0, namedLines).map((line, index) => (
+            <AppTextWidget
+              key={`${line.id}-${index}`}
+              text={`• ${line.name}`}
+              color={AppColorManger.greyAppColor}
+              maxLines={1}
+              component="p"
+            />
+          ))}
+          {lines.length > namedLines + 1 && (
+            <AppTextWidget
+              text={`+ ${lines.length - namedLines} ${tr('products')}`}
+              color={AppColorManger.greyAppColor}
+              component="p"
+            />
+          )}
           <AppTextWidget
-            key={`${line.id}-${index}`}
-            text={`• ${line.name}`}
-            color={AppColorManger.greyAppColor}
-            maxLines={1}
+            text={`${tr('cartTotal')} ${formatPrice(total)} ${configs.company.currency}`}
+            fontWeight={800}
+            color={primaryColor}
             component="p"
           />
-        ))}
-        {lines.length > namedLines + 1 && (
-          <AppTextWidget
-            text={`+ ${lines.length - namedLines} ${tr('products')}`}
-            color={AppColorManger.greyAppColor}
-            component="p"
-          />
-        )}
-        <AppTextWidget
-          text={`${tr('cartTotal')} ${formatPrice(total)} ${configs.company.currency}`}
-          fontWeight={800}
-          color={primaryColor}
-          component="p"
-        />
+        </Box>
       </Box>
       <IconButton
         size="small"

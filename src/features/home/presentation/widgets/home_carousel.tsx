@@ -5,6 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { tr } from '../../../../core/translation/translation';
 
 export interface LoopingCarouselProps {
   /** One page per item, in order. */
@@ -114,7 +115,7 @@ export function LoopingCarousel({
       ref={viewportRef}
       dir={direction}
       role="region"
-      aria-roledescription="carousel"
+      aria-roledescription={tr('carousel')}
       aria-label={label}
       sx={{ overflow: 'hidden', height, touchAction: 'pan-y pinch-zoom' }}
     >
@@ -123,7 +124,7 @@ export function LoopingCarousel({
           <Box
             key={index}
             role="group"
-            aria-roledescription="slide"
+            aria-roledescription={tr('slide')}
             sx={{ flex: `0 0 ${pageFraction * 100}%`, minWidth: 0, height: '100%' }}
           >
             <Box sx={{ height: '100%', transition: 'transform 60ms linear' }}>{page}</Box>

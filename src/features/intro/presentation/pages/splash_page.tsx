@@ -1,12 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { myAppKey } from '../../../../core/navigation';
 import { navigateAfterConfigs } from '../../../../core/function/navigation_decider';
 import { getUserLocationOrNull } from '../../../../core/function/global_functions';
-import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { NoteMessage, type NoteCardHandle } from '../../../../core/widget/snack_bar/note_message';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { tr } from '../../../../core/translation/translation';
+import { primaryColor } from '../../../../core/theme/app_theme';
 import { assetUrl } from '../../../../core/widget/button/svg_button';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { ConfigsCubit } from '../cubit/configs_cubit/configs_cubit';
@@ -24,6 +27,9 @@ function getCorrectScreen(): void {
   }
 }
 
+/** Long enough to stay for good: the card goes when it is tapped or the configuration arrives. */
+const retryOfferSeconds = 86_400;
+
 /** The first screen of every start: waits for the configuration and hands over. */
 export function SplashPage() {
   const configsCubit = useBloc(ConfigsCubit);
@@ -33,7 +39,27 @@ export function SplashPage() {
   // A server that keeps reporting the default warehouse must not make the start loop.
   const locationSent = useRef(false);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A failed start stays offered for a retry until it is taken or the configuration arrives,
+  // so the customer is never left with only the logo.
+  const [failed, setFailed] = useState(false);
+  const errorCard = useRef<NoteCardHandle>(undefined);
+  const dropErrorCard = () => {
+    errorCard.current?.close();
+    errorCard.current = undefined;
+  };
+  const retry = () => {
+    dropErrorCard();
+    setFailed(false);
+    void configsCubit.getConfigs();
+  };
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      dropErrorCard();
+    },
+    [],
+  );
 
   const timerLoad = () => {
     clearTimeout(timer.current);
@@ -46,10 +72,18 @@ export function SplashPage() {
 
   useBlocListener(configsCubit, (state: ConfigsState) => {
     if (state.status === CubitStatus.error) {
-      NoteMessage.showSnackBar(state.error, true);
+      dropErrorCard();
+      setFailed(true);
+      errorCard.current = NoteMessage.showSnackBar(state.error, true, {
+        duration: retryOfferSeconds,
+        onTap: retry,
+        tapText: tr('tapToRetry'),
+      });
       return;
     }
     if (state.status !== CubitStatus.succses) return;
+    dropErrorCard();
+    setFailed(false);
     const user = state.configsResponseEntite.user;
     if (user.addresses.length === 0 && user.isDefaultWarehouse === 1 && !locationSent.current) {
       void getUserLocationOrNull().then((position) => {
@@ -79,6 +113,8 @@ export function SplashPage() {
       sx={{
         height: '100%',
         display: 'flex',
+        flexDirection: 'column',
+        gap: 3,
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: AppColorManger.white,
@@ -89,6 +125,19 @@ export function SplashPage() {
         alt="Zelvor"
         style={{ width: '55%', maxWidth: 260 }}
       />
+      {failed && (
+        <ButtonBase
+          data-splash-retry=""
+          onClick={retry}
+          sx={{ px: 3, py: 1.5, borderRadius: '12px', border: `2px solid ${primaryColor}` }}
+        >
+          <AppTextWidget
+            text={tr('tapToRetry')}
+            fontWeight={800}
+            color={AppColorManger.textAppColor}
+          />
+        </ButtonBase>
+      )}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../../core/bloc';
 import { formatPrice } from '../../../../../core/function/convert_functios';
 import { tr } from '../../../../../core/translation/translation';
@@ -112,8 +112,9 @@ describe('CartView', () => {
     await openCarts();
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getAllByRole('button', { name: tr('deleteCart') })[1]);
-    expect(await screen.findByText(tr('areYouSure'))).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: answer() }));
+    const dialog = await screen.findByRole('dialog', { name: tr('deleteCart') });
+    expect(dialog).toHaveTextContent(tr('areYouSure'));
+    fireEvent.click(within(dialog).getByRole('button', { name: answer() }));
     await waitFor(() => expect(cards().map((card) => card.dataset.cartCard)).toEqual(left));
   });
 

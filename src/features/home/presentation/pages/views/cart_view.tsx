@@ -30,41 +30,44 @@ export function cartTotal(lines: readonly Datum[]): number {
 
 /** Asks before a cart is dropped; true only for an explicit yes. */
 async function confirmDeleteCart(): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
-    <DialogFrame
-      title={
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
-          <DeleteOutlineRounded sx={{ color: deleteRed, fontSize: sp(44) }} />
-          <AppTextWidget
-            text={tr('deleteCart')}
-            component="h2"
-            fontSize={sp(20)}
-            fontWeight={800}
-            textAlign="center"
-          />
-        </Box>
-      }
-      actions={
-        <Box sx={{ display: 'flex', gap: '16px', width: '100%' }}>
-          <MainAppButton
-            text={tr('cancel')}
-            color={AppColorManger.darkCard}
-            textColor={AppColorManger.textAppColor}
-            onPressed={() => close(false)}
-            sx={{ flex: 1, height: h(45) }}
-          />
-          <MainAppButton
-            text={tr('deletee')}
-            color={deleteRed}
-            onPressed={() => close(true)}
-            sx={{ flex: 1, height: h(45) }}
-          />
-        </Box>
-      }
-    >
-      <AppTextWidget text={tr('areYouSure')} component="p" fontSize={sp(16)} textAlign="center" />
-    </DialogFrame>
-  ));
+  const answer = await showDialog<boolean>(
+    (close) => (
+      <DialogFrame
+        title={
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+            <DeleteOutlineRounded sx={{ color: deleteRed, fontSize: sp(44) }} />
+            <AppTextWidget
+              text={tr('deleteCart')}
+              component="h2"
+              fontSize={sp(20)}
+              fontWeight={800}
+              textAlign="center"
+            />
+          </Box>
+        }
+        actions={
+          <Box sx={{ display: 'flex', gap: '16px', width: '100%' }}>
+            <MainAppButton
+              text={tr('cancel')}
+              color={AppColorManger.darkCard}
+              textColor={AppColorManger.textAppColor}
+              onPressed={() => close(false)}
+              sx={{ flex: 1, height: h(45) }}
+            />
+            <MainAppButton
+              text={tr('deletee')}
+              color={deleteRed}
+              onPressed={() => close(true)}
+              sx={{ flex: 1, height: h(45) }}
+            />
+          </Box>
+        }
+      >
+        <AppTextWidget text={tr('areYouSure')} component="p" fontSize={sp(16)} textAlign="center" />
+      </DialogFrame>
+    ),
+    { label: tr('deleteCart') },
+  );
   return answer === true;
 }
 
