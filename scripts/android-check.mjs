@@ -481,8 +481,16 @@ function checkSync() {
     if (/\[(warn|error)\]/.test(line)) problems.push(`cap sync: ${line.trim()}`);
   const after = treeState();
   if (after !== before) {
+    const changed = execFileSync(
+      'git',
+      ['status', '--porcelain', '--untracked-files=all', '--', 'android'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    );
     problems.push(
-      `cap sync android changed the Android project; commit what it generates:\n${after || '(now clean)'}`,
+      `cap sync android changed the Android project; commit what it generates:\n${changed.trimEnd() || '(now clean)'}`,
     );
   }
   return problems;
