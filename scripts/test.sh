@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# Every check, on a fresh machine too: typecheck, lint, unit tests, build, Android sync and the
-# browser tests against the simulator. Installs what is missing first. The last line printed is
-# "N passed, N failed" (unit and browser tests, plus one failure per failed check step), and the
-# exit status is non-zero when anything failed.
+# Every check, on a fresh machine too: typecheck, lint, the Android checks (manifest, plugins,
+# Java compile), unit tests, build, Android sync and the browser tests against the simulator.
+# Installs what is missing first. The last line printed is "N passed, N failed" (unit and browser
+# tests, plus one failure per failed check step), and the exit status is non-zero when anything
+# failed.
 set -Euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
@@ -27,6 +28,8 @@ if [ ! -x "$CHROMIUM_PATH" ]; then
 fi
 # The PDF invoice checks render pages to PNG.
 command -v pdftoppm >/dev/null || debian_packages+=(poppler-utils)
+# The Android Java sources are compiled with a plain JDK.
+command -v javac >/dev/null || debian_packages+=(openjdk-17-jdk-headless)
 if ((${#debian_packages[@]})); then
   log "apt-get install ${debian_packages[*]}"
   as_root apt-get update -qq || die "apt-get update failed"
@@ -66,6 +69,8 @@ tests() {
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
+# No Android SDK is needed: the manifest is read, and the Java is compiled against stand-ins.
+step "android checks" node scripts/android-check.mjs manifest plugins java
 # Vitest and Vite colour their output even when piped. Not set for the whole script: Playwright
 # forces colour in its workers, and Node warns about every worker that is given both.
 plain=()
@@ -77,7 +82,7 @@ step build "${plain[@]}" npm run -s build
 reports=("$REPORTS/vitest.json")
 # A failed build empties dist/; it is already counted, and the browser tests would only time out.
 if [ -f dist/index.html ]; then
-  step "android sync" cap sync android
+  step "android sync" node scripts/android-check.mjs sync
   tests "browser tests" playwright test
   reports+=("$REPORTS/playwright.json")
 else
