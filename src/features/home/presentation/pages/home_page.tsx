@@ -19,6 +19,7 @@ import { subscribeHomeTopics } from './home_topics';
 import { CartView } from './views/cart_view';
 import { FavoriteView } from './views/favorite_view';
 import { HomeView } from './views/home_view';
+import { OrdersView } from './views/orders_view';
 import { PendingTabView } from './views/pending_tab_view';
 
 export const homeTabIndex = 2;
@@ -36,12 +37,7 @@ function tabView(index: number): ReactNode {
     case homeTabIndex:
       return <HomeView />;
     case 3:
-      return (
-        <PendingTabView
-          titleKey="myOrders"
-          guestMessageKey="noRequestsAreAvailableExceptUponLogin"
-        />
-      );
+      return <OrdersView />;
     case 4:
       return <PendingTabView titleKey="settings" />;
     default:

@@ -100,3 +100,23 @@ export function formatArrivalTime(date: DateTime): string {
   const minutes = date.isUtc ? value.getUTCMinutes() : value.getMinutes();
   return `${hours}:${String(minutes).padStart(2, '0')}`;
 }
+
+/** The date's fields as the server wrote them, in a local Date, so formatting shifts no zone. */
+export function wallClock(date: DateTime): Date {
+  const value = date.toDate();
+  if (!date.isUtc) return value;
+  return new Date(
+    value.getUTCFullYear(),
+    value.getUTCMonth(),
+    value.getUTCDate(),
+    value.getUTCHours(),
+    value.getUTCMinutes(),
+    value.getUTCSeconds(),
+  );
+}
+
+/** Calls the captain, but only a number that is one: other text is never handed to the dialler. */
+export function callCaptain(phone: string, dial: (number: string) => unknown): void {
+  if (isDiallable(phone)) void dial(phone.trim());
+  else console.log('Cannot launch phone call');
+}
