@@ -1,5 +1,6 @@
 import type { DeleteOrderRequestEntite } from '../../domain/entities/request/delete_order_request_entite';
 import { OrderRequestEntite } from '../../domain/entities/request/order_request_entite';
+import type { OrderResponseEntite } from '../../domain/entities/response/order_response_entite';
 
 /** What the order details page hands back to the order card that opened it. */
 export class OrderDetailsArgs {
@@ -15,3 +16,8 @@ export class OrderDetailsArgs {
  * opener (a push, the notifications list, the pop-up) leaves the page to act on its own.
  */
 export class OrderCardDetailsRequest extends OrderRequestEntite {}
+
+/** The argument of "/order-invoice-page": the order's details record. */
+export class OrderInvoiceArgs {
+  constructor(readonly orderResponse: OrderResponseEntite) {}
+}
