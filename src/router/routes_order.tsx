@@ -8,7 +8,9 @@ import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/ca
 import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
 import { LockOrderCubit } from '../features/order/presentation/cubit/lock_order_cubit/lock_order_cubit';
 import { OrderCubit } from '../features/order/presentation/cubit/order_cubit/order_cubit';
-import { OrderCardDetailsRequest } from '../features/order/presentation/widgets/order_details_args';
+import { OrderCardDetailsRequest, OrderInvoiceArgs } from '../features/order/presentation/widgets/order_details_args';
+import { orderResponseEntiteFromJson } from '../features/order/domain/entities/response/order_response_entite';
+import type { InvoiceData } from '../features/order/presentation/widgets/order_pdf/invoice_data';
 
 const OrderDetailsPage = lazyPage<{ openerActs: boolean }, 'OrderDetailsPage'>(
   () => import('../features/order/presentation/pages/order_details_page'),
@@ -30,3 +32,26 @@ export const routes: RouteEntries = {
     );
   },
 };
+
+const OrderInvoice = lazyPage<{ argument: OrderInvoiceArgs }, 'OrderInvoice'>(
+  () => import('../features/order/presentation/pages/order_details_invoice_page'),
+  'OrderInvoice',
+);
+// The PDF library, its font and the bidi fixes load only when the preview opens.
+const InvoicePdfPreviewPage = lazyPage<{ data: InvoiceData }, 'InvoicePdfPreviewPage'>(
+  () => import('../features/order/presentation/pages/order_details_invoice_pdf_page'),
+  'InvoicePdfPreviewPage',
+);
+
+routes['/order-invoice-page'] = (argument) =>
+  argument instanceof OrderInvoiceArgs ? (
+    <OrderInvoice argument={argument} />
+  ) : (
+    <OrderInvoice argument={new OrderInvoiceArgs(orderResponseEntiteFromJson('{}'))} />
+  );
+routes['/invoice-pdf-preview-page'] = (argument) =>
+  typeof argument === 'object' && argument !== null && 'lines' in argument ? (
+    <InvoicePdfPreviewPage data={argument as InvoiceData} />
+  ) : (
+    <OrderInvoice argument={new OrderInvoiceArgs(orderResponseEntiteFromJson('{}'))} />
+  );
