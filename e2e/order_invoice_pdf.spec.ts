@@ -5,6 +5,8 @@ import { test, expect, type Sim } from './fixtures/simulator';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 const shots = 'reports/shots';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer is patched freely
+type Json = Record<string, any>;
 
 async function openDeliveredInvoice(page: Page, sim: Sim, language: 'ar' | 'en') {
   await sim.signInAs('user');
@@ -41,10 +43,10 @@ async function exportPdf(page: Page, name: string): Promise<string[]> {
 }
 
 /** Rewrites the delivered order's details as the test needs them. */
-async function patchOrder(page: Page, change: (json: Record<string, any>) => void) {
+async function patchOrder(page: Page, change: (json: Json) => void) {
   await page.route('**/api/order/5007', async (request) => {
     const response = await request.fetch();
-    const json = (await response.json()) as Record<string, any>;
+    const json = (await response.json()) as Json;
     change(json);
     await request.fulfill({ response, json });
   });
@@ -72,7 +74,7 @@ test.describe('order invoice PDF', () => {
   test('long and mixed product names, and an order without products, still render', async ({ page, sim }) => {
     test.setTimeout(60_000);
     await patchOrder(page, (json) => {
-      const products = json.order.products as Record<string, any>[];
+      const products = json.order.products as Json[];
       products[0].name = 'حليب طازج كامل الدسم Fresh Whole Milk (1L) '.repeat(6);
       products.push({ ...products[0], id: 999, name: 'Organic تفاح أحمر Red Apples 2kg', unit: 'كغ' });
     });
