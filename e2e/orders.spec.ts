@@ -177,3 +177,28 @@ test.describe('orders', () => {
     await expect.poll(cartIds).toEqual({ '1': [103] });
   });
 });
+
+test.describe('orders in the dark theme and in English', () => {
+  for (const [name, preferences] of [
+    ['ar_dark', { language: 'ar', themeMode: false }],
+    ['en_light', { language: 'en', themeMode: true }],
+  ] as const) {
+    test(`tab and details: ${name}`, async ({ page, sim }) => {
+      await sim.signInAs('user');
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) {
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+        }
+      }, preferences);
+      await page.goto('/');
+      await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
+      await page.getByRole('button', { name: /^(إغلاق|Close)$/ }).click({ timeout: 5000 }).catch(() => undefined);
+      await page.getByRole('tab', { name: /^(الطلبات|Orders)$/ }).click();
+      await expect(card(page, 5012)).toBeVisible();
+      await page.screenshot(shot(`orders-tab-${name}`));
+      await card(page, 5008).click();
+      await expect(page.getByTestId('tracking-5008')).toBeVisible();
+      await page.screenshot(shot(`details-${name}`));
+    });
+  }
+});
