@@ -56,7 +56,8 @@ export function OrderTrackingCard(props: OrderTrackingCardProps) {
         </Box>
         <AppTextWidget text={`#${props.orderId}`} fontSize={sp(14)} fontWeight={600} />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: h(90) }}>
+      {/* Scaled down as a whole so the four steps and the captain fit one row. */}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: h(90), zoom: props.showCaptain ? 0.86 : 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', pe: `${w(20)}px`, minWidth: 0, overflow: 'hidden' }} role="list" aria-label={props.statusName}>
           {steps.map((step, index) => (
             <StepCircle key={step.icon} isActive={props.stepStatusId >= step.from} svgPath={step.icon} hasConnector={index < steps.length - 1} />
