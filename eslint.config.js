@@ -47,6 +47,8 @@ const sharedOfAFeature = [
   './src/features/intro/presentation/cubit/set_location_cubit/**',
   // The favourites tab of the home page.
   './src/features/favorite/presentation/bloc/**',
+  // The order holders of the orders tab and the home page's active orders, shared by the route table.
+  './src/features/order/presentation/cubit/**',
   // The route table's tab holder and the home page's categories, which the catalogue pages share.
   './src/features/home/presentation/cubit/navigation_bloc/**',
   './src/features/home/presentation/cubit/categories_cubit/**',

@@ -20,6 +20,9 @@ import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
 import { ActiveOrdersCubit } from '../features/order/presentation/cubit/active_orders_cubit/active_orders_cubit';
 import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/orders_cubit';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
+import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
+import { LockOrderCubit } from '../features/order/presentation/cubit/lock_order_cubit/lock_order_cubit';
 
 const HomePage = lazyPage(
   () => import('../features/home/presentation/pages/home_page'),
@@ -53,6 +56,9 @@ export const routes: RouteEntries = {
       fromRegistry(RecipesBloc, (bloc) =>
         bloc.add(new RecipesEvent(new RecipesRequestEntite(1), false, true)),
       ),
+      fromRegistry(CancelOrderReasonsCubit),
+      fromRegistry(DeleteOrderCubit),
+      fromRegistry(LockOrderCubit),
     );
   }),
 };

@@ -17,6 +17,7 @@ import { HomePage } from './home_page';
 vi.mock('./views/home_view', () => ({ HomeView: () => <p>home view</p> }));
 vi.mock('./views/favorite_view', () => ({ FavoriteView: () => <p>favourites view</p> }));
 vi.mock('./views/cart_view', () => ({ CartView: () => <p>carts view</p> }));
+vi.mock('./views/orders_view', () => ({ OrdersView: () => <p>orders view</p> }));
 
 const popup = {
   id: 3,
@@ -106,7 +107,7 @@ describe('HomePage tabs', () => {
     [0, 'favourites view'],
     [1, 'carts view'],
     [2, 'home view'],
-    [3, 'the orders title', () => tr('myOrders')],
+    [3, 'orders view'],
     [4, 'the settings title', () => tr('settings')],
   ])('tab %i shows %s', async (tab, shown, text = () => shown) => {
     await openHome({ tab });
@@ -123,7 +124,7 @@ describe('HomePage tabs', () => {
     await openHome({ tab: 0 });
     fireEvent.click(screen.getByRole('tab', { name: tr('orders') }));
     expect(screen.getAllByRole('main')).toHaveLength(1);
-    expect(within(body()).getByText(tr('myOrders'))).toBeInTheDocument();
+    expect(await within(body()).findByText('orders view')).toBeInTheDocument();
   });
 
   it('a tap on the bottom bar shows that tab', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Dialog, Snackbar } from '@mui/material';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import { useBackHandler, useNavigator } from '../../../../core/navigation';
@@ -22,6 +22,9 @@ import { FavoriteView } from './views/favorite_view';
 import { HomeView } from './views/home_view';
 import { PendingTabView } from './views/pending_tab_view';
 
+// The orders tab brings its cards, sheets and date formats only when it is first opened.
+const OrdersView = lazy(async () => ({ default: (await import('./views/orders_view')).OrdersView }));
+
 export const homeTabIndex = 2;
 /** Two back presses on the home tab at most this far apart leave the app. */
 export const exitWindowMs = 2000;
@@ -38,10 +41,9 @@ function tabView(index: number): ReactNode {
       return <HomeView />;
     case 3:
       return (
-        <PendingTabView
-          titleKey="myOrders"
-          guestMessageKey="noRequestsAreAvailableExceptUponLogin"
-        />
+        <Suspense fallback={null}>
+          <OrdersView />
+        </Suspense>
       );
     case 4:
       return <PendingTabView titleKey="settings" />;

@@ -9,11 +9,14 @@ import { tr } from '../../../../../core/translation/translation';
 import { PullToRefresh } from '../../../../../core/widget/pagination/pull_to_refresh';
 import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
 import { crashlytics } from '../../../../../platform/crashlytics';
+import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
+import { ActiveOrdersCubit } from '../../../../order/presentation/cubit/active_orders_cubit/active_orders_cubit';
 import { RecipeDetailsArgs } from '../../pages/recipe_details_page';
 import { BannersCubit } from '../../cubit/banners_cubit/banners_cubit';
 import { CategoriesCubit } from '../../cubit/categories_cubit/categories_cubit';
 import { RecipesBloc } from '../../cubit/recipes_bloc/recipes_bloc';
 import { SpecialProductsCubit } from '../../cubit/special_products_cubit/special_products_cubit';
+import { ActiveOrderList } from '../../widgets/active_order_list';
 import { BannersWidget } from '../../widgets/banners_widget';
 import { CategoriesListWidget } from '../../widgets/categories_list_widget';
 import { CategoriesTitleWidget } from '../../widgets/categories_title_widget';
@@ -74,6 +77,7 @@ export function HomeView() {
   const bannersCubit = useBloc(BannersCubit);
   const specialProductsCubit = useBloc(SpecialProductsCubit);
   const categoriesCubit = useBloc(CategoriesCubit);
+  const activeOrdersCubit = useBloc(ActiveOrdersCubit);
 
   useEffect(() => {
     void crashlytics().setCustomKey('screen', 'Home View');
@@ -85,6 +89,7 @@ export function HomeView() {
     void bannersCubit.getBanners();
     void specialProductsCubit.getSpecialProducts();
     void categoriesCubit.getCategories();
+    if (!AppSharedPreferences.getIsGuest()) void activeOrdersCubit.getActiveOrders();
   };
 
   return (
@@ -108,6 +113,7 @@ export function HomeView() {
           }}
         >
           <BannersWidget />
+          <ActiveOrderList />
           <CategoriesTitleWidget
             title={tr('shopByCategory')}
             showViewAll

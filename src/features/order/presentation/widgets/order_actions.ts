@@ -1,0 +1,122 @@
+import type { DateTime } from '../../../../core/json';
+import type { Carts } from '../../../cart/presentation/bloc/cart_state';
+import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import type { Order } from '../../domain/entities/response/orders_response_entite';
+
+/** Statuses in which an order may still be changed or cancelled. */
+export function isOpenStatus(statusId: number): boolean {
+  return statusId === 1 || statusId === 10;
+}
+
+export interface OrderCardActions {
+  edit: boolean;
+  cancel: boolean;
+  rate: boolean;
+  reorder: boolean;
+}
+
+/** Whether the configuration holds an order being edited (the guard's test: it has products). */
+export function hasOrderUnderEdit(configs: ConfigsResponseEntite): boolean {
+  return configs.orderUnderUpdate.products.length > 0;
+}
+
+/** A delivered order that the customer has not rated yet. */
+export function canRate(order: Order): boolean {
+  return order.orderStatusId === 5 && order.userDeliveryRating === '';
+}
+
+/** What the plain order card offers for an order. */
+export function orderCardActions(order: Order, configs: ConfigsResponseEntite): OrderCardActions {
+  const open = isOpenStatus(order.orderStatusId) && order.underUpdate === 0;
+  return {
+    edit: open && !hasOrderUnderEdit(configs),
+    cancel: open,
+    rate: canRate(order),
+    reorder: order.orderStatusId >= 5 && order.orderStatusId !== 10 && order.products.length > 0,
+  };
+}
+
+/** The pills of the card while a captain is shown; it has no rate and no reorder. */
+export function captainCardActions(order: Order, configs: ConfigsResponseEntite) {
+  return {
+    edit:
+      isOpenStatus(order.orderStatusId) && order.underUpdate === 0 && !hasOrderUnderEdit(configs),
+    cancel: isOpenStatus(order.orderStatusId) && order.underUpdate === 0,
+  };
+}
+
+export interface DetailsActions {
+  edit: boolean;
+  cancel: boolean;
+  invoice: boolean;
+}
+
+/** The details page's buttons, by the order's status record. */
+export function detailsActions(
+  statusId: number,
+  underUpdate: number,
+  configs: ConfigsResponseEntite,
+): DetailsActions {
+  return {
+    edit: isOpenStatus(statusId) && underUpdate === 0 && !hasOrderUnderEdit(configs),
+    cancel: isOpenStatus(statusId),
+    invoice: statusId === 5,
+  };
+}
+
+/**
+ * The lines a reorder adds: each active product goes to its own cart (the edited order's cart
+ * only while an edit is open), unless that cart holds it already.
+ */
+export function reorderLines(
+  products: readonly Datum[],
+  carts: Carts,
+  configs: ConfigsResponseEntite,
+): { cartKey: number; product: Datum }[] {
+  const lines: { cartKey: number; product: Datum }[] = [];
+  for (const product of products) {
+    if (product.isActive !== 1) continue;
+    const cartKey = getCartKey(product, configs);
+    const cart = carts.get(cartKey) ?? [];
+    if (cart.some((line) => line.id === product.id)) continue;
+    if (lines.some((line) => line.cartKey === cartKey && line.product.id === product.id)) continue;
+    lines.push({ cartKey, product });
+  }
+  return lines;
+}
+
+/** Only digits, "+" and the usual separators are dialled; anything else is not a phone number. */
+export function isDiallable(phone: string): boolean {
+  return /^\+?[0-9 ().-]+$/.test(phone.trim()) && /[0-9]/.test(phone);
+}
+
+/** "9:05" for 09:05, read as the server wrote it (no time-zone change); nothing for no date. */
+export function formatArrivalTime(date: DateTime): string {
+  if (date.isYearZero) return '';
+  const value = date.toDate();
+  const hours = date.isUtc ? value.getUTCHours() : value.getHours();
+  const minutes = date.isUtc ? value.getUTCMinutes() : value.getMinutes();
+  return `${hours}:${String(minutes).padStart(2, '0')}`;
+}
+
+/** The date's fields as the server wrote them, in a local Date, so formatting shifts no zone. */
+export function wallClock(date: DateTime): Date {
+  const value = date.toDate();
+  if (!date.isUtc) return value;
+  return new Date(
+    value.getUTCFullYear(),
+    value.getUTCMonth(),
+    value.getUTCDate(),
+    value.getUTCHours(),
+    value.getUTCMinutes(),
+    value.getUTCSeconds(),
+  );
+}
+
+/** Calls the captain, but only a number that is one: other text is never handed to the dialler. */
+export function callCaptain(phone: string, dial: (number: string) => unknown): void {
+  if (isDiallable(phone)) void dial(phone.trim());
+  else console.log('Cannot launch phone call');
+}

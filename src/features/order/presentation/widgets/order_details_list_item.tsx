@@ -1,0 +1,67 @@
+import { Box, ButtonBase } from '@mui/material';
+import { formatPrice } from '../../../../core/function/convert_functios';
+import { useNavigator } from '../../../../core/navigation';
+import { AppColorManger } from '../../../../core/resource/color_manger';
+import { AppConstantManager } from '../../../../core/resource/constant_manager';
+import { h, sp, w } from '../../../../core/resource/screen_size';
+import { primaryColor } from '../../../../core/theme/app_theme';
+import { tr } from '../../../../core/translation/translation';
+import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { ProductDetailsArgs } from '../../../product/presentation/pages/product_details_page';
+import type { OrderProduct } from '../../domain/entities/response/order_response_entite';
+import { getConfigsSafe } from '../pages/orders_view';
+
+/** "2" for "2.0", another number as usual, any other text as it is. */
+export function formatSize(quantity: string): string {
+  const value = Number(quantity);
+  if (quantity.trim() === '' || !Number.isFinite(value)) return quantity;
+  return String(value);
+}
+
+/** A price written as a whole number in digits, formatted; anything else shown as sent. */
+function formatLinePrice(text: string): string {
+  return /^\s*-?\d+\s*$/.test(text) ? formatPrice(Number(text)) : text;
+}
+
+/** One product of an order, in the details page's row. */
+export function OrderDetailsListItem({ product }: { product: OrderProduct }) {
+  const navigator = useNavigator();
+  const configs = getConfigsSafe();
+  const image = product.images[0]?.imageFileName;
+  const deleted = !product.pivot.deletedAt.isYearZero;
+  return (
+    <ButtonBase
+      onClick={() =>
+        void navigator.pushNamed('/product-details-page', {
+          arguments: new ProductDetailsArgs({ productId: product.id }),
+        })
+      }
+      aria-label={product.name}
+      sx={{
+        width: w(140),
+        flex: 'none',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'start',
+        borderRadius: '16px',
+        boxShadow: AppConstantManager.appShadow,
+        backgroundColor: AppColorManger.white,
+        overflow: 'hidden',
+        p: '8px',
+        gap: '4px',
+      }}
+    >
+      <Box sx={{ height: h(110) }}>
+        <MainImageWidget imageUrl={image ? `${configs.company.imageBaseUrl}${image}` : ''} fit="contain" height={h(110)} />
+      </Box>
+      <AppTextWidget text={product.name} fontSize={sp(13)} fontWeight={800} maxLines={2} overflow="ellipsis" />
+      <AppTextWidget text={`${formatSize(product.quantity)} ${product.unit}`} fontSize={sp(12)} color={AppColorManger.textSecondary} />
+      <AppTextWidget text={`${formatLinePrice(product.purchasePrice)} ${configs.company.currency}`} fontSize={sp(13)} fontWeight={800} color={primaryColor} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '4px' }}>
+        <AppTextWidget text={`${tr('quantity')} x${product.pivot.quantity}`} fontSize={sp(12)} fontWeight={600} />
+        {deleted && <AppTextWidget text={tr('deleted')} fontSize={sp(12)} fontWeight={700} color={AppColorManger.red} />}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,111 @@
+import { Box } from '@mui/material';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { h, sp, w } from '../../../../core/resource/screen_size';
+import { tr } from '../../../../core/translation/translation';
+import { MainAppButton } from '../../../../core/widget/button/main_app_button';
+import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refresh';
+import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { useSheetContext, type SheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
+import { deleteOrderRequestEntiteFromJson } from '../../domain/entities/request/delete_order_request_entite';
+import { CancelOrderReasonsCubit } from '../cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
+import type { CancelOrderReasonsState } from '../cubit/cancel_order_reasons_cubit/cancel_order_reasons_state';
+import { DeleteOrderCubit } from '../cubit/delete_order_cubit/delete_order_cubit';
+import { OrdersCubit } from '../cubit/orders_cubit/orders_cubit';
+import { getConfigsSafe } from '../pages/orders_view';
+import { showDeleteOrderBottomSheet } from './cancel_order_bottom_sheet';
+import { OrderItemWidget } from './order_item_widget';
+import { ShimmerOrdersList } from './shimmer_orders_list';
+
+/**
+ * Opens the reason sheet for the reasons just fetched; a confirmed reason gives the filled
+ * cancellation request, anything else nothing.
+ */
+export async function askCancelReason(sheets: SheetContext, state: CancelOrderReasonsState) {
+  const request = deleteOrderRequestEntiteFromJson();
+  request.orderId = state.deleteOrderRequestEntite.orderId;
+  const result = await showDeleteOrderBottomSheet(sheets, state.cancelReasonResponseEntite);
+  if (!result?.confirmed || result.reason === undefined) return null;
+  request.cancelReasonOther = result.reason;
+  request.orderCancelReasonId = result.reasonId;
+  return request;
+}
+
+function OrdersError({ error, onRetry }: { error: string; onRetry: () => void }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: `${w(24)}px` }}>
+      <AppTextWidget text={error} component="p" fontSize={sp(16)} textAlign="center" />
+      <MainAppButton text={tr('retry')} onPressed={onRetry} sx={{ minWidth: w(160) }} padding={{ top: 10, bottom: 10, start: 24, end: 24 }} />
+    </Box>
+  );
+}
+
+function EmptyOrders() {
+  return (
+    <Box sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: `${w(24)}px` }}>
+      <AppTextWidget text={tr('yourOrderListLookingEmpty')} component="p" fontSize={sp(20)} fontWeight={800} textAlign="center" />
+      <AppTextWidget text={tr('whatAreYouWatingFor')} component="p" fontSize={sp(16)} textAlign="center" />
+    </Box>
+  );
+}
+
+/** The customer's orders as cards, with placeholders, an error view and an empty view. */
+export function OrdersListWidget() {
+  const ordersCubit = useBloc(OrdersCubit);
+  const reasonsCubit = useBloc(CancelOrderReasonsCubit);
+  const deleteCubit = useBloc(DeleteOrderCubit);
+  const state = useBlocState(ordersCubit);
+  const { context: sheets, sheet } = useSheetContext();
+
+  useBlocListener(
+    ordersCubit,
+    (next) => NoteMessage.showSnackBar(next.error, true),
+    (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
+  );
+
+  useBlocListener(
+    reasonsCubit,
+    (next) => {
+      if (next.status === CubitStatus.error) {
+        NoteMessage.showSnackBar(next.error, true);
+        return;
+      }
+      if (next.status !== CubitStatus.succses) return;
+      void askCancelReason(sheets, next).then((request) => {
+        if (request) void deleteCubit.deleteOrder(request);
+      });
+    },
+    (previous, next) => previous !== next,
+  );
+
+  const orders = state.ordersResponseEntite.data;
+  let body;
+  if (state.status === CubitStatus.error) {
+    body = <OrdersError error={state.error} onRetry={() => void ordersCubit.getOrders()} />;
+  } else if (state.status !== CubitStatus.succses) {
+    body = <ShimmerOrdersList />;
+  } else if (orders.length === 0) {
+    body = <EmptyOrders />;
+  } else {
+    const configs = getConfigsSafe();
+    body = (
+      <PullToRefresh onRefresh={() => ordersCubit.getOrders()}>
+        <Box
+          data-testid="orders-list"
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', py: `${h(8)}px` }}
+        >
+          {orders.map((order) => (
+            <OrderItemWidget key={order.id} order={order} configs={configs} sheets={sheets} />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {body}
+      {sheet}
+    </Box>
+  );
+}
