@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { SimEnv } from '../env';
+import { accountRoutes } from './account';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { errorReportRoutes } from './error_reports';
@@ -19,4 +20,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   favoriteRoutes,
   addressRoutes,
   orderRoutes,
+  accountRoutes,
 ];

@@ -31,6 +31,8 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Drops the device's registration token, so that no push reaches this install until a new one. */
+  deleteToken(): Promise<void>;
 }
 
 export const pushMessagingSlot = serviceSlot<PushMessaging>(() =>

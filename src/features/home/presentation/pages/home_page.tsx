@@ -20,6 +20,7 @@ import { CartView } from './views/cart_view';
 import { FavoriteView } from './views/favorite_view';
 import { HomeView } from './views/home_view';
 import { PendingTabView } from './views/pending_tab_view';
+import { SettingsView } from './views/settings_view';
 
 export const homeTabIndex = 2;
 /** Two back presses on the home tab at most this far apart leave the app. */
@@ -43,7 +44,7 @@ function tabView(index: number): ReactNode {
         />
       );
     case 4:
-      return <PendingTabView titleKey="settings" />;
+      return <SettingsView />;
     default:
       return null;
   }
