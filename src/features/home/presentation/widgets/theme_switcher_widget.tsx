@@ -3,7 +3,8 @@ import { Box, ButtonBase } from '@mui/material';
 import DarkModeRounded from '@mui/icons-material/DarkModeRounded';
 import LightModeRounded from '@mui/icons-material/LightModeRounded';
 import { keyframes } from '@mui/material/styles';
-import { useBloc } from '../../../../core/bloc';
+import { useMaybeBloc } from '../../../../core/bloc';
+import { themeCubit } from '../../../../core/injection/injection_container';
 import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger, argbToCss } from '../../../../core/resource/color_manger';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
@@ -21,7 +22,8 @@ const turnIn = keyframes`
 
 /** The light/dark pill of the settings header; a tap restarts the app in the other theme. */
 export function ThemeSwitcherWidget() {
-  const themeCubit = useBloc(ThemeCubit);
+  // The application's one theme holder, whether or not a view above provides it.
+  const provided = useMaybeBloc(ThemeCubit);
   const [isDarkMode, setIsDarkMode] = useState(() => !AppSharedPreferences.getCashedThemeMode());
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -32,7 +34,7 @@ export function ThemeSwitcherWidget() {
     if (pending.current !== undefined) return;
     setIsDarkMode((dark) => !dark);
     pending.current = setTimeout(() => {
-      themeCubit.toggleTheme();
+      (provided ?? themeCubit()).toggleTheme();
       RestartWidget.restartApp();
     }, themeSwitchDelayMs);
   };
