@@ -19,7 +19,7 @@ export async function closePopup(page: Page) {
   const popup = page.locator('[data-popup-banner]');
   await popup.waitFor({ timeout: 2500 }).catch(() => undefined);
   if (await popup.isVisible()) {
-    await popup.getByRole('button').first().click();
+    await popup.getByRole('button', { name: /إغلاق|Close/ }).click();
     await expect(popup).toBeHidden();
   }
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Box } from '@mui/material';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
@@ -8,7 +8,7 @@ import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { NotInternetWidget } from '../../../../core/widget/loading/no_internet_widget';
 import { PaginationListView } from '../../../../core/widget/pagination/pagination_list_view_separated';
 import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refresh';
-import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { useErrorSnack } from './use_error_snack';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { FavoriteRequestEntite } from '../../../favorite/domain/entities/request/favorite_request_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
@@ -29,11 +29,7 @@ export function AlertProductsPage() {
   const request = useRef(new FavoriteRequestEntite(1));
   const configs = getConfigsSafe();
 
-  useBlocListener(
-    bloc,
-    (next) => NoteMessage.showSnackBar(next.error, true),
-    (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
-  );
+  useErrorSnack(state);
 
   const reload = () => {
     request.current = new FavoriteRequestEntite(1);

@@ -1,5 +1,5 @@
 import { Box, IconButton } from '@mui/material';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
 import { isTablet } from '../../../../core/function/global_functions';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
@@ -10,7 +10,7 @@ import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { CartBadge, cartBadgeLabel, countCartItems } from '../../../../core/widget/navigation_bar/cart_badge';
 import { PaginationGridView } from '../../../../core/widget/pagination/pagination_grid_view';
-import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { useErrorSnack } from './use_error_snack';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { ProductGridItemWidget } from '../../../category/presentation/widgets/product_grid_item_widget';
@@ -58,11 +58,7 @@ export function GenricProductsPage({ request }: { request: GenricProductsRequest
   const configs = getConfigsSafe();
   const columns = isTablet() ? 6 : 2;
 
-  useBlocListener(
-    bloc,
-    (next) => NoteMessage.showSnackBar(next.error, true),
-    (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
-  );
+  useErrorSnack(state);
 
   const nextPage = () => {
     if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;

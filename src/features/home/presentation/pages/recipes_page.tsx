@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { Box } from '@mui/material';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { PaginationListView } from '../../../../core/widget/pagination/pagination_list_view_separated';
-import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { useErrorSnack } from './use_error_snack';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { RecipesRequestEntite } from '../../domain/entities/request/recipes_request_entite';
 import { RecipesBloc } from '../cubit/recipes_bloc/recipes_bloc';
@@ -26,11 +26,7 @@ export function RecipesPage() {
   // The route asked for page 1; this page goes on from there.
   const request = useRef(new RecipesRequestEntite(1));
 
-  useBlocListener(
-    bloc,
-    (next) => NoteMessage.showSnackBar(next.error, true),
-    (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
-  );
+  useErrorSnack(state);
 
   const nextPage = () => {
     if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;

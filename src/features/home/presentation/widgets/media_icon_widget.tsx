@@ -1,6 +1,5 @@
 import { ButtonBase } from '@mui/material';
 import { isTablet, openUrl } from '../../../../core/function/global_functions';
-import { primaryColor } from '../../../../core/theme/app_theme';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 
 export interface MediaIconWidgetProps {
@@ -20,7 +19,7 @@ export function MediaIconWidget({ svgPath, url, label }: MediaIconWidgetProps) {
       onClick={() => void openUrl(url)}
       sx={{ borderRadius: '50%', p: '6px' }}
     >
-      <SvgButton svgPath={svgPath} width={size} height={size} color={primaryColor} />
+      <SvgButton svgPath={svgPath} width={size} height={size} />
     </ButtonBase>
   );
 }
