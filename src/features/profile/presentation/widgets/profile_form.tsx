@@ -75,7 +75,8 @@ export function profileRequest(
   return new EditProfileRequestEntite(fields.name, fields.gender, fields.birthdate);
 }
 
-const outlined = {
+// Built at each use: the colours follow the theme in force.
+const outlined = () => ({
   width: '100%',
   borderRadius: '12px',
   border: `1px solid ${primaryColor}`,
@@ -85,7 +86,7 @@ const outlined = {
   display: 'flex',
   alignItems: 'center',
   boxSizing: 'border-box',
-} as const;
+}) as const;
 
 /** The one-line text input of the forms; what is typed is kept as it is. */
 export function ProfileTextInput({
@@ -98,7 +99,7 @@ export function ProfileTextInput({
   onChange: (value: string) => void;
 }) {
   return (
-    <Box sx={outlined}>
+    <Box sx={outlined()}>
       <InputBase
         id={id}
         value={value}
@@ -130,7 +131,7 @@ export function BirthdateField({
     }
   };
   return (
-    <Box sx={{ ...outlined, position: 'relative', cursor: 'pointer' }} onClick={open}>
+    <Box sx={{ ...outlined(), position: 'relative', cursor: 'pointer' }} onClick={open}>
       <AppTextWidget text={value} fontSize={sp(16)} />
       <input
         id={id}
