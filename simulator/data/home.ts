@@ -333,6 +333,18 @@ export function seedCoupons(): CouponSeed[] {
         { user_id: user, availability: 2, n_usage: 2, created_at: '2025-02-01T12:00:00.000000Z' },
       ],
     },
+    {
+      // Expired: the server still lists it; the card shows its date.
+      id: 6,
+      code: 'WINTER24',
+      is_active: 0,
+      usage_expiration: '2024-12-31T23:59:59.000000Z',
+      availability: 1,
+      description_user: 'خصم الشتاء، انتهت صلاحيته.',
+      holders: [
+        { user_id: user, availability: 1, n_usage: 0, created_at: '2024-11-01T12:00:00.000000Z' },
+      ],
+    },
   ];
 }
 
@@ -356,6 +368,16 @@ export function seedReferrals(): ReferralSeed[] {
       title: 'ادعُ صديقاً واربح',
       referral_message: 'احصل على خصم 5,000 د.ع عند أول طلب لصديقك.',
       invitation_message: 'سجّل في زيلفور واستخدم رمز الدعوة SAMER7 لتحصل على خصم على أول طلب.',
+    },
+    {
+      // An offer without a personal code: only its text is shared.
+      id: 0,
+      user_id: SEEDED_ACCOUNTS.user.userId,
+      code: '',
+      invitations_left: 0,
+      title: 'شارك زيلفور مع من تحب',
+      referral_message: 'أرسل التطبيق لأصدقائك وعائلتك.',
+      invitation_message: 'جرّب زيلفور لتوصيل البقالة إلى بابك: https://zelvor.example/app',
     },
   ];
 }

@@ -178,6 +178,7 @@ describe('coupons and referrals', () => {
       'WELCOME10',
       'FRIEND5000',
       'WEEKEND',
+      'WINTER24',
     ]);
     expect(data[0].pivot).toMatchObject({ user_id: 7, coupon_id: 2, n_usage: 1 });
     expect(data[0]).not.toHaveProperty('holders');
@@ -187,6 +188,8 @@ describe('coupons and referrals', () => {
     const { get } = simulator();
     expect((await get('user/my_referrals')).data).toEqual([
       expect.objectContaining({ code: 'SAMER7', invitations_left: 5 }),
+      // An offer without a personal code.
+      expect.objectContaining({ id: 0, code: '' }),
     ]);
     expect((await get('user/my_referrals', other)).data).toEqual([]);
     expect((await get('user/my_coupons', other)).data).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { SimEnv } from '../env';
+import { accountRoutes } from './account';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { errorReportRoutes } from './error_reports';
@@ -21,4 +22,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   addressRoutes,
   orderRoutes,
   searchRoutes,
+  accountRoutes,
 ];

@@ -5,8 +5,10 @@ import { register as registerCategory } from '../features/category/category_inje
 import { register as registerFavorite } from '../features/favorite/favorite_injection';
 import { register as registerHome } from '../features/home/home_injection';
 import { register as registerIntro } from '../features/intro/intro_injection';
+import { register as registerNotification } from '../features/notification/notification_injection';
 import { register as registerOrder } from '../features/order/order_injection';
 import { register as registerProduct } from '../features/product/product_injection';
+import { register as registerProfile } from '../features/profile/profile_injection';
 
 /**
  * Every feature that puts classes in the registry, in the order they register (resolution does
@@ -21,6 +23,8 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerOrder,
   registerCategory,
   registerAddress,
+  registerNotification,
+  registerProfile,
 ];
 
 /** Fills the registry with every feature's classes, once per process. */

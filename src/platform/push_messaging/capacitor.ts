@@ -146,6 +146,10 @@ export class CapacitorPushMessaging implements PushMessaging {
   async unsubscribeFromTopic(topic: string): Promise<void> {
     await FirebaseMessaging.unsubscribeFromTopic({ topic });
   }
+
+  async deleteToken(): Promise<void> {
+    await FirebaseMessaging.deleteToken();
+  }
 }
 
 function fromPluginPermission(state: PermissionState): NotificationPermissionState {

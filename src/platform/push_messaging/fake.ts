@@ -71,6 +71,11 @@ export class FakePushMessaging implements PushMessaging {
     this.topics.delete(topic);
   }
 
+  async deleteToken(): Promise<void> {
+    this.calls.push('deleteToken');
+    this.token = null;
+  }
+
   /** Test drivers: a message received in the foreground, tapped, or received in the background. */
   receiveInForeground(message: RemoteMessage): void {
     for (const listener of [...this.foreground]) listener(message);

@@ -15,6 +15,8 @@ export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>
 export interface PushMessaging {
   /** The device's registration token; null when the platform has none or fails to give one. */
   getToken(): Promise<string | null>;
+  /** Drops the device's registration token, so that no push reaches this install until a new one. */
+  deleteToken(): Promise<void>;
   requestPermission(): Promise<NotificationPermissionState>;
   hasPermission(): Promise<NotificationPermissionState>;
   setAutoInitEnabled(enabled: boolean): Promise<void>;

@@ -103,6 +103,11 @@ export class WebPushMessaging implements PushMessaging {
     checkTopicName(topic);
     this.state.topics = this.state.topics.filter((subscribed) => subscribed !== topic);
   }
+
+  async deleteToken(): Promise<void> {
+    this.token = null;
+    localStorage.removeItem(pushTokenKey);
+  }
 }
 
 function fromBrowserPermission(permission: NotificationPermission): NotificationPermissionState {

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import type { FileShare } from './index';
+import type { ShareSheet } from './types';
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -10,7 +10,17 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-export class CapacitorFileShare implements FileShare {
+/** Android reports a dismissed sheet as "Share canceled". */
+function unlessCancelled(error: unknown): void {
+  if (String(error).toLowerCase().includes('cancel')) return;
+  throw error;
+}
+
+export class CapacitorShareSheet implements ShareSheet {
+  async shareText(text: string): Promise<void> {
+    await Share.share({ text }).catch(unlessCancelled);
+  }
+
   async canShareFiles(): Promise<boolean> {
     return (await Share.canShare()).value;
   }
@@ -22,6 +32,6 @@ export class CapacitorFileShare implements FileShare {
       data: toBase64(bytes),
       directory: Directory.Cache,
     });
-    await Share.share({ files: [written.uri], title: fileName });
+    await Share.share({ files: [written.uri], title: fileName }).catch(unlessCancelled);
   }
 }

@@ -1,15 +1,12 @@
 import { isNativePlatform } from '../runtime';
 import { serviceSlot } from '../service_slot';
-import { CapacitorFileShare } from './capacitor';
-import { WebFileShare } from './web';
+import { CapacitorShareSheet } from './capacitor';
+import type { ShareSheet } from './types';
+import { WebShareSheet } from './web';
 
-/** Hands a file to the platform: the share sheet on Android, a download in the browser. */
-export interface FileShare {
-  canShareFiles(): Promise<boolean>;
-  shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
-}
+export type { ShareSheet } from './types';
 
-export const fileShareSlot = serviceSlot<FileShare>(() =>
-  isNativePlatform() ? new CapacitorFileShare() : new WebFileShare(),
+export const shareSheetSlot = serviceSlot<ShareSheet>(() =>
+  isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet(),
 );
-export const fileShare = (): FileShare => fileShareSlot.get();
+export const shareSheet = (): ShareSheet => shareSheetSlot.get();

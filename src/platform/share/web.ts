@@ -1,6 +1,22 @@
-import type { FileShare } from './index';
+import type { ShareSheet } from './types';
+import { recordSharedText } from './web_test_hooks';
 
-export class WebFileShare implements FileShare {
+/** The Web Share sheet where the browser has one, the clipboard otherwise; files are downloaded. */
+export class WebShareSheet implements ShareSheet {
+  async shareText(text: string): Promise<void> {
+    recordSharedText(text);
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return;
+      } catch (error) {
+        // The user closing the sheet is an answer, not a failure.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+      }
+    }
+    await navigator.clipboard?.writeText(text);
+  }
+
   async canShareFiles(): Promise<boolean> {
     return true;
   }

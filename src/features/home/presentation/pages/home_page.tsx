@@ -20,7 +20,7 @@ import { subscribeHomeTopics } from './home_topics';
 import { CartView } from './views/cart_view';
 import { FavoriteView } from './views/favorite_view';
 import { HomeView } from './views/home_view';
-import { PendingTabView } from './views/pending_tab_view';
+import { SettingsView } from './views/settings_view';
 
 // The orders tab brings its cards, sheets and date formats only when it is first opened.
 const OrdersView = lazy(async () => ({ default: (await import('./views/orders_view')).OrdersView }));
@@ -46,7 +46,7 @@ function tabView(index: number): ReactNode {
         </Suspense>
       );
     case 4:
-      return <PendingTabView titleKey="settings" />;
+      return <SettingsView />;
     default:
       return null;
   }

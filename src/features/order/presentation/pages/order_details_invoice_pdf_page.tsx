@@ -7,7 +7,7 @@ import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { fileShare } from '../../../../platform/share';
+import { shareSheet } from '../../../../platform/share';
 import type { InvoiceData } from '../widgets/order_pdf/invoice_data';
 import { buildInvoicePdf, pageFormatFor } from '../widgets/order_pdf/invoice_pdf_builder';
 
@@ -32,7 +32,7 @@ export function InvoicePdfPreviewPage({ data }: { data: InvoiceData }) {
         console.log(`Invoice PDF error: ${String(error)}`);
         if (live) NoteMessage.showSnackBar(tr('someThingWentWrong'), true);
       });
-    void fileShare()
+    void shareSheet()
       .canShareFiles()
       .then((value) => live && setCanShare(value));
     return () => {
@@ -43,7 +43,7 @@ export function InvoicePdfPreviewPage({ data }: { data: InvoiceData }) {
 
   const share = () => {
     if (!bytes) return;
-    fileShare()
+    shareSheet()
       .shareFile(bytes, `invoice_${data.orderNumber}.pdf`, 'application/pdf')
       .catch((error: unknown) => console.log(`Share error: ${String(error)}`));
   };

@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import { Box } from '@mui/material';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { h, sp, w } from '../../../../core/resource/screen_size';
+import { tr } from '../../../../core/translation/translation';
+import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
+import { NotInternetWidget } from '../../../../core/widget/loading/no_internet_widget';
+import { PaginationListView } from '../../../../core/widget/pagination/pagination_list_view_separated';
+import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refresh';
+import { useErrorSnack } from './use_error_snack';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { FavoriteRequestEntite } from '../../../favorite/domain/entities/request/favorite_request_entite';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { AlertProductsBloc } from '../cubit/alert_products_bloc/alert_products_bloc';
+import { GetAlertProductsEvent } from '../cubit/alert_products_bloc/alert_products_event';
+import { ProductListItemWidget } from '../widgets/product_list_item_widget';
+import { ShimmerProductListItemWidget } from '../widgets/shimmer_product_list_item_widget';
+
+const placeholderCount = 20;
+const gap = () => <Box sx={{ height: h(15) }} />;
+const listPadding = () => `${h(15)}px ${w(20)}px ${h(50)}px`;
+
+/** The products the customer waits for, page by page. */
+export function AlertProductsPage() {
+  const bloc = useBloc(AlertProductsBloc);
+  const state = useBlocState(bloc);
+  const request = useRef(new FavoriteRequestEntite(1));
+  const configs = getConfigsSafe();
+
+  useErrorSnack(state);
+
+  const reload = () => {
+    request.current = new FavoriteRequestEntite(1);
+    bloc.add(new GetAlertProductsEvent(request.current, false, true));
+  };
+
+  const nextPage = () => {
+    if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;
+    request.current.page += 1;
+    bloc.add(new GetAlertProductsEvent(request.current, true, false));
+  };
+
+  const products = state.alertProductsResponseEntite.data.data;
+  // A failed further page keeps what is shown: the snack says so, the next scroll tries again.
+  const showsList =
+    products.length > 0 && (state.status === CubitStatus.succses || state.status === CubitStatus.error);
+  let body;
+  if (showsList) {
+    body = (
+      <PullToRefresh onRefresh={reload}>
+        <PaginationListView
+          itemCount={products.length}
+          itemBuilder={(index) => (
+            <ProductListItemWidget product={products[index]} cartKey={getCartKey(products[index], configs)} />
+          )}
+          separatorBuilder={gap}
+          onMaxScroll={nextPage}
+          isLoadingMore={state.paginationLoading}
+          padding={listPadding()}
+        />
+      </PullToRefresh>
+    );
+  } else if (state.status === CubitStatus.succses) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: `${w(40)}px` }}>
+        <AppTextWidget
+          text={tr('thereAreNoProductswithNotifications')}
+          component="p"
+          fontSize={sp(20)}
+          fontWeight={800}
+          textAlign="center"
+        />
+      </Box>
+    );
+  } else if (state.status === CubitStatus.loading) {
+    body = (
+      <Box
+        aria-busy
+        data-testid="alert-products-loading"
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: `${h(15)}px`, p: listPadding() }}
+      >
+        {Array.from({ length: placeholderCount }, (_, index) => (
+          <ShimmerProductListItemWidget key={index} />
+        ))}
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0, pt: `${h(40)}px` }}>
+        <NotInternetWidget onRetry={reload} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <MainAppBar title={tr('productsThatHaveRunOut')} centerTitle />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,130 @@
+import { Box, IconButton } from '@mui/material';
+import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
+import { isTablet } from '../../../../core/function/global_functions';
+import { useNavigator } from '../../../../core/navigation';
+import { AppColorManger } from '../../../../core/resource/color_manger';
+import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { h, sp, w } from '../../../../core/resource/screen_size';
+import { tr } from '../../../../core/translation/translation';
+import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
+import { SvgButton } from '../../../../core/widget/button/svg_button';
+import { CartBadge, cartBadgeLabel, countCartItems } from '../../../../core/widget/navigation_bar/cart_badge';
+import { PaginationGridView } from '../../../../core/widget/pagination/pagination_grid_view';
+import { useErrorSnack } from './use_error_snack';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
+import { ProductGridItemWidget } from '../../../category/presentation/widgets/product_grid_item_widget';
+import { ProductGridItemShimmer } from '../../../category/presentation/widgets/shimmer_product_gird_widget';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import type { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
+import { GenricProductsBloc } from '../cubit/genric_products_bloc/genric_products_bloc';
+import { GenricProductsEvent } from '../cubit/genric_products_bloc/genric_products_event';
+import { NavigationBloc } from '../cubit/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../cubit/navigation_bloc/navigation_event';
+
+const placeholderCount = 20;
+const cartsTab = 1;
+
+/** The carts' total over the cart icon; a tap shows the carts tab of the home page below. */
+function CartButton() {
+  const navigator = useNavigator();
+  const cartBloc = useBloc(CartBloc);
+  const navigationBloc = useBloc(NavigationBloc);
+  const count = useBlocSelector(cartBloc, (state) => countCartItems(state.carts));
+  return (
+    <IconButton
+      aria-label={tr('cart')}
+      data-testid="generic-cart-button"
+      onClick={() => {
+        navigationBloc.add(new NavigationHomePageEvent(cartsTab));
+        navigator.pop();
+      }}
+    >
+      <CartBadge count={count} show>
+        <SvgButton svgPath="assets/icon/home/cart.svg" width={26} height={26} color={AppColorManger.onHeader} />
+      </CartBadge>
+      <Box component="span" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+        {count >= 1 ? cartBadgeLabel(count) : ''}
+      </Box>
+    </IconButton>
+  );
+}
+
+/** A product list whose address the server gave, page by page, under its own title. */
+export function GenricProductsPage({ request }: { request: GenricProductsRequestEntite }) {
+  const bloc = useBloc(GenricProductsBloc);
+  const state = useBlocState(bloc);
+  const configs = getConfigsSafe();
+  const columns = isTablet() ? 6 : 2;
+
+  useErrorSnack(state);
+
+  const nextPage = () => {
+    if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;
+    request.page += 1;
+    bloc.add(new GenricProductsEvent(request, true, false));
+  };
+
+  const products = state.genricProductsResponseEntite.data.data;
+  let body;
+  // A failed further page keeps the products already shown, as the other catalogue lists do.
+  if (products.length > 0 && state.status !== CubitStatus.loading) {
+    body = (
+      <PaginationGridView
+        itemCount={products.length}
+        itemBuilder={(index) => (
+          <ProductGridItemWidget product={products[index]} cartKey={getCartKey(products[index], configs)} />
+        )}
+        crossAxisCount={columns}
+        onMaxScroll={nextPage}
+        isLoadingMore={state.paginationLoading}
+      />
+    );
+  } else if (state.status === CubitStatus.succses) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pb: `${h(200)}px` }}>
+        <SvgButton svgPath="assets/icon/category/empty_search.svg" width={w(200)} height={w(200)} />
+        <AppTextWidget text={tr('noResultFound')} fontSize={sp(18)} fontWeight={800} />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box
+        aria-busy
+        data-testid="generic-products-loading"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: `${h(isTablet() ? 340 : 320)}px`,
+          gap: `${h(10)}px ${w(15)}px`,
+          p: `${h(15)}px ${w(20)}px ${h(50)}px`,
+        }}
+      >
+        {Array.from({ length: placeholderCount }, (_, index) => (
+          <ProductGridItemShimmer key={index} />
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <MainAppBar
+        title={request.title}
+        centerTitle
+        actions={
+          <Box sx={{ display: 'flex', alignItems: 'center', pe: `${w(20)}px` }}>
+            <CartButton />
+          </Box>
+        }
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+    </Box>
+  );
+}
