@@ -19,6 +19,8 @@ import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
 import { ActiveOrdersCubit } from '../features/order/presentation/cubit/active_orders_cubit/active_orders_cubit';
 import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/orders_cubit';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
+import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
 
 const HomePage = lazyPage(
   () => import('../features/home/presentation/pages/home_page'),
@@ -49,6 +51,9 @@ export const routes: RouteEntries = {
       fromRegistry(AlertProductCubit),
       fromRegistry(UnAlertProductCubit),
       fromRegistry(ConfigsCubit),
+      // The carts tab's cart page checks its invoice with these.
+      fromRegistry(CheckInvoiceCubit),
+      fromRegistry(CheckInvoiceOnUpdateCubit),
       fromRegistry(RecipesBloc, (bloc) =>
         bloc.add(new RecipesEvent(new RecipesRequestEntite(1), false, true)),
       ),
