@@ -59,7 +59,7 @@ async function closePopup(page: Page) {
   const popup = page.locator('[data-popup-banner]');
   await popup.waitFor({ timeout: 2000 }).catch(() => undefined);
   if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: 'إغلاق' }).click();
+    await popup.getByRole('button', { name: /إغلاق|Close/ }).click();
     await expect(popup).toBeHidden();
   }
 }
@@ -374,4 +374,43 @@ test.describe('ordering later and out of hours', () => {
     expect(carts['1']).toEqual([]);
     expect(carts['2']).toHaveLength(1);
   });
+});
+
+test.describe('checkout screens in each language and theme', () => {
+  for (const [language, theme] of [['en', 'light'], ['en', 'dark'], ['ar', 'dark']] as const) {
+    test(`${language} ${theme}`, async ({ page, request, sim }) => {
+      await page.addInitScript(
+        ({ language, light }) => {
+          if (sessionStorage.getItem('__look')) return;
+          localStorage.setItem('CapacitorStorage.language', JSON.stringify(language));
+          localStorage.setItem('CapacitorStorage.themeMode', JSON.stringify(light));
+          sessionStorage.setItem('__look', '1');
+        },
+        { language, light: theme === 'light' },
+      );
+      await seedCarts(page, request, sim, { 1: [{ id: 103, quantity: 2 }, { id: 105, quantity: 1 }] });
+      await start(page, sim);
+      const name = `${language}-${theme}`;
+      await closePopup(page);
+      await page.getByRole('tab').nth(1).click();
+      await expect(page.locator('[data-cart-page="1"]')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `reports/screens/cart-page-${name}.png` });
+      await page.locator('[data-create-order="1"]').click();
+      await expect(page.locator('[data-invoice-section]')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `reports/screens/invoice-top-${name}.png` });
+      await page.locator('[data-invoice-section]').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `reports/screens/invoice-bottom-${name}.png` });
+      await page.locator('[data-invoice-section]').getByRole('button').nth(1).click();
+      await expect(page.locator('[data-later-order-sheet]')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `reports/screens/later-sheet-${name}.png` });
+      await page.locator('[data-later-order-sheet]').getByRole('radio').first().check();
+      await page.locator('[data-later-order-sheet]').getByRole('button').filter({ hasText: /Save|حفظ/ }).click();
+      await expect(page.locator('[data-order-confirmed]')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `reports/screens/confirmation-${name}.png` });
+    });
+  }
 });

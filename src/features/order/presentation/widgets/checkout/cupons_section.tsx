@@ -56,7 +56,7 @@ function CouponSheet({
               <AppTextWidget text={coupon.code} component="p" fontSize={sp(16)} fontWeight={800} />
               <AppTextWidget text={coupon.descriptionUser} component="p" fontSize={sp(14)} color={AppColorManger.textSecondary} />
             </Box>
-            <ChoiceMark chosen={coupon.code === text} />
+            <ChoiceMark chosen={coupon.code === text.trim()} />
           </ButtonBase>
         ))}
       </Box>
