@@ -331,6 +331,35 @@ test.describe('invoice choices', () => {
   });
 });
 
+test.describe('first requests failing', () => {
+  test('coupons that fail to load show a message and the code can still be typed', async ({ page, request, sim }) => {
+    await sim.fault({ path: 'user/my_coupons', kind: 'html500', method: 'GET', times: 1 });
+    await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
+    await start(page, sim);
+    await openInvoice(page, 1);
+    await expect(message(page)).toBeVisible();
+    await page.getByRole('button', { name: 'إضافة كود' }).click();
+    await page.getByRole('dialog').getByLabel('اسم الكود').fill('WELCOME10');
+    await page.getByRole('dialog').getByRole('button', { name: 'استخدام' }).click();
+    await idle(page);
+    await expect(row(page, 'كوبون خصم زيلفور')).toContainText('300');
+  });
+
+  test('a failed confirmation outside the hours keeps the page ready', async ({ page, request, sim }) => {
+    await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
+    await start(page, sim, new Date(2025, 0, 1, 7, 0));
+    await openInvoice(page, 1);
+    await page.getByRole('button', { name: 'اطلب الآن' }).click();
+    await expect(page.locator('[data-out-of-work-card]')).toContainText('سيصل طلبك اليوم بين');
+    await sim.fault({ path: 'order', kind: 'drop', method: 'POST' });
+    await page.getByRole('button', { name: 'تأكيد' }).click();
+    await expect(message(page)).toBeVisible();
+    await sim.clearFaults();
+    await expect(page.getByRole('button', { name: 'تأكيد' })).toBeVisible();
+    expect((await storedCarts(page))['1']).toHaveLength(1);
+  });
+});
+
 test.describe('ordering later and out of hours', () => {
   test('an order in a time slot sends the picked slot', async ({ page, request, sim }) => {
     await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });

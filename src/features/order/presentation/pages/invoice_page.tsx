@@ -187,13 +187,10 @@ function InvoiceContent({ argument, configs }: { argument: ChangedProductsArgume
     },
     (previous, next) => previous !== next,
   );
-  useBlocListener(
-    couponsCubit,
-    (state) => {
-      if (state.status === CubitStatus.error) NoteMessage.showSnackBar(state.error, true);
-    },
-    (previous, next) => previous.status !== next.status,
-  );
+  // The coupons may have failed before the page first drew, so the state itself is watched.
+  useEffect(() => {
+    if (couponsState.status === CubitStatus.error) NoteMessage.showSnackBar(couponsState.error, true);
+  }, [couponsState]);
   useEffect(() => {
     // Leaving the page with the tip keyboard up would leave it over the next page.
     return () => (document.activeElement as HTMLElement | null)?.blur?.();
