@@ -17,21 +17,38 @@ function api(request: APIRequestContext, sim: Sim) {
   };
   return {
     product: async (id: number): Promise<Json> =>
-      ((await (await request.get(`${API_BASE}product/${id}`, { headers })).json()) as { data: Json }).data,
+      (
+        (await (await request.get(`${API_BASE}product/${id}`, { headers })).json()) as {
+          data: Json;
+        }
+      ).data,
     orders: async (): Promise<Json[]> =>
-      ((await (await request.get(`${API_BASE}v4/order/my-orders`, { headers })).json()) as { data: Json[] }).data,
+      (
+        (await (await request.get(`${API_BASE}v4/order/my-orders`, { headers })).json()) as {
+          data: Json[];
+        }
+      ).data,
   };
 }
 
 /** Puts lines in the stored carts before the app starts; a price given is the one the cart remembers. */
-async function seedCarts(page: Page, request: APIRequestContext, sim: Sim, carts: Record<number, Line[]>) {
+async function seedCarts(
+  page: Page,
+  request: APIRequestContext,
+  sim: Sim,
+  carts: Record<number, Line[]>,
+) {
   const server = api(request, sim);
   const stored: Record<string, Json[]> = {};
   for (const [key, lines] of Object.entries(carts)) {
     stored[key] = [];
     for (const line of lines) {
       const product = await server.product(line.id);
-      stored[key].push({ ...product, cart_quantity: line.quantity, ...(line.price ? { price: line.price } : {}) });
+      stored[key].push({
+        ...product,
+        cart_quantity: line.quantity,
+        ...(line.price ? { price: line.price } : {}),
+      });
     }
   }
   const text = JSON.stringify(JSON.stringify(stored));
@@ -42,9 +59,14 @@ async function seedCarts(page: Page, request: APIRequestContext, sim: Sim, carts
   }, text);
 }
 
-async function storedCarts(page: Page): Promise<Record<string, { id: number; cart_quantity: number; price: number }[]>> {
+async function storedCarts(
+  page: Page,
+): Promise<Record<string, { id: number; cart_quantity: number; price: number }[]>> {
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart'));
-  return JSON.parse(JSON.parse(stored!)) as Record<string, { id: number; cart_quantity: number; price: number }[]>;
+  return JSON.parse(JSON.parse(stored!)) as Record<
+    string,
+    { id: number; cart_quantity: number; price: number }[]
+  >;
 }
 
 /** Signed in, on the home page with the pop-up closed. */
@@ -86,8 +108,18 @@ const orderPosts = async (sim: Sim) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path === 'order');
 
 test.describe('checkout', () => {
-  test('each cart opens from the carts tab; ordering one now with cash empties only it', async ({ page, request, sim }) => {
-    await seedCarts(page, request, sim, { 1: [{ id: 103, quantity: 2 }, { id: 105, quantity: 1 }], 2: [{ id: 101, quantity: 3 }] });
+  test('each cart opens from the carts tab; ordering one now with cash empties only it', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    await seedCarts(page, request, sim, {
+      1: [
+        { id: 103, quantity: 2 },
+        { id: 105, quantity: 1 },
+      ],
+      2: [{ id: 101, quantity: 3 }],
+    });
     await start(page, sim);
     const before = (await api(request, sim).orders()).length;
     await openCartsTab(page);
@@ -145,7 +177,11 @@ test.describe('checkout refusals', () => {
     expect(await checks(sim)).toHaveLength(0);
   });
 
-  test('a cart above the spending limit is refused with the limit', async ({ page, request, sim }) => {
+  test('a cart above the spending limit is refused with the limit', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await seedCarts(page, request, sim, { 1: [{ id: 103, quantity: 41 }] });
     await start(page, sim);
     await openCartsTab(page);
@@ -154,7 +190,11 @@ test.describe('checkout refusals', () => {
     expect(await checks(sim)).toHaveLength(0);
   });
 
-  test('without a selected address the snack opens the addresses', async ({ page, request, sim }) => {
+  test('without a selected address the snack opens the addresses', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await page.route('**/api/mobile/mobile-configs', async (route) => {
       const response = await route.fetch();
       const json = (await response.json()) as { user: { addresses: Json[] } };
@@ -171,11 +211,20 @@ test.describe('checkout refusals', () => {
     expect(await checks(sim)).toHaveLength(0);
   });
 
-  test('a failed check shows its message and leaves the cart page as it was', async ({ page, request, sim }) => {
+  test('a failed check shows its message and leaves the cart page as it was', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
     await start(page, sim);
     await openCartsTab(page);
-    await sim.fault({ path: 'v4/order/check-invoice-create', kind: 'html500', method: 'POST', times: 1 });
+    await sim.fault({
+      path: 'v4/order/check-invoice-create',
+      kind: 'html500',
+      method: 'POST',
+      times: 1,
+    });
     await page.locator('[data-create-order="1"]').click();
     await expect(message(page)).toBeVisible();
     await expect(page).toHaveURL(route('/home-page'));
@@ -188,9 +237,17 @@ test.describe('checkout refusals', () => {
 });
 
 test.describe('changed products', () => {
-  test('a changed price and an out-of-stock product are corrected in the cart', async ({ page, request, sim }) => {
+  test('a changed price and an out-of-stock product are corrected in the cart', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await seedCarts(page, request, sim, {
-      1: [{ id: 105, quantity: 2, price: 2500 }, { id: 104, quantity: 1 }, { id: 103, quantity: 1 }],
+      1: [
+        { id: 105, quantity: 2, price: 2500 },
+        { id: 104, quantity: 1 },
+        { id: 103, quantity: 1 },
+      ],
       2: [{ id: 101, quantity: 1 }],
     });
     await start(page, sim);
@@ -198,8 +255,12 @@ test.describe('changed products', () => {
     await page.locator('[data-cart-card="1"]').click();
     await page.locator('[data-create-order="1"]').click();
     await expect(page).toHaveURL(route('/changed-products-page'));
-    await expect(page.locator('[data-repriced-products] [data-product-list-item="105"]')).toContainText('3,000');
-    await expect(page.locator('[data-out-of-stock-products] [data-product-list-item="104"]')).toBeVisible();
+    await expect(
+      page.locator('[data-repriced-products] [data-product-list-item="105"]'),
+    ).toContainText('3,000');
+    await expect(
+      page.locator('[data-out-of-stock-products] [data-product-list-item="104"]'),
+    ).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'reports/screens/changed-products-ar.png' });
     await page.getByRole('button', { name: 'تحديث الطلب' }).click();
@@ -214,7 +275,11 @@ test.describe('changed products', () => {
 });
 
 test.describe('invoice choices', () => {
-  test('delivery, coupon, wallet, payment and tip each re-check and show in the totals', async ({ page, request, sim }) => {
+  test('delivery, coupon, wallet, payment and tip each re-check and show in the totals', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 2 }] });
     await start(page, sim);
     await openInvoice(page, 1);
@@ -278,7 +343,11 @@ test.describe('invoice choices', () => {
     expect(sent).toMatchObject({ payment_method_id: 2, tips: 500, delivery_method_id: 2 });
   });
 
-  test('a field error from the server resets only that section and re-checks', async ({ page, request, sim }) => {
+  test('a field error from the server resets only that section and re-checks', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
     await start(page, sim);
     await openInvoice(page, 1);
@@ -286,18 +355,29 @@ test.describe('invoice choices', () => {
       path: 'v4/order/check-invoice-create',
       kind: 'success-false',
       times: 1,
-      body: { success: true, payment_error: 'طريقة الدفع غير متاحة الآن.', data: { invoice: { final_total: -1 } } },
+      body: {
+        success: true,
+        payment_error: 'طريقة الدفع غير متاحة الآن.',
+        data: { invoice: { final_total: -1 } },
+      },
     });
     await page.getByRole('radio', { name: 'البطاقة الإلكترونية' }).click();
     await expect(message(page)).toContainText('طريقة الدفع غير متاحة الآن.');
     await idle(page);
-    await expect(page.getByRole('radio', { name: 'الدفع عند الاستلام' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'الدفع عند الاستلام' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(page.locator('[data-tips-section]')).toHaveCount(0);
     expect(await lastCheck(sim)).toMatchObject({ payment_method_id: 1 });
     await expect(page.locator('[data-delivery-method="1"]')).toBeVisible();
   });
 
-  test('a dropped check keeps the choice, blocks ordering and offers a retry', async ({ page, request, sim }) => {
+  test('a dropped check keeps the choice, blocks ordering and offers a retry', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
     await start(page, sim);
     await openInvoice(page, 1);
@@ -315,7 +395,11 @@ test.describe('invoice choices', () => {
     expect(await lastCheck(sim)).toMatchObject({ delivery_method_id: 2 });
   });
 
-  test('a refused or failed submission keeps the cart and the page', async ({ page, request, sim }) => {
+  test('a refused or failed submission keeps the cart and the page', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
     await start(page, sim);
     await openInvoice(page, 1);
@@ -332,7 +416,11 @@ test.describe('invoice choices', () => {
 });
 
 test.describe('first requests failing', () => {
-  test('coupons that fail to load show a message and the code can still be typed', async ({ page, request, sim }) => {
+  test('coupons that fail to load show a message and the code can still be typed', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await sim.fault({ path: 'user/my_coupons', kind: 'html500', method: 'GET', times: 1 });
     await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
     await start(page, sim);
@@ -345,7 +433,11 @@ test.describe('first requests failing', () => {
     await expect(row(page, 'كوبون خصم زيلفور')).toContainText('300');
   });
 
-  test('a failed confirmation outside the hours keeps the page ready', async ({ page, request, sim }) => {
+  test('a failed confirmation outside the hours keeps the page ready', async ({
+    page,
+    request,
+    sim,
+  }) => {
     await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
     await start(page, sim, new Date(2025, 0, 1, 7, 0));
     await openInvoice(page, 1);
@@ -380,8 +472,15 @@ test.describe('ordering later and out of hours', () => {
     expect(sent).toMatchObject({ is_later_order: 1, specific_date: '2025-01-02 09:00:00' });
   });
 
-  test('outside the hours the order waits for confirmation, or is dropped', async ({ page, request, sim }) => {
-    await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }], 2: [{ id: 101, quantity: 1 }] });
+  test('outside the hours the order waits for confirmation, or is dropped', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    await seedCarts(page, request, sim, {
+      1: [{ id: 105, quantity: 1 }],
+      2: [{ id: 101, quantity: 1 }],
+    });
     await start(page, sim, new Date(2025, 0, 1, 23, 30));
     await openInvoice(page, 1);
     await page.getByRole('button', { name: 'اطلب الآن' }).click();
@@ -406,7 +505,11 @@ test.describe('ordering later and out of hours', () => {
 });
 
 test.describe('checkout screens in each language and theme', () => {
-  for (const [language, theme] of [['en', 'light'], ['en', 'dark'], ['ar', 'dark']] as const) {
+  for (const [language, theme] of [
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['ar', 'dark'],
+  ] as const) {
     test(`${language} ${theme}`, async ({ page, request, sim }) => {
       await page.addInitScript(
         ({ language, light }) => {
@@ -417,7 +520,12 @@ test.describe('checkout screens in each language and theme', () => {
         },
         { language, light: theme === 'light' },
       );
-      await seedCarts(page, request, sim, { 1: [{ id: 103, quantity: 2 }, { id: 105, quantity: 1 }] });
+      await seedCarts(page, request, sim, {
+        1: [
+          { id: 103, quantity: 2 },
+          { id: 105, quantity: 1 },
+        ],
+      });
       await start(page, sim);
       const name = `${language}-${theme}`;
       await closePopup(page);
@@ -436,7 +544,11 @@ test.describe('checkout screens in each language and theme', () => {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `reports/screens/later-sheet-${name}.png` });
       await page.locator('[data-later-order-sheet]').getByRole('radio').first().check();
-      await page.locator('[data-later-order-sheet]').getByRole('button').filter({ hasText: /Save|حفظ/ }).click();
+      await page
+        .locator('[data-later-order-sheet]')
+        .getByRole('button')
+        .filter({ hasText: /Save|حفظ/ })
+        .click();
       await expect(page.locator('[data-order-confirmed]')).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `reports/screens/confirmation-${name}.png` });

@@ -74,7 +74,8 @@ export const routes: RouteEntries = {
     );
   },
   '/invoice-page': (argument, router) => {
-    if (!(argument instanceof ChangedProductsArgument) || !argument.request) return <NotFoundPage />;
+    if (!(argument instanceof ChangedProductsArgument) || !argument.request)
+      return <NotFoundPage />;
     return withHolders(
       <InvoicePage argument={argument} />,
       fromRegistry(CouponsCubit, (cubit) => void cubit.getCoupons()),

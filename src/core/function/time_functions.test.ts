@@ -68,9 +68,24 @@ describe('checkWorkingHours', () => {
 
   it.each([
     ['Friday hours', hours(), arrivesTomorrow, '14:00'],
-    ['empty Friday texts', hours({ fridayStartTime: '', fridayEndTime: '' }), arrivesSaturday, '08:00'],
-    ['Friday 00:00 and 00:00:00', hours({ fridayStartTime: '00:00', fridayEndTime: '00:00:00' }), arrivesSaturday, '08:00'],
-    ['Friday 9:00 and ٠٩:٠٠', hours({ fridayStartTime: '9:00', fridayEndTime: '٠٩:٠٠' }), arrivesSaturday, '08:00'],
+    [
+      'empty Friday texts',
+      hours({ fridayStartTime: '', fridayEndTime: '' }),
+      arrivesSaturday,
+      '08:00',
+    ],
+    [
+      'Friday 00:00 and 00:00:00',
+      hours({ fridayStartTime: '00:00', fridayEndTime: '00:00:00' }),
+      arrivesSaturday,
+      '08:00',
+    ],
+    [
+      'Friday 9:00 and ٠٩:٠٠',
+      hours({ fridayStartTime: '9:00', fridayEndTime: '٠٩:٠٠' }),
+      arrivesSaturday,
+      '08:00',
+    ],
   ])('late on a Thursday with %s', (_name, city, message, opening) => {
     const result = checkWorkingHours(city, at(2, 23, 0));
     expect(result.message).toBe(message);
@@ -89,11 +104,14 @@ describe('checkWorkingHours', () => {
     });
   });
 
-  it.each(['09:00', '9:00:00', '٠٩:٠٠'])('counts a Friday closed whose end reads %j like its start', (end) => {
-    const city = hours({ fridayStartTime: '09:00', fridayEndTime: end });
-    expect(isFridayClosed(city)).toBe(true);
-    expect(checkWorkingHours(city, at(3, 10, 0)).openingTime).toEqual({ hour: 8, minute: 0 });
-  });
+  it.each(['09:00', '9:00:00', '٠٩:٠٠'])(
+    'counts a Friday closed whose end reads %j like its start',
+    (end) => {
+      const city = hours({ fridayStartTime: '09:00', fridayEndTime: end });
+      expect(isFridayClosed(city)).toBe(true);
+      expect(checkWorkingHours(city, at(3, 10, 0)).openingTime).toEqual({ hour: 8, minute: 0 });
+    },
+  );
 
   it('is closed on a day whose hours start and end alike', () => {
     const city = hours({ workStartTime: '09:00', workEndTime: '09:00' });
@@ -141,10 +159,17 @@ describe('slotMinutesOf', () => {
 });
 
 describe('workingDays and timeSlots', () => {
-  const labels = (starts: Date[]) => starts.map((start) => formatHoursMinutes({ hour: start.getHours(), minute: start.getMinutes() }));
+  const labels = (starts: Date[]) =>
+    starts.map((start) =>
+      formatHoursMinutes({ hour: start.getHours(), minute: start.getMinutes() }),
+    );
 
   it('gives sixteen half-hour slots from 09:00 to 16:30 on a later day', () => {
-    const days = workingDays(hours({ workStartTime: '09:00', workEndTime: '17:00' }), at(1, 20, 0), 30);
+    const days = workingDays(
+      hours({ workStartTime: '09:00', workEndTime: '17:00' }),
+      at(1, 20, 0),
+      30,
+    );
     const slots = timeSlots(days[1], 30);
     expect(slots).toHaveLength(16);
     expect(labels(slots).at(0)).toBe('09:00');
@@ -152,7 +177,11 @@ describe('workingDays and timeSlots', () => {
   });
 
   it('offers no slot for a rest shorter than a slot', () => {
-    const days = workingDays(hours({ workStartTime: '09:00', workEndTime: '10:10' }), at(1, 20, 0), 30);
+    const days = workingDays(
+      hours({ workStartTime: '09:00', workEndTime: '10:10' }),
+      at(1, 20, 0),
+      30,
+    );
     expect(labels(timeSlots(days[1], 30))).toEqual(['09:00', '09:30']);
   });
 
@@ -169,14 +198,22 @@ describe('workingDays and timeSlots', () => {
   });
 
   it('skips a closed Friday, so seven days span eight dates', () => {
-    const days = workingDays(hours({ fridayStartTime: '00:00', fridayEndTime: '00:00:00' }), at(1, 8, 0), 30);
+    const days = workingDays(
+      hours({ fridayStartTime: '00:00', fridayEndTime: '00:00:00' }),
+      at(1, 8, 0),
+      30,
+    );
     expect(days).toHaveLength(7);
     expect(days.some((day) => day.date.getDay() === 5)).toBe(false);
     expect(days[6].date.getDate()).toBe(8);
   });
 
   it('uses the Friday hours on an open Friday', () => {
-    const days = workingDays(hours({ fridayStartTime: '14:00:00', fridayEndTime: '16:00' }), at(1, 8, 0), 60);
+    const days = workingDays(
+      hours({ fridayStartTime: '14:00:00', fridayEndTime: '16:00' }),
+      at(1, 8, 0),
+      60,
+    );
     const friday = days.find((day) => day.date.getDay() === 5)!;
     expect(labels(timeSlots(friday, 60))).toEqual(['14:00', '15:00']);
   });
@@ -187,7 +224,11 @@ describe('workingDays and timeSlots', () => {
   });
 
   it('closes hours that run past midnight on the next morning', () => {
-    const days = workingDays(hours({ workStartTime: '22:00', workEndTime: '01:00' }), at(1, 8, 0), 60);
+    const days = workingDays(
+      hours({ workStartTime: '22:00', workEndTime: '01:00' }),
+      at(1, 8, 0),
+      60,
+    );
     expect(labels(timeSlots(days[1], 60))).toEqual(['22:00', '23:00', '00:00']);
   });
 

@@ -66,7 +66,10 @@ export function isFridayClosed(hours: WorkingHoursTexts): boolean {
 }
 
 /** The opening and closing of the given day: the Friday pair on a Friday, else the work pair. */
-export function hoursOfDay(hours: WorkingHoursTexts, day: Date): { start: TimeOfDay; end: TimeOfDay } {
+export function hoursOfDay(
+  hours: WorkingHoursTexts,
+  day: Date,
+): { start: TimeOfDay; end: TimeOfDay } {
   const isFriday = day.getDay() === fridayDay;
   return {
     start: parseTimeSafe(isFriday ? hours.fridayStartTime : hours.workStartTime),
@@ -109,7 +112,8 @@ export function checkWorkingHours(hours: WorkingHoursTexts, now: Date): WorkingH
   };
   if (sameTime(today.start, today.end)) return nextOpening();
   const minute = now.getHours() * 60 + now.getMinutes();
-  if (isOpenAt(today.start, today.end, minute)) return { message: arrivesTomorrow, openingTime: null };
+  if (isOpenAt(today.start, today.end, minute))
+    return { message: arrivesTomorrow, openingTime: null };
   if (minute < minuteOfDay(today.start)) return { message: arrivesToday, openingTime: today.start };
   return nextOpening();
 }
@@ -141,7 +145,9 @@ function atTime(day: Date, time: TimeOfDay): Date {
 
 function sameDate(a: Date, b: Date): boolean {
   return (
-    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
   );
 }
 
@@ -149,7 +155,11 @@ function sameDate(a: Date, b: Date): boolean {
  * The next seven working days from `now` plus one slot. A closed Friday is skipped and does not
  * count; hours that end before they start close on the next morning.
  */
-export function workingDays(hours: WorkingHoursTexts, now: Date, slotMinutes: number): WorkingDay[] {
+export function workingDays(
+  hours: WorkingHoursTexts,
+  now: Date,
+  slotMinutes: number,
+): WorkingDay[] {
   const slot = slotMinutes > 0 ? slotMinutes : defaultSlotMinutes;
   const base = new Date(now.getTime() + slot * 60_000);
   const fridayClosed = isFridayClosed(hours);
@@ -172,7 +182,8 @@ export function workingDays(hours: WorkingHoursTexts, now: Date, slotMinutes: nu
 export function timeSlots(day: WorkingDay, slotMinutes: number): Date[] {
   const slot = (slotMinutes > 0 ? slotMinutes : defaultSlotMinutes) * 60_000;
   const starts: Date[] = [];
-  for (let t = day.start.getTime(); t + slot <= day.end.getTime(); t += slot) starts.push(new Date(t));
+  for (let t = day.start.getTime(); t + slot <= day.end.getTime(); t += slot)
+    starts.push(new Date(t));
   return starts;
 }
 

@@ -38,18 +38,32 @@ describe('startCheckout', () => {
   });
 
   it('names the limit in the refusal', () => {
-    const start = startCheckout(lines, configs({ limit_total_cost: 2000 }), false, emptyCheckRequest(), limitText);
+    const start = startCheckout(
+      lines,
+      configs({ limit_total_cost: 2000 }),
+      false,
+      emptyCheckRequest(),
+      limitText,
+    );
     expect(start).toEqual({ kind: 'limit', message: 'limit 2,000 ر.س' });
   });
 
   it('asks for an address when none is selected', () => {
     const json = configsJson().user as Json;
     const addresses = (json.addresses as Json[]).map((address) => ({ ...address, is_selected: 0 }));
-    expect(startCheckout(lines, configs({ addresses }), false, emptyCheckRequest(), limitText).kind).toBe('noAddress');
+    expect(
+      startCheckout(lines, configs({ addresses }), false, emptyCheckRequest(), limitText).kind,
+    ).toBe('noAddress');
   });
 
   it('says so when the configuration has no delivery or payment method', () => {
-    const start = startCheckout(lines, configs({}, { delivery_methods: [] }), false, emptyCheckRequest(), limitText);
+    const start = startCheckout(
+      lines,
+      configs({}, { delivery_methods: [] }),
+      false,
+      emptyCheckRequest(),
+      limitText,
+    );
     expect(start.kind).toBe('noMethods');
   });
 
@@ -83,7 +97,15 @@ describe('startCheckout', () => {
 
   it('checks an edited order with its id, and a new one when the edit has no products', () => {
     const request = emptyCheckRequest();
-    expect(startCheckout(lines, ConfigsResponseEntite.fromJson({ ...configsJson() }), false, request, limitText).kind).toBe('checkOnUpdate');
+    expect(
+      startCheckout(
+        lines,
+        ConfigsResponseEntite.fromJson({ ...configsJson() }),
+        false,
+        request,
+        limitText,
+      ).kind,
+    ).toBe('checkOnUpdate');
     expect(request.orderId).toBe(5001);
     const empty = configs({}, { order_under_update: { id: 5001, user_notes: '', products: [] } });
     expect(startCheckout(lines, empty, false, emptyCheckRequest(), limitText).kind).toBe('check');

@@ -23,7 +23,10 @@ export function calculateCartTotal(lines: readonly Datum[]): number {
 export function mapDatumToInvoiceProducts(lines: readonly Datum[]): InvoiceProductsModel[] {
   return lines
     .filter((line) => line.cartQuantity >= 1)
-    .map((line) => new InvoiceProductsModel(line.id, line.cartQuantity, line.price, line.subWarehouseId));
+    .map(
+      (line) =>
+        new InvoiceProductsModel(line.id, line.cartQuantity, line.price, line.subWarehouseId),
+    );
 }
 
 /** A spending limit of 0 means none; a cart is refused only above its limit. */
@@ -54,7 +57,10 @@ export function startCheckout(
   const total = calculateCartTotal(lines);
   const { user } = configs;
   if (isAboveLimit(total, user.limitTotalCost)) {
-    return { kind: 'limit', message: limitText(formatMoney(user.limitTotalCost, configs.company.currency)) };
+    return {
+      kind: 'limit',
+      message: limitText(formatMoney(user.limitTotalCost, configs.company.currency)),
+    };
   }
   const address = getSelectedAddress(user.addresses);
   if (!address) return { kind: 'noAddress' };

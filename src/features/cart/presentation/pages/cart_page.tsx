@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, IconButton } from '@mui/material';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState, useMaybeBloc } from '../../../../core/bloc';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useMaybeBloc,
+} from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -60,7 +66,13 @@ function EmptyCart() {
       }}
     >
       <AppLottie path="assets/lottie/empty_cart.json" width={280} height={280} />
-      <AppTextWidget text={tr('yourShoppingCartLooksEmpty')} component="p" fontSize={sp(20)} fontWeight={700} textAlign="center" />
+      <AppTextWidget
+        text={tr('yourShoppingCartLooksEmpty')}
+        component="p"
+        fontSize={sp(20)}
+        fontWeight={700}
+        textAlign="center"
+      />
       <AppTextWidget text={tr('whatAreYouWatingFor')} component="p" fontSize={sp(16)} />
       {user.isManual === 1 && user.addresses.length > 0 && (
         <MainAppButton
@@ -82,10 +94,7 @@ export function CartPage({ cart }: { cart: CartEntity }) {
   const checkOnUpdateCubit = useMaybeBloc(CheckInvoiceOnUpdateCubit);
   const lines = useBlocSelector(cartBloc, (state) => state.carts.get(cart.id) ?? noLines);
   const checkStatus = useBlocState(checkCubit).status;
-  const onUpdateStatus = useBlocSelector(
-    checkOnUpdateCubit ?? checkCubit,
-    (state) => state.status,
-  );
+  const onUpdateStatus = useBlocSelector(checkOnUpdateCubit ?? checkCubit, (state) => state.status);
   const [configs] = useState(() => getConfigsSafe());
   const request = useRef(emptyCheckRequest()).current;
   // The lines the last check was sent for: the invoice shows those, not later edits.
@@ -97,7 +106,11 @@ export function CartPage({ cart }: { cart: CartEntity }) {
   }, []);
 
   const onCheckAnswer = (
-    state: { status: CubitStatus; error: string; checkInvoiceResponseModel: CheckInvoiceResponseModel },
+    state: {
+      status: CubitStatus;
+      error: string;
+      checkInvoiceResponseModel: CheckInvoiceResponseModel;
+    },
     invoiceRoute: string,
   ) => {
     if (state.status === CubitStatus.error) NoteMessage.showSnackBar(state.error, true);
@@ -125,8 +138,12 @@ export function CartPage({ cart }: { cart: CartEntity }) {
   );
 
   const createOrder = () => {
-    const start = startCheckout(lines, configs, AppSharedPreferences.getIsGuest(), request, (limit) =>
-      `${tr('theValueOfTheProducts')} ${limit}`,
+    const start = startCheckout(
+      lines,
+      configs,
+      AppSharedPreferences.getIsGuest(),
+      request,
+      (limit) => `${tr('theValueOfTheProducts')} ${limit}`,
     );
     switch (start.kind) {
       case 'guest':
@@ -171,17 +188,32 @@ export function CartPage({ cart }: { cart: CartEntity }) {
     (checkOnUpdateCubit !== undefined && onUpdateStatus === CubitStatus.loading);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColorManger.backgroundAppColor }} data-cart-page={cart.id}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorManger.backgroundAppColor,
+      }}
+      data-cart-page={cart.id}
+    >
       <MainAppBar title={tr('cart')} />
       {lines.length === 0 ? (
         <EmptyCart />
       ) : (
         <>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px`, pt: `${h(10)}px` }}>
+          <Box
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px`, pt: `${h(10)}px` }}
+          >
             <SectionHeader
               title={`${tr('requestedProducts')} (${lines.length})`}
               end={
-                <IconButton aria-label={tr('deleteCart')} onClick={() => void deleteCart()} sx={{ color: AppColorManger.red }}>
+                <IconButton
+                  aria-label={tr('deleteCart')}
+                  onClick={() => void deleteCart()}
+                  sx={{ color: AppColorManger.red }}
+                >
                   <DeleteOutlineRounded />
                 </IconButton>
               }
@@ -194,7 +226,15 @@ export function CartPage({ cart }: { cart: CartEntity }) {
               ))}
             </Box>
           </Box>
-          <Box sx={{ px: `${w(16)}px`, py: `${h(10)}px`, display: 'flex', justifyContent: 'center', minHeight: 56 }}>
+          <Box
+            sx={{
+              px: `${w(16)}px`,
+              py: `${h(10)}px`,
+              display: 'flex',
+              justifyContent: 'center',
+              minHeight: 56,
+            }}
+          >
             {isChecking ? (
               <AppCircularProgressWidget />
             ) : (

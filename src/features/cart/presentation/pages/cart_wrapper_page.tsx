@@ -20,7 +20,8 @@ export function CartWrapperPage() {
     if (underEdit.products.length === 0 || !unlockCubit) return;
     let live = true;
     void showEditOrderAlert().then((cancelEdit) => {
-      if (live && cancelEdit) void unlockCubit.unlockOrder(new UnlockOrderRequestEntite(underEdit.id));
+      if (live && cancelEdit)
+        void unlockCubit.unlockOrder(new UnlockOrderRequestEntite(underEdit.id));
     });
     return () => {
       live = false;

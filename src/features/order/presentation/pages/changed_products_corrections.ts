@@ -14,7 +14,10 @@ export interface Corrections {
  * that match no line change nothing. A product both out of stock and re-priced is only out of
  * stock: it cannot be ordered, so it is not put back.
  */
-export function correctionsOf(response: CheckInvoiceResponseModel, products: readonly Datum[]): Corrections {
+export function correctionsOf(
+  response: CheckInvoiceResponseModel,
+  products: readonly Datum[],
+): Corrections {
   const newPrices = new Map<number, number>();
   for (const change of response.changedPriceProducts) newPrices.set(change.id, change.newPrice);
   const inactive = new Set(response.inactiveProducts);

@@ -27,12 +27,22 @@ export function ChangedProductsPage({ argument }: { argument: ChangedProductsArg
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColorManger.backgroundAppColor }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorManger.backgroundAppColor,
+      }}
+    >
       <MainAppBar title={tr('changesOccurredWhileShopping')} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '20px' }}>
         {corrections.repriced.length > 0 && (
           <Box component="section" data-repriced-products sx={{ mb: `${h(12)}px` }}>
-            <SectionHeader title={tr('productPricesMayChangeDuringTheShoppingProcess')} fontSize={18} />
+            <SectionHeader
+              title={tr('productPricesMayChangeDuringTheShoppingProcess')}
+              fontSize={18}
+            />
             <Box sx={{ mt: '8px' }}>
               {corrections.repriced.map((line) => (
                 <ProductListItemWidget key={line.id} product={line} cartKey={argument.cartId} />
@@ -52,7 +62,12 @@ export function ChangedProductsPage({ argument }: { argument: ChangedProductsArg
         )}
       </Box>
       <Box sx={{ px: `${w(20)}px`, pb: `${h(16)}px`, pt: '8px' }}>
-        <MainAppButton text={tr('updateOrder')} fontWeight={800} onPressed={updateOrder} sx={{ width: '100%', height: h(50) }} />
+        <MainAppButton
+          text={tr('updateOrder')}
+          fontWeight={800}
+          onPressed={updateOrder}
+          sx={{ width: '100%', height: h(50) }}
+        />
       </Box>
     </Box>
   );

@@ -30,34 +30,65 @@ import { CheckInvoiceCubit } from '../cubit/check_invoice_cubit/check_invoice_cu
 import type { CheckInvoiceState } from '../cubit/check_invoice_cubit/check_invoice_state';
 import { SubmitOrderCubit } from '../cubit/submit_order_cubit/submit_order_cubit';
 import { AddressSection } from '../widgets/checkout/address_section';
-import { CuponsSection, CuponsSectionShimmer, type CuponsSectionHandle } from '../widgets/checkout/cupons_section';
-import { DeliveryMethodWidget, type DeliveryMethodHandle } from '../widgets/checkout/delivery_method_widget';
+import {
+  CuponsSection,
+  CuponsSectionShimmer,
+  type CuponsSectionHandle,
+} from '../widgets/checkout/cupons_section';
+import {
+  DeliveryMethodWidget,
+  type DeliveryMethodHandle,
+} from '../widgets/checkout/delivery_method_widget';
 import { DividerWithLogo } from '../widgets/checkout/divider_with_logo';
 import { InvoiceProductListItem } from '../widgets/checkout/invoice_product_list_item';
 import { InvoiceSection } from '../widgets/checkout/invoice_section';
 import { LaterOrderBottomSheet } from '../widgets/checkout/later_order_bottom_sheet';
 import { NotesSection } from '../widgets/checkout/notes_section';
-import { PaymentMethodSection, type PaymentMethodHandle } from '../widgets/checkout/payment_method_section';
+import {
+  PaymentMethodSection,
+  type PaymentMethodHandle,
+} from '../widgets/checkout/payment_method_section';
 import { SectionTitleExpandable } from '../widgets/checkout/produccts_title_section';
 import { TipsSection } from '../widgets/checkout/tips_section';
 import { WalletSection, type WalletSectionHandle } from '../widgets/checkout/wallet_section';
-import { ChangedProductsArgument, hasChangedProducts, OutOfWorkPageArgs } from './checkout_arguments';
+import {
+  ChangedProductsArgument,
+  hasChangedProducts,
+  OutOfWorkPageArgs,
+} from './checkout_arguments';
 import { choiceKey, hasBalance, initilizeOrderRequestEntite } from './invoice_requests';
 import { getConfigsSafe } from './orders_view';
 
 /** What the page cannot work without; a message names what is missing. */
 function missingData(configs: ConfigsResponseEntite): string | null {
-  if (configs.deliveryMethods.length === 0 || configs.paymentMethods.length === 0) return tr('checkoutDataMissing');
+  if (configs.deliveryMethods.length === 0 || configs.paymentMethods.length === 0)
+    return tr('checkoutDataMissing');
   if (!getSelectedAddress(configs.user.addresses)) return tr('noSelectedAddress');
   return null;
 }
 
 function MissingData({ message }: { message: string }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColorManger.backgroundAppColor }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorManger.backgroundAppColor,
+      }}
+    >
       <MainAppBar title={tr('invoice')} />
-      <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}>
-        <AppTextWidget text={message} component="p" fontWeight={700} textAlign="center" color={AppColorManger.red} />
+      <Box
+        role="alert"
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}
+      >
+        <AppTextWidget
+          text={message}
+          component="p"
+          fontWeight={700}
+          textAlign="center"
+          color={AppColorManger.red}
+        />
       </Box>
     </Box>
   );
@@ -71,7 +102,13 @@ export function InvoicePage({ argument }: { argument: ChangedProductsArgument })
   return <InvoiceContent argument={argument} configs={configs} />;
 }
 
-function InvoiceContent({ argument, configs }: { argument: ChangedProductsArgument; configs: ConfigsResponseEntite }) {
+function InvoiceContent({
+  argument,
+  configs,
+}: {
+  argument: ChangedProductsArgument;
+  configs: ConfigsResponseEntite;
+}) {
   const navigator = useNavigator();
   const checkCubit = useBloc(CheckInvoiceCubit);
   const submitCubit = useBloc(SubmitOrderCubit);
@@ -88,7 +125,9 @@ function InvoiceContent({ argument, configs }: { argument: ChangedProductsArgume
   const [rememberedDelivery, setRememberedDelivery] = useState<DeliveryMethod>(
     () => configs.deliveryMethods[0] ?? DeliveryMethod.fromJson({}),
   );
-  const [rememberedPayment, setRememberedPayment] = useState<PaymentMethod>(() => PaymentMethod.fromJson({}));
+  const [rememberedPayment, setRememberedPayment] = useState<PaymentMethod>(() =>
+    PaymentMethod.fromJson({}),
+  );
   const [tipText, setTipText] = useState('');
   const [notes, setNotes] = useState('');
   const couponRef = useRef<CuponsSectionHandle>(null);
@@ -189,7 +228,8 @@ function InvoiceContent({ argument, configs }: { argument: ChangedProductsArgume
   );
   // The coupons may have failed before the page first drew, so the state itself is watched.
   useEffect(() => {
-    if (couponsState.status === CubitStatus.error) NoteMessage.showSnackBar(couponsState.error, true);
+    if (couponsState.status === CubitStatus.error)
+      NoteMessage.showSnackBar(couponsState.error, true);
   }, [couponsState]);
   useEffect(() => {
     // Leaving the page with the tip keyboard up would leave it over the next page.
@@ -227,7 +267,13 @@ function InvoiceContent({ argument, configs }: { argument: ChangedProductsArgume
       return;
     }
     void navigator.pushNamed('/out-of-work-page', {
-      arguments: new OutOfWorkPageArgs(submitRequest, message, openingTime, argument.products, argument.cartId),
+      arguments: new OutOfWorkPageArgs(
+        submitRequest,
+        message,
+        openingTime,
+        argument.products,
+        argument.cartId,
+      ),
     });
   };
 
@@ -245,7 +291,14 @@ function InvoiceContent({ argument, configs }: { argument: ChangedProductsArgume
     ));
     if (!picked) return;
     const { hour, minute } = parseTimeSafe(toEnglishDigits(picked.time));
-    const at = new Date(picked.date.getFullYear(), picked.date.getMonth(), picked.date.getDate(), hour, minute, 0);
+    const at = new Date(
+      picked.date.getFullYear(),
+      picked.date.getMonth(),
+      picked.date.getDate(),
+      hour,
+      minute,
+      0,
+    );
     const chosenDate = formatSpecificDate(at);
     console.log(`specific_date => ${chosenDate}`);
     submitRequest.isLaterOrder = 1;
@@ -256,18 +309,38 @@ function InvoiceContent({ argument, configs }: { argument: ChangedProductsArgume
   const stateBalance = checkState.checkInvoiceResponseModel.data.userBalance;
   const argumentBalance = argument.response.data.userBalance;
   const showWallet = hasBalance(stateBalance) || hasBalance(argumentBalance);
-  const couponsReady = couponsState.status === CubitStatus.succses || couponsState.status === CubitStatus.error;
+  const couponsReady =
+    couponsState.status === CubitStatus.succses || couponsState.status === CubitStatus.error;
 
   return (
     <Box
-      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColorManger.backgroundAppColor }}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorManger.backgroundAppColor,
+      }}
       onClick={(event) => {
         const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea, button')) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (!target.closest('input, textarea, button'))
+          (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
       <MainAppBar title={tr('invoice')} />
-      <Box data-invoice-page sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px`, py: `${h(12)}px`, display: 'flex', flexDirection: 'column', gap: `${h(14)}px` }}>
+      <Box
+        data-invoice-page
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: `${w(16)}px`,
+          py: `${h(12)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(14)}px`,
+        }}
+      >
         <SectionTitleExpandable count={argument.products.length}>
           <Box sx={{ display: 'flex', gap: '10px', overflowX: 'auto', height: '100%', p: '3px' }}>
             {argument.products.map((product) => (
@@ -349,7 +422,12 @@ function InvoiceContent({ argument, configs }: { argument: ChangedProductsArgume
             submitRequest.userNotes = text;
           }}
         />
-        <InvoiceSection argument={argument} onOrderNow={orderNow} onOrderLater={() => void orderLater()} canOrder={canOrder} />
+        <InvoiceSection
+          argument={argument}
+          onOrderNow={orderNow}
+          onOrderLater={() => void orderLater()}
+          canOrder={canOrder}
+        />
       </Box>
       {(checking || submitting) && <OpacityLoaderWidget />}
       {sheet}

@@ -25,16 +25,70 @@ export function OrderConfirmedPage({ response }: { response: SubmitOrderResponse
     ? response.message
     : `${tr('expectedArrivalTimeIs')} ${response.data.expectedDate}`;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColorManger.backgroundAppColor }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorManger.backgroundAppColor,
+      }}
+    >
       <MainAppBar title={tr('invoice')} centerTitle />
-      <Box data-order-confirmed sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${w(20)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', gap: '16px' }}>
+      <Box
+        data-order-confirmed
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: `${w(20)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          gap: '16px',
+        }}
+      >
         <SvgButton svgPath="assets/icon/order/confirm_order.svg" width={220} />
-        <Box sx={{ width: '100%', border: `1px solid ${AppColorManger.border}`, borderRadius: '16px', p: '18px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
-          <AppTextWidget text={tr('thankYouForOrdering')} component="h2" fontSize={sp(18)} fontWeight={800} isGradient textAlign="center" />
-          <AppTextWidget text={tr('yourOrderHasBeenSuccessfullyReceived')} component="p" fontSize={sp(16)} textAlign="center" />
-          <AppTextWidget text={third} component="p" fontSize={sp(16)} color={primaryColor} textAlign="center" />
+        <Box
+          sx={{
+            width: '100%',
+            border: `1px solid ${AppColorManger.border}`,
+            borderRadius: '16px',
+            p: '18px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '8px',
+          }}
+        >
+          <AppTextWidget
+            text={tr('thankYouForOrdering')}
+            component="h2"
+            fontSize={sp(18)}
+            fontWeight={800}
+            isGradient
+            textAlign="center"
+          />
+          <AppTextWidget
+            text={tr('yourOrderHasBeenSuccessfullyReceived')}
+            component="p"
+            fontSize={sp(16)}
+            textAlign="center"
+          />
+          <AppTextWidget
+            text={third}
+            component="p"
+            fontSize={sp(16)}
+            color={primaryColor}
+            textAlign="center"
+          />
         </Box>
-        <MainAppButton text={tr('continueShopping')} fontWeight={800} onPressed={() => RestartWidget.restartApp()} sx={{ width: '100%' }} />
+        <MainAppButton
+          text={tr('continueShopping')}
+          fontWeight={800}
+          onPressed={() => RestartWidget.restartApp()}
+          sx={{ width: '100%' }}
+        />
       </Box>
     </Box>
   );

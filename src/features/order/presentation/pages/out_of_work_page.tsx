@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
-import { formatHoursMinutes, isFridayClosed, oneHourLater, parseTimeSafe } from '../../../../core/function/time_functions';
+import {
+  formatHoursMinutes,
+  isFridayClosed,
+  oneHourLater,
+  parseTimeSafe,
+} from '../../../../core/function/time_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -25,22 +30,38 @@ import { getConfigsSafe } from './orders_view';
 const time = (text: string) => formatHoursMinutes(parseTimeSafe(text));
 
 /** The city's hours: Friday (or its day off), then the other days. */
-function CityHours({ hours }: { hours: { workStartTime: string; workEndTime: string; fridayStartTime: string; fridayEndTime: string } }) {
-  const green = (text: string) => <span style={{ color: primaryColor, direction: 'ltr', unicodeBidi: 'isolate' }}>{text}</span>;
+function CityHours({
+  hours,
+}: {
+  hours: {
+    workStartTime: string;
+    workEndTime: string;
+    fridayStartTime: string;
+    fridayEndTime: string;
+  };
+}) {
+  const green = (text: string) => (
+    <span style={{ color: primaryColor, direction: 'ltr', unicodeBidi: 'isolate' }}>{text}</span>
+  );
   return (
-    <Box data-city-hours sx={{ textAlign: 'start', width: '100%', lineHeight: 2, fontSize: sp(15) }}>
+    <Box
+      data-city-hours
+      sx={{ textAlign: 'start', width: '100%', lineHeight: 2, fontSize: sp(15) }}
+    >
       <div>
         {tr('friday')}{' '}
         {isFridayClosed(hours) ? (
           tr('vacation')
         ) : (
           <>
-            {tr('from')} {green(time(hours.fridayStartTime))} {tr('to')} {green(time(hours.fridayEndTime))}
+            {tr('from')} {green(time(hours.fridayStartTime))} {tr('to')}{' '}
+            {green(time(hours.fridayEndTime))}
           </>
         )}
       </div>
       <div>
-        {tr('remainingDays')} {tr('from')} {green(time(hours.workStartTime))} {tr('to')} {green(time(hours.workEndTime))}
+        {tr('remainingDays')} {tr('from')} {green(time(hours.workStartTime))} {tr('to')}{' '}
+        {green(time(hours.workEndTime))}
       </div>
     </Box>
   );
@@ -77,35 +98,90 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColorManger.backgroundAppColor }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorManger.backgroundAppColor,
+      }}
+    >
       <MainAppBar title={tr('warehouseClosed')} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${w(20)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(16)}px` }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: `${w(20)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: `${h(16)}px`,
+        }}
+      >
         <SvgButton svgPath="assets/icon/order/working_hours.svg" width={180} />
         <Box
           data-out-of-work-card
-          sx={{ width: '100%', borderRadius: '16px', boxShadow: AppConstantManager.appShadow, backgroundColor: AppColorManger.white, p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
+          sx={{
+            width: '100%',
+            borderRadius: '16px',
+            boxShadow: AppConstantManager.appShadow,
+            backgroundColor: AppColorManger.white,
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '8px',
+          }}
         >
-          <AppTextWidget text={tr('yourOrderIsOutsideOurWorkingHours')} component="h2" fontSize={sp(20)} fontWeight={800} textAlign="center" />
+          <AppTextWidget
+            text={tr('yourOrderIsOutsideOurWorkingHours')}
+            component="h2"
+            fontSize={sp(20)}
+            fontWeight={800}
+            textAlign="center"
+          />
           <AppTextWidget text={args.message} component="p" fontSize={sp(16)} textAlign="center" />
-          <Box data-arrival-window sx={{ fontSize: sp(16), textAlign: 'center', direction: 'inherit' }}>
+          <Box
+            data-arrival-window
+            sx={{ fontSize: sp(16), textAlign: 'center', direction: 'inherit' }}
+          >
             <span dir="ltr">{fromText}</span>
             {'  '}
-            {tr('and')}{' '}
-            <span dir="ltr">{toText}</span>
+            {tr('and')} <span dir="ltr">{toText}</span>
           </Box>
           {city ? (
             <CityHours hours={city} />
           ) : (
-            <AppTextWidget text={tr('noSelectedAddress')} component="p" color={AppColorManger.red} />
+            <AppTextWidget
+              text={tr('noSelectedAddress')}
+              component="p"
+              color={AppColorManger.red}
+            />
           )}
         </Box>
       </Box>
-      <Box sx={{ px: `${w(20)}px`, pb: `${h(16)}px`, minHeight: 64, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '12px' }}>
+      <Box
+        sx={{
+          px: `${w(20)}px`,
+          pb: `${h(16)}px`,
+          minHeight: 64,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: '12px',
+        }}
+      >
         {status === CubitStatus.loading ? (
           <AppCircularProgressWidget />
         ) : (
           <>
-            <MainAppButton text={tr('confirm')} fontWeight={800} onPressed={confirm} sx={{ flex: 1 }} />
+            <MainAppButton
+              text={tr('confirm')}
+              fontWeight={800}
+              onPressed={confirm}
+              sx={{ flex: 1 }}
+            />
             <MainAppButton
               text={tr('cancel')}
               fontWeight={800}

@@ -36,10 +36,20 @@ export function EditButton({ title, onPressed }: { title: string; onPressed: () 
 }
 
 /** The delivery address, and the address selector when the user has more than one. */
-export function AddressSection({ addresses, hideEdit }: { addresses: readonly Address[]; hideEdit?: boolean }) {
+export function AddressSection({
+  addresses,
+  hideEdit,
+}: {
+  addresses: readonly Address[];
+  hideEdit?: boolean;
+}) {
   const [open, setOpen] = useState(false);
   const selected = getSelectedAddress(addresses);
-  const label = selected ? (selected.title !== '' ? selected.title : selected.street) : tr('noSelectedAddress');
+  const label = selected
+    ? selected.title !== ''
+      ? selected.title
+      : selected.street
+    : tr('noSelectedAddress');
   return (
     <Box component="section" data-address-section>
       <SectionHeader title={tr('deliveryAddress')} />
@@ -56,7 +66,13 @@ export function AddressSection({ addresses, hideEdit }: { addresses: readonly Ad
           </Box>
         )}
       </Box>
-      {open && <AddressSelectorBottomSheet addresses={addresses} open={open} onClose={() => setOpen(false)} />}
+      {open && (
+        <AddressSelectorBottomSheet
+          addresses={addresses}
+          open={open}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </Box>
   );
 }

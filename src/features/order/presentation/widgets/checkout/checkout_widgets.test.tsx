@@ -25,7 +25,12 @@ beforeEach(async () => {
 
 function argument(invoice: Record<string, unknown>) {
   const response = CheckInvoiceResponseModel.fromJson({ success: true, data: { invoice } });
-  return new ChangedProductsArgument(response, [Datum.fromJson(productJson({ cart_quantity: 1 }))], 1, emptyCheckRequest());
+  return new ChangedProductsArgument(
+    response,
+    [Datum.fromJson(productJson({ cart_quantity: 1 }))],
+    1,
+    emptyCheckRequest(),
+  );
 }
 
 function renderSection(invoice: Record<string, unknown>) {
@@ -33,7 +38,12 @@ function renderSection(invoice: Record<string, unknown>) {
   const section = (
     <BlocProvider type={CartBloc} create={() => new CartBloc()}>
       <BlocProvider type={SubmitOrderCubit} value={submit}>
-        <InvoiceSection argument={argument(invoice)} onOrderNow={() => undefined} onOrderLater={() => undefined} canOrder />
+        <InvoiceSection
+          argument={argument(invoice)}
+          onOrderNow={() => undefined}
+          onOrderLater={() => undefined}
+          canOrder
+        />
       </BlocProvider>
     </BlocProvider>
   );
@@ -42,9 +52,20 @@ function renderSection(invoice: Record<string, unknown>) {
 
 describe('InvoiceSection', () => {
   it('shows the wallet as a positive amount and hides the rows of zero', () => {
-    const view = renderSection({ total_product_cost: 1234567, total_delivery_cost: 2000, wallet_discount: -300, coupon_discount: 0, tips: '0', final_total: 1236267 });
-    expect(view.container.querySelector('[data-invoice-row="الخصم من المحفظة"]')?.textContent).toContain('300 د.ع');
-    expect(view.container.querySelector('[data-invoice-row="مجموع المنتجات"]')?.textContent).toContain('1,234,567 د.ع');
+    const view = renderSection({
+      total_product_cost: 1234567,
+      total_delivery_cost: 2000,
+      wallet_discount: -300,
+      coupon_discount: 0,
+      tips: '0',
+      final_total: 1236267,
+    });
+    expect(
+      view.container.querySelector('[data-invoice-row="الخصم من المحفظة"]')?.textContent,
+    ).toContain('300 د.ع');
+    expect(
+      view.container.querySelector('[data-invoice-row="مجموع المنتجات"]')?.textContent,
+    ).toContain('1,234,567 د.ع');
     expect(view.container.querySelector('[data-invoice-row="كوبون خصم زيلفور"]')).toBeNull();
     expect(view.container.querySelector('[data-invoice-row="إكرامية الكابتن"]')).toBeNull();
   });

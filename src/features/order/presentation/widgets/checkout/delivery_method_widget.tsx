@@ -35,24 +35,48 @@ export function DeliveryMethodWidget({
 }) {
   const [selectedMethod, setSelectedMethod] = useState(initialMethod);
   const { context, sheet } = useSheetContext();
-  useImperativeHandle(ref, () => ({ resetToDefault: () => setSelectedMethod(initialMethod) }), [initialMethod]);
+  useImperativeHandle(ref, () => ({ resetToDefault: () => setSelectedMethod(initialMethod) }), [
+    initialMethod,
+  ]);
 
   const selectDeliveryMethod = async () => {
     const picked =
       (await context.open<DeliveryMethod>((close) => (
         <Box sx={{ p: '20px', height: '50vh', display: 'flex', flexDirection: 'column' }}>
-          <AppTextWidget text={tr('deliveryMethod')} component="h2" fontSize={sp(20)} fontWeight={800} />
+          <AppTextWidget
+            text={tr('deliveryMethod')}
+            component="h2"
+            fontSize={sp(20)}
+            fontWeight={800}
+          />
           <Box role="list" sx={{ flex: 1, overflowY: 'auto', mt: '8px' }}>
             {deliveryMethods.map((method) => (
               <ButtonBase
                 key={method.id}
                 role="listitem"
                 onClick={() => close(method)}
-                sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'start', py: '10px', gap: '12px' }}
+                sx={{
+                  width: '100%',
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  textAlign: 'start',
+                  py: '10px',
+                  gap: '12px',
+                }}
               >
                 <Box>
-                  <AppTextWidget text={method.name} component="p" fontSize={sp(18)} fontWeight={800} />
-                  <AppTextWidget text={method.pivot.message} component="p" fontSize={sp(16)} color={AppColorManger.textSecondary} />
+                  <AppTextWidget
+                    text={method.name}
+                    component="p"
+                    fontSize={sp(18)}
+                    fontWeight={800}
+                  />
+                  <AppTextWidget
+                    text={method.pivot.message}
+                    component="p"
+                    fontSize={sp(16)}
+                    color={AppColorManger.textSecondary}
+                  />
                 </Box>
                 <ChoiceMark chosen={method.id === selectedMethod.id} />
               </ButtonBase>
@@ -69,7 +93,16 @@ export function DeliveryMethodWidget({
     <Box
       component="section"
       data-delivery-method={selectedMethod.id}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', p: '14px', borderRadius: '16px', backgroundColor: AppColorManger.white, boxShadow: AppConstantManager.appShadow }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '12px',
+        p: '14px',
+        borderRadius: '16px',
+        backgroundColor: AppColorManger.white,
+        boxShadow: AppConstantManager.appShadow,
+      }}
     >
       <Box>
         <AppTextWidget text={tr('deliveryMethod')} component="h2" fontSize={sp(20)} />
@@ -83,7 +116,13 @@ export function DeliveryMethodWidget({
           variant="contained"
           disableElevation
           onClick={() => void selectDeliveryMethod().then(onChanged)}
-          sx={{ height: 38, borderRadius: '10px', backgroundColor: secondryColor(), color: AppColorManger.onYellow, fontWeight: 800 }}
+          sx={{
+            height: 38,
+            borderRadius: '10px',
+            backgroundColor: secondryColor(),
+            color: AppColorManger.onYellow,
+            fontWeight: 800,
+          }}
         >
           {tr('edit')}
         </Button>

@@ -89,8 +89,16 @@ export function InvoiceProductListItem({ product }: { product: Datum }) {
         )}
       </Box>
       <AppTextWidget text={product.name} fontWeight={800} maxLines={2} textAlign="center" />
-      <AppTextWidget text={`${formatWeightFromString(product.quantity)} ${product.unit}`} color={AppColorManger.textSecondary} fontSize={sp(13)} />
-      <AppTextWidget text={formatMoney(product.price, currency)} fontWeight={800} color={primaryColor} />
+      <AppTextWidget
+        text={`${formatWeightFromString(product.quantity)} ${product.unit}`}
+        color={AppColorManger.textSecondary}
+        fontSize={sp(13)}
+      />
+      <AppTextWidget
+        text={formatMoney(product.price, currency)}
+        fontWeight={800}
+        color={primaryColor}
+      />
       {hasDiscount && (
         <AppTextWidget
           text={formatMoney(product.price + product.discountValue, currency)}
@@ -122,7 +130,12 @@ export function InvoiceProductListItem({ product }: { product: Datum }) {
             py: '1px',
           }}
         >
-          <AppTextWidget text={String(calculateDiscountPercentage(product.discountValue, product.price))} fontWeight={800} fontSize={sp(12)} color="#FFFFFF" />
+          <AppTextWidget
+            text={String(calculateDiscountPercentage(product.discountValue, product.price))}
+            fontWeight={800}
+            fontSize={sp(12)}
+            color="#FFFFFF"
+          />
           <PercentRounded sx={{ fontSize: 12, color: '#FFFFFF' }} />
         </Box>
       )}

@@ -38,8 +38,21 @@ export function InvoiceSection({
   const tip = readWholeAmount(invoice.tips) ?? 0;
   const amber = secondryColor();
   return (
-    <Box component="section" data-invoice-section aria-label={tr('invoice')} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px', mb: '4px' }}>
+    <Box
+      component="section"
+      data-invoice-section
+      aria-label={tr('invoice')}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: '8px',
+          mb: '4px',
+        }}
+      >
         <SvgButton svgPath="assets/icon/home/z_green.svg" width={16} />
         <AppTextWidget text={tr('invoice')} component="h2" fontSize={sp(16)} fontWeight={800} />
         <SvgButton svgPath="assets/icon/home/z_green_left.svg" width={16} />
@@ -47,11 +60,18 @@ export function InvoiceSection({
       <InvoiceTitleWidget title={tr('productsTotal')} amount={invoice.totalProductCost} />
       <InvoiceTitleWidget title={tr('deliveryFee')} amount={invoice.totalDeliveryCost} />
       {invoice.walletDiscount !== 0 && (
-        <InvoiceTitleWidget title={tr('walletClearance')} amount={Math.abs(invoice.walletDiscount)} />
+        <InvoiceTitleWidget
+          title={tr('walletClearance')}
+          amount={Math.abs(invoice.walletDiscount)}
+        />
       )}
       {tip >= 1 && <InvoiceTitleWidget title={tr('deliveryCaptainTip')} amount={tip} />}
       {invoice.couponDiscount !== 0 && (
-        <InvoiceTitleWidget title={tr('zelvorDiscountCoupon')} amount={invoice.couponDiscount} color={amber} />
+        <InvoiceTitleWidget
+          title={tr('zelvorDiscountCoupon')}
+          amount={invoice.couponDiscount}
+          color={amber}
+        />
       )}
       <DividerWithLogo />
       <InvoiceTitleWidget title={tr('grandTotal')} amount={invoice.finalTotal} />

@@ -12,12 +12,34 @@ function amountGreen(): string {
 }
 
 /** One row of the invoice: a title and an amount in the configuration's currency. */
-export function InvoiceTitleWidget({ title, amount, color }: { title: string; amount: number; color?: string }) {
+export function InvoiceTitleWidget({
+  title,
+  amount,
+  color,
+}: {
+  title: string;
+  amount: number;
+  color?: string;
+}) {
   const tint = color ?? amountGreen();
   return (
-    <Box data-invoice-row={title} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px', py: '3px' }}>
+    <Box
+      data-invoice-row={title}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: '12px',
+        py: '3px',
+      }}
+    >
       <AppTextWidget text={title} fontSize={sp(16)} fontWeight={800} color={tint} />
-      <AppTextWidget text={formatMoney(amount, getConfigsSafe().company.currency)} fontSize={sp(16)} fontWeight={800} color={tint} />
+      <AppTextWidget
+        text={formatMoney(amount, getConfigsSafe().company.currency)}
+        fontSize={sp(16)}
+        fontWeight={800}
+        color={tint}
+      />
     </Box>
   );
 }

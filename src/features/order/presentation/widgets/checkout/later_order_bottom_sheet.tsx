@@ -16,7 +16,8 @@ import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { getSelectedAddress } from '../../../../cart/presentation/pages/cart_checkout';
 import { getConfigsSafe } from '../../pages/orders_view';
 
-const timeOf = (date: Date) => formatHoursMinutes({ hour: date.getHours(), minute: date.getMinutes() });
+const timeOf = (date: Date) =>
+  formatHoursMinutes({ hour: date.getHours(), minute: date.getMinutes() });
 
 /**
  * The days and time slots of a scheduled order, from the working hours of the selected
@@ -33,7 +34,10 @@ export function LaterOrderBottomSheet({
   onCancel: () => void;
   now?: () => Date;
 }) {
-  const city = useMemo(() => getSelectedAddress(getConfigsSafe().user.addresses)?.supportedCity, []);
+  const city = useMemo(
+    () => getSelectedAddress(getConfigsSafe().user.addresses)?.supportedCity,
+    [],
+  );
   // The base moment is taken once, when the sheet opens.
   const [days] = useState<WorkingDay[]>(() => (city ? workingDays(city, now(), slotMinutes) : []));
   const [selectedDayIndex, setSelectedDayIndex] = useState(0);
@@ -50,13 +54,31 @@ export function LaterOrderBottomSheet({
   };
 
   return (
-    <Box data-later-order-sheet sx={{ height: '70vh', p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <AppTextWidget text={tr('scheduledOrder')} component="h2" fontSize={sp(20)} fontWeight={800} />
+    <Box
+      data-later-order-sheet
+      sx={{ height: '70vh', p: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
+      <AppTextWidget
+        text={tr('scheduledOrder')}
+        component="h2"
+        fontSize={sp(20)}
+        fontWeight={800}
+      />
       {!city ? (
         <AppTextWidget text={tr('noSelectedAddress')} component="p" color={AppColorManger.red} />
       ) : (
         <>
-          <Box role="tablist" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', flex: 'none', height: 80, alignItems: 'stretch' }}>
+          <Box
+            role="tablist"
+            sx={{
+              display: 'flex',
+              gap: '8px',
+              overflowX: 'auto',
+              flex: 'none',
+              height: 80,
+              alignItems: 'stretch',
+            }}
+          >
             {days.map((day, index) => {
               const chosen = index === selectedDayIndex;
               return (
@@ -87,7 +109,12 @@ export function LaterOrderBottomSheet({
           </Box>
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {slots.length === 0 ? (
-              <AppTextWidget text={tr('noSlotsThisDay')} component="p" color={AppColorManger.textSecondary} textAlign="center" />
+              <AppTextWidget
+                text={tr('noSlotsThisDay')}
+                component="p"
+                color={AppColorManger.textSecondary}
+                textAlign="center"
+              />
             ) : (
               <RadioGroup
                 aria-label={tr('scheduledOrder')}
@@ -101,7 +128,11 @@ export function LaterOrderBottomSheet({
                       key={start.getTime()}
                       value={String(index)}
                       control={<Radio sx={{ '&.Mui-checked': { color: primaryColor } }} />}
-                      label={<span style={{ fontWeight: 600, direction: 'ltr', unicodeBidi: 'isolate' }}>{`${timeOf(start)} - ${timeOf(end)}`}</span>}
+                      label={
+                        <span
+                          style={{ fontWeight: 600, direction: 'ltr', unicodeBidi: 'isolate' }}
+                        >{`${timeOf(start)} - ${timeOf(end)}`}</span>
+                      }
                     />
                   );
                 })}
@@ -111,10 +142,27 @@ export function LaterOrderBottomSheet({
         </>
       )}
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <Button variant="contained" disableElevation onClick={save} disabled={selectedSlotIndex === null} sx={{ flex: 1, borderRadius: '12px', backgroundColor: primaryColor, fontWeight: 800 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={save}
+          disabled={selectedSlotIndex === null}
+          sx={{ flex: 1, borderRadius: '12px', backgroundColor: primaryColor, fontWeight: 800 }}
+        >
           {tr('save')}
         </Button>
-        <Button variant="contained" disableElevation onClick={onCancel} sx={{ flex: 1, borderRadius: '12px', backgroundColor: secondryColor(), color: AppColorManger.onYellow, fontWeight: 800 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={onCancel}
+          sx={{
+            flex: 1,
+            borderRadius: '12px',
+            backgroundColor: secondryColor(),
+            color: AppColorManger.onYellow,
+            fontWeight: 800,
+          }}
+        >
           {tr('cancel')}
         </Button>
       </Box>

@@ -32,10 +32,19 @@ export function NotesSection({
         slotProps={{ htmlInput: { 'aria-label': tr('notes'), maxLength: 1000 } }}
         sx={{
           mt: '6px',
-          '& .MuiOutlinedInput-root': { borderRadius: '12px', backgroundColor: AppColorManger.darkCard },
+          '& .MuiOutlinedInput-root': {
+            borderRadius: '12px',
+            backgroundColor: AppColorManger.darkCard,
+          },
         }}
       />
-      <AppTextWidget text={tr('doNotEnterAnyPersonal')} component="p" fontSize={sp(14)} color={AppColorManger.textSecondary} style={{ lineHeight: 1.6 }} />
+      <AppTextWidget
+        text={tr('doNotEnterAnyPersonal')}
+        component="p"
+        fontSize={sp(14)}
+        color={AppColorManger.textSecondary}
+        style={{ lineHeight: 1.6 }}
+      />
     </Box>
   );
 }

@@ -14,7 +14,13 @@ export interface PaymentMethodHandle {
   resetToDefault(): void;
 }
 
-function PaymentItem({ paymentMethod, isSelected }: { paymentMethod: PaymentMethod; isSelected: boolean }) {
+function PaymentItem({
+  paymentMethod,
+  isSelected,
+}: {
+  paymentMethod: PaymentMethod;
+  isSelected: boolean;
+}) {
   const base = getConfigsSafe().company.imageBaseUrl;
   return (
     <Box
@@ -25,10 +31,18 @@ function PaymentItem({ paymentMethod, isSelected }: { paymentMethod: PaymentMeth
         overflow: 'hidden',
         p: '8px',
         backgroundColor: isSelected ? `${primaryColor}33` : AppColorManger.white,
-        border: isSelected ? `2px solid ${primaryColor}` : `1px solid ${AppColorManger.textAppColor}`,
+        border: isSelected
+          ? `2px solid ${primaryColor}`
+          : `1px solid ${AppColorManger.textAppColor}`,
       }}
     >
-      <MainImageWidget imageUrl={paymentMethod.imageFileName === '' ? '' : `${base}/${paymentMethod.imageFileName}`} fit="contain" height="100%" />
+      <MainImageWidget
+        imageUrl={
+          paymentMethod.imageFileName === '' ? '' : `${base}/${paymentMethod.imageFileName}`
+        }
+        fit="contain"
+        height="100%"
+      />
     </Box>
   );
 }
@@ -55,12 +69,16 @@ export function PaymentMethodSection({
       mounted.current = false;
     };
   }, []);
-  useImperativeHandle(ref, () => ({
-    resetToDefault: () => {
-      setSelected(first);
-      setPendingMethodId(null);
-    },
-  }), [first]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      resetToDefault: () => {
+        setSelected(first);
+        setPendingMethodId(null);
+      },
+    }),
+    [first],
+  );
 
   const onTap = async (method: PaymentMethod) => {
     if (method.id === selected.id) return;
@@ -75,7 +93,18 @@ export function PaymentMethodSection({
   return (
     <Box component="section" data-payment-method={selected.id}>
       <SectionHeader title={tr('paymentMethod')} />
-      <Box role="radiogroup" aria-label={tr('paymentMethod')} sx={{ display: 'flex', gap: '10px', overflowX: 'auto', height: 110, alignItems: 'flex-start', mt: '6px' }}>
+      <Box
+        role="radiogroup"
+        aria-label={tr('paymentMethod')}
+        sx={{
+          display: 'flex',
+          gap: '10px',
+          overflowX: 'auto',
+          height: 110,
+          alignItems: 'flex-start',
+          mt: '6px',
+        }}
+      >
         {shown.map((method) => {
           const isSelected = method.id === selected.id;
           return (
@@ -86,10 +115,22 @@ export function PaymentMethodSection({
               aria-label={method.name}
               disabled={pendingMethodId === method.id}
               onClick={() => void onTap(method)}
-              sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '4px', borderRadius: '16px' }}
+              sx={{
+                flex: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '4px',
+                borderRadius: '16px',
+              }}
             >
               <PaymentItem paymentMethod={method} isSelected={isSelected} />
-              <AppTextWidget text={method.name} fontWeight={800} fontSize={13} color={isSelected ? primaryColor : undefined} maxLines={1} />
+              <AppTextWidget
+                text={method.name}
+                fontWeight={800}
+                fontSize={13}
+                color={isSelected ? primaryColor : undefined}
+                maxLines={1}
+              />
             </ButtonBase>
           );
         })}

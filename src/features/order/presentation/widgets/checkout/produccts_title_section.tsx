@@ -9,21 +9,47 @@ import { SvgButton } from '../../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 
 /** The collapsible "requested products" header over the invoice's product cards. */
-export function SectionTitleExpandable({ count, children }: { count: number; children: ReactNode }) {
+export function SectionTitleExpandable({
+  count,
+  children,
+}: {
+  count: number;
+  children: ReactNode;
+}) {
   const [expanded, setExpanded] = useState(true);
   return (
     <Box component="section">
       <ButtonBase
         onClick={() => setExpanded((value) => !value)}
         aria-expanded={expanded}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '8px', py: '4px', borderRadius: '8px' }}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          py: '4px',
+          borderRadius: '8px',
+        }}
       >
         <SvgButton svgPath="assets/icon/home/z_green.svg" width={18} />
-        <AppTextWidget text={`${tr('requestedProducts')} (${count})`} component="h2" fontSize={sp(18)} fontWeight={800} />
+        <AppTextWidget
+          text={`${tr('requestedProducts')} (${count})`}
+          component="h2"
+          fontSize={sp(18)}
+          fontWeight={800}
+        />
         <Box sx={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center', gap: '2px' }}>
-          <AppTextWidget text={tr(expanded ? 'hideProducts' : 'showProdcts')} fontSize={sp(14)} color={AppColorManger.textSecondary} />
+          <AppTextWidget
+            text={tr(expanded ? 'hideProducts' : 'showProdcts')}
+            fontSize={sp(14)}
+            color={AppColorManger.textSecondary}
+          />
           <KeyboardArrowDownRounded
-            sx={{ transition: 'transform 500ms', transform: expanded ? 'rotate(180deg)' : 'none', color: AppColorManger.textSecondary }}
+            sx={{
+              transition: 'transform 500ms',
+              transform: expanded ? 'rotate(180deg)' : 'none',
+              color: AppColorManger.textSecondary,
+            }}
           />
         </Box>
       </ButtonBase>

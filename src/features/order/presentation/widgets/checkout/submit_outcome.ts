@@ -6,7 +6,11 @@ import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
 import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
 import type { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
 import type { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
-import { ChangedProductsArgument, ePaymentRoute, hasChangedProducts } from '../../pages/checkout_arguments';
+import {
+  ChangedProductsArgument,
+  ePaymentRoute,
+  hasChangedProducts,
+} from '../../pages/checkout_arguments';
 
 interface SubmitState {
   status: CubitStatus;
@@ -50,7 +54,9 @@ export function useSubmitOutcome<S extends SubmitState>(
         return;
       }
       cartBloc.add(new ClearCartEvent(cartId));
-      void navigator.pushNamedAndRemoveUntil('/confirm-order-page', () => false, { arguments: answer });
+      void navigator.pushNamedAndRemoveUntil('/confirm-order-page', () => false, {
+        arguments: answer,
+      });
     },
     (previous, next) => previous !== next,
   );

@@ -50,15 +50,35 @@ export function TipsSection({
           placeholder="100"
           size="small"
           error={refused}
-          helperText={refused ? `${tr('tipMustBeWholeNumber')} ${formatMoney(maxTip, '')}` : undefined}
-          slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': tr('wouldYouLikeToAddTip'), maxLength: 16 } }}
-          sx={{ flex: 1, '& .MuiOutlinedInput-root': { borderRadius: '12px', backgroundColor: AppColorManger.darkCard } }}
+          helperText={
+            refused ? `${tr('tipMustBeWholeNumber')} ${formatMoney(maxTip, '')}` : undefined
+          }
+          slotProps={{
+            htmlInput: {
+              inputMode: 'numeric',
+              'aria-label': tr('wouldYouLikeToAddTip'),
+              maxLength: 16,
+            },
+          }}
+          sx={{
+            flex: 1,
+            '& .MuiOutlinedInput-root': {
+              borderRadius: '12px',
+              backgroundColor: AppColorManger.darkCard,
+            },
+          }}
         />
         <Button
           variant="contained"
           disableElevation
           onClick={() => onSubmit(value.trim())}
-          sx={{ height: 40, borderRadius: '12px', backgroundColor: secondryColor(), color: AppColorManger.onYellow, fontWeight: 800 }}
+          sx={{
+            height: 40,
+            borderRadius: '12px',
+            backgroundColor: secondryColor(),
+            color: AppColorManger.onYellow,
+            fontWeight: 800,
+          }}
         >
           {tr('add')}
         </Button>

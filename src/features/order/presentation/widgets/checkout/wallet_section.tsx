@@ -26,13 +26,17 @@ export function WalletSection({
 }) {
   const [isLocked] = useState(lockedOn);
   const [useWallet, setUseWallet] = useState(lockedOn);
-  useImperativeHandle(ref, () => ({
-    resetWallet: () => {
-      if (isLocked) return;
-      setUseWallet(false);
-      onChanged(false);
-    },
-  }), [isLocked, onChanged]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      resetWallet: () => {
+        if (isLocked) return;
+        setUseWallet(false);
+        onChanged(false);
+      },
+    }),
+    [isLocked, onChanged],
+  );
 
   const toggle = () => {
     if (isLocked) return;
@@ -49,11 +53,29 @@ export function WalletSection({
       aria-label={tr('useWalletBalance')}
       aria-disabled={isLocked}
       onClick={toggle}
-      sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'start', p: '14px', borderRadius: '16px', backgroundColor: AppColorManger.white, boxShadow: AppConstantManager.appShadow }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'space-between',
+        textAlign: 'start',
+        p: '14px',
+        borderRadius: '16px',
+        backgroundColor: AppColorManger.white,
+        boxShadow: AppConstantManager.appShadow,
+      }}
     >
       <Box>
-        <AppTextWidget text={tr('useWalletBalance')} component="p" fontSize={sp(16)} fontWeight={800} />
-        <AppTextWidget text={`${tr('walletBalance')} : ${balance}`} component="p" color={AppColorManger.textSecondary} />
+        <AppTextWidget
+          text={tr('useWalletBalance')}
+          component="p"
+          fontSize={sp(16)}
+          fontWeight={800}
+        />
+        <AppTextWidget
+          text={`${tr('walletBalance')} : ${balance}`}
+          component="p"
+          color={AppColorManger.textSecondary}
+        />
       </Box>
       <Box
         sx={{
