@@ -47,6 +47,13 @@ const sharedOfAFeature = [
   './src/features/intro/presentation/cubit/set_location_cubit/**',
   // The favourites tab of the home page.
   './src/features/favorite/presentation/bloc/**',
+  // Checkout: the cart checks and the carts tab that the cart, invoice and home pages share, the
+  // coupons holder of the invoice's coupon sheet, and the checkout pages' route arguments.
+  exactly('./src/features/cart/presentation/pages/cart_checkout.ts'),
+  exactly('./src/features/cart/presentation/pages/cart_wrapper_page.tsx'),
+  exactly('./src/features/home/presentation/pages/views/cart_view.tsx'),
+  './src/features/home/presentation/cubit/coupons_cubit/**',
+  exactly('./src/features/order/presentation/pages/checkout_arguments.ts'),
   // The order holders of the orders tab and the home page's active orders, shared by the route table.
   './src/features/order/presentation/cubit/**',
   // The route table's tab holder and the home page's categories, which the catalogue pages share.

@@ -84,13 +84,13 @@ test.describe('the home page of a signed-in customer', () => {
     await expect(page.locator('[data-cart-card="2"]')).toContainText('2,500');
     await expect(page.locator('[data-cart-card="1"]')).toContainText('12,500');
 
-    // Lowering the tomatoes to nothing leaves one cart.
+    // Lowering the tomatoes to nothing leaves one cart, whose own page the tab then shows.
     await openTab(page, 'الرئيسية');
     await tomatoes.getByRole('button', { name: 'إنقاص الكمية' }).click();
     await tomatoes.getByRole('button', { name: 'إزالة من السلة' }).click();
     await openTab(page, 'السلة');
-    await expect(cards).toHaveCount(1);
-    await expect(page.locator('[data-cart-card="1"]')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(page.locator('[data-cart-page="1"]')).toBeVisible();
   });
 
   test('a cart is deleted only after it is confirmed', async ({ page }) => {
@@ -102,7 +102,7 @@ test.describe('the home page of a signed-in customer', () => {
     await openTab(page, 'السلة');
     await page.getByRole('button', { name: 'حذف السلة' }).click();
     await page.getByRole('button', { name: 'إلغاء' }).click();
-    await expect(page.locator('[data-cart-card]')).toHaveCount(1);
+    await expect(page.locator('[data-cart-page="1"]')).toBeVisible();
     await page.getByRole('button', { name: 'حذف السلة' }).click();
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await expect(page.getByText('سلة التسوق فارغة')).toBeVisible();

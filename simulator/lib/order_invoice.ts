@@ -58,9 +58,12 @@ const ERRORS = {
   wallet: 'لا يوجد رصيد في محفظتك.',
 };
 
-/** The price a customer pays for one unit now. */
+/**
+ * The price a customer pays for one unit now: the product's "price"; its "discount_value" is
+ * only what the old price was above it.
+ */
 export function unitPrice(product: ProductSeed): number {
-  return product.price - product.discount_value;
+  return product.price;
 }
 
 /** What each seeded coupon takes off; keyed by coupon id. */

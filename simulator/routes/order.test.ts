@@ -16,7 +16,8 @@ function simulator() {
   return { ...sim, api };
 }
 
-const tomatoes = [{ product_id: 101, quantity: 2, price: 1000 }];
+// Bread: 1000 a loaf, no discount.
+const tomatoes = [{ product_id: 102, quantity: 2, price: 1000 }];
 const cart = {
   delivery_method_id: 1,
   address_id: 31,
@@ -82,9 +83,9 @@ describe('the invoice check', () => {
       ],
     });
     expect(json.success).toBe(false);
-    expect(json.changed_price_products).toEqual([{ id: 101, old_price: 1, new_price: 1000 }]);
+    expect(json.changed_price_products).toEqual([{ id: 101, old_price: 1, new_price: 1250 }]);
     expect(json.inactive_products).toEqual([104]);
-    expect(json.data.invoice.total_product_cost).toBe(2000);
+    expect(json.data.invoice.total_product_cost).toBe(2500);
   });
 
   it.each([
@@ -203,7 +204,7 @@ describe('a placed order', () => {
     const check = {
       purchase_prices: 3000,
       order_id: 5012,
-      products: [{ product_id: 101, quantity: 3, price: 1000 }],
+      products: [{ product_id: 102, quantity: 3, price: 1000 }],
     };
     expect((await sim.api('v4/order/check-invoice-update/5012', 'POST', check)).status).toBe(422);
     expect((await sim.api('order/lock_order/5012', 'PUT', null)).json).toMatchObject({

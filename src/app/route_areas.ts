@@ -3,6 +3,7 @@ import { routes as accountRoutes } from '../router/routes_account';
 import { routes as addressRoutes } from '../router/routes_address';
 import { routes as authRoutes } from '../router/routes_auth';
 import { routes as catalogueRoutes } from '../router/routes_catalogue';
+import { routes as checkoutRoutes } from '../router/routes_checkout';
 import { routes as homeRoutes } from '../router/routes_home';
 import { routes as introRoutes } from '../router/routes_intro';
 import { routes as orderRoutes } from '../router/routes_order';
@@ -17,5 +18,6 @@ export const routeAreas: readonly RouteEntries[] = [
   addressRoutes,
   catalogueRoutes,
   orderRoutes,
+  checkoutRoutes,
   accountRoutes,
 ];

@@ -23,6 +23,8 @@ import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit
 import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
 import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
 import { LockOrderCubit } from '../features/order/presentation/cubit/lock_order_cubit/lock_order_cubit';
+import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
+import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
 
 const HomePage = lazyPage(
   () => import('../features/home/presentation/pages/home_page'),
@@ -53,6 +55,9 @@ export const routes: RouteEntries = {
       fromRegistry(AlertProductCubit),
       fromRegistry(UnAlertProductCubit),
       fromRegistry(ConfigsCubit),
+      // The carts tab's cart page checks its invoice with these.
+      fromRegistry(CheckInvoiceCubit),
+      fromRegistry(CheckInvoiceOnUpdateCubit),
       fromRegistry(RecipesBloc, (bloc) =>
         bloc.add(new RecipesEvent(new RecipesRequestEntite(1), false, true)),
       ),

@@ -17,7 +17,7 @@ import { handlePopupTap } from './home_popup';
 import { handleRateLogic } from './home_rate_prompt';
 import { showRateDialog } from './home_rate_dialog';
 import { subscribeHomeTopics } from './home_topics';
-import { CartView } from './views/cart_view';
+import { CartWrapperPage } from '../../../cart/presentation/pages/cart_wrapper_page';
 import { FavoriteView } from './views/favorite_view';
 import { HomeView } from './views/home_view';
 import { SettingsView } from './views/settings_view';
@@ -35,8 +35,7 @@ function tabView(index: number): ReactNode {
     case 0:
       return <FavoriteView />;
     case 1:
-      // One cart's own page comes with the cart page; until then every count shows the list.
-      return <CartView />;
+      return <CartWrapperPage />;
     case homeTabIndex:
       return <HomeView />;
     case 3:

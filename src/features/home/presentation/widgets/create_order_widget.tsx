@@ -2,12 +2,13 @@ import { ButtonBase } from '@mui/material';
 import { sp, w } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
-import { currentLanguage, tr } from '../../../../core/translation/translation';
+import { tr } from '../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
 import { AppColorManger } from '../../../../core/resource/color_manger';
+import { formatMoney } from '../../../../core/function/money_functions';
 
 export interface CreateOrderWidgetProps {
   onTap: () => void;
@@ -18,16 +19,10 @@ export interface CreateOrderWidgetProps {
 const noLines: readonly Datum[] = [];
 const label = AppColorManger.onFill;
 
-// Latin digits in both languages, grouped by thousands, no decimals.
-const totalFormats = {
-  ar: new Intl.NumberFormat('ar-u-nu-latn', { maximumFractionDigits: 0 }),
-  en: new Intl.NumberFormat('en', { maximumFractionDigits: 0 }),
-};
-
 /** The total of the lines (price × quantity), grouped by thousands in the interface language. */
 function calculateCartTotalFormatted(products: readonly Datum[]): string {
   const total = products.reduce((sum, line) => sum + line.price * line.cartQuantity, 0);
-  return totalFormats[currentLanguage()].format(total);
+  return formatMoney(total, '');
 }
 
 /** The bar at the foot of a cart's page: "create order" with the cart's current total. */

@@ -55,7 +55,7 @@ function check(fields: Record<string, unknown> = {}) {
       paymentMethodId: 1,
       supportedCityId: 1,
       purchasePrices: 2000,
-      products: [new InvoiceProductsModel(101, 2, 1000, 2)],
+      products: [new InvoiceProductsModel(102, 2, 1000, 3)],
     },
     fields,
   );
@@ -152,7 +152,7 @@ describe('SubmitOrderCubit', () => {
       paymentMethodId: 1,
       purchasePrices: 2000,
       invoice: cubit.state.checkInvoiceResponseModel.data.invoice,
-      products: [new InvoiceProductsModel(101, 2, 1000, 2)],
+      products: [new InvoiceProductsModel(102, 2, 1000, 3)],
     });
   }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Divider, Fab } from '@mui/material';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
-import { formatMoney } from '../../../../core/function/money_format';
+import { formatMoney } from '../../../../core/function/money_functions';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -95,7 +95,7 @@ export function OrderInvoice({ argument }: { argument: OrderInvoiceArgs }) {
   const configs = getConfigsSafe();
   const data = invoiceDataFromOrderResponse(argument.orderResponse, configs.company.currency, configs);
   const language = AppSharedPreferences.getLanguage();
-  const money = (amount: number) => formatMoney(amount, language, data.currency);
+  const money = (amount: number) => formatMoney(amount, data.currency, language);
   const [opening, setOpening] = useState(false);
   const shown = useRef(true);
   useEffect(() => {

@@ -29,7 +29,7 @@ export function cartTotal(lines: readonly Datum[]): number {
 }
 
 /** Asks before a cart is dropped; true only for an explicit yes. */
-async function confirmDeleteCart(): Promise<boolean> {
+export async function confirmDeleteCart(): Promise<boolean> {
   const answer = await showDialog<boolean>(
     (close) => (
       <DialogFrame

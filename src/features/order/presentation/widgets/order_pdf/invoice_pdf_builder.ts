@@ -1,6 +1,6 @@
 import autoTable from 'jspdf-autotable';
 import cairoUrl from '@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf?url';
-import { formatMoney } from '../../../../../core/function/money_format';
+import { formatMoney } from '../../../../../core/function/money_functions';
 import { tr } from '../../../../../core/translation/translation';
 import { assetUrl } from '../../../../../core/widget/button/svg_button';
 import { jsPDF, keepLtrRuns, LTR, RTL } from './arabic_pdf';
@@ -90,7 +90,7 @@ export async function buildInvoicePdf(
   doc.setFont('Cairo', 'normal');
   doc.setR2L(false);
 
-  const money = (amount: number) => formatMoney(amount, language, data.currency);
+  const money = (amount: number) => formatMoney(amount, data.currency, language);
   const start = english ? padding : format.width - padding;
   const end = english ? format.width - padding : padding;
   const contentWidth = format.width - 2 * padding;

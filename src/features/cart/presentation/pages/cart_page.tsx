@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, IconButton } from '@mui/material';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useMaybeBloc,
+} from '../../../../core/bloc';
+import { useNavigator } from '../../../../core/navigation';
+import { AppColorManger } from '../../../../core/resource/color_manger';
+import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { h, sp, w } from '../../../../core/resource/screen_size';
+import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
+import { tr } from '../../../../core/translation/translation';
+import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
+import { MainAppButton } from '../../../../core/widget/button/main_app_button';
+import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
+import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
+import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
+import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { crashlytics } from '../../../../platform/crashlytics';
+import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import { confirmDeleteCart } from '../../../home/presentation/pages/views/cart_view';
+import { CreateOrderWidget } from '../../../home/presentation/widgets/create_order_widget';
+import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
+import type { CheckInvoiceResponseModel } from '../../../order/domain/entities/response/check_invoice_response_entite';
+import { CheckInvoiceCubit } from '../../../order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
+import { CheckInvoiceOnUpdateCubit } from '../../../order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
+import {
+  ChangedProductsArgument,
+  hasChangedProducts,
+} from '../../../order/presentation/pages/checkout_arguments';
+import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { SectionHeader } from '../../../order/presentation/widgets/checkout/section_header';
+import { CartBloc } from '../bloc/cart_bloc';
+import type { CartEntity } from '../bloc/cart_entity';
+import { RemoveCartEvent } from '../bloc/cart_event';
+import { emptyCheckRequest, startCheckout } from './cart_checkout';
+
+const noLines: readonly Datum[] = [];
+
+/** Lines grouped by sub-warehouse, lowest id first, cart order within a group. */
+function groupedLines(lines: readonly Datum[]): Datum[] {
+  return lines
+    .map((line, index) => ({ line, index }))
+    .sort((a, b) => a.line.subWarehouseId - b.line.subWarehouseId || a.index - b.index)
+    .map(({ line }) => line);
+}
+
+function EmptyCart() {
+  const navigator = useNavigator();
+  const user = getConfigsSafe().user;
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'safe center',
+        gap: `${h(8)}px`,
+        px: `${w(24)}px`,
+      }}
+    >
+      <AppLottie path="assets/lottie/empty_cart.json" width={280} height={280} />
+      <AppTextWidget
+        text={tr('yourShoppingCartLooksEmpty')}
+        component="p"
+        fontSize={sp(20)}
+        fontWeight={700}
+        textAlign="center"
+      />
+      <AppTextWidget text={tr('whatAreYouWatingFor')} component="p" fontSize={sp(16)} />
+      {user.isManual === 1 && user.addresses.length > 0 && (
+        <MainAppButton
+          text={tr('manualOrder')}
+          fontWeight={800}
+          onPressed={() => void navigator.pushNamed('/manual-order-page')}
+          padding={{ top: 10, bottom: 10, start: 32, end: 32 }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The page of one cart: its lines, deleting it, and the start of checkout. */
+export function CartPage({ cart }: { cart: CartEntity }) {
+  const navigator = useNavigator();
+  const cartBloc = useBloc(CartBloc);
+  const checkCubit = useBloc(CheckInvoiceCubit);
+  const checkOnUpdateCubit = useMaybeBloc(CheckInvoiceOnUpdateCubit);
+  const lines = useBlocSelector(cartBloc, (state) => state.carts.get(cart.id) ?? noLines);
+  const checkStatus = useBlocState(checkCubit).status;
+  const onUpdateStatus = useBlocSelector(checkOnUpdateCubit ?? checkCubit, (state) => state.status);
+  const [configs] = useState(() => getConfigsSafe());
+  const request = useRef(emptyCheckRequest()).current;
+  // The lines the last check was sent for: the invoice shows those, not later edits.
+  const checkedLines = useRef<readonly Datum[]>(noLines);
+
+  useEffect(() => {
+    void crashlytics().setCustomKey('screen', 'Cart Page');
+    void crashlytics().log('Opened Cart Page');
+  }, []);
+
+  const onCheckAnswer = (
+    state: {
+      status: CubitStatus;
+      error: string;
+      checkInvoiceResponseModel: CheckInvoiceResponseModel;
+    },
+    invoiceRoute: string,
+  ) => {
+    if (state.status === CubitStatus.error) NoteMessage.showSnackBar(state.error, true);
+    if (state.status !== CubitStatus.succses) return;
+    const answer = state.checkInvoiceResponseModel;
+    if (!answer.success || hasChangedProducts(answer)) {
+      void navigator.pushNamed('/changed-products-page', {
+        arguments: new ChangedProductsArgument(answer, checkedLines.current, cart.id),
+      });
+      return;
+    }
+    void navigator.pushNamed(invoiceRoute, {
+      arguments: new ChangedProductsArgument(answer, checkedLines.current, cart.id, request),
+    });
+  };
+  const statusChanged = <S extends { status: CubitStatus }>(previous: S, next: S) =>
+    previous !== next && next.status !== CubitStatus.loading;
+  useBlocListener(checkCubit, (state) => onCheckAnswer(state, '/invoice-page'), statusChanged);
+  useBlocListener(
+    checkOnUpdateCubit ?? checkCubit,
+    (state) => {
+      if (checkOnUpdateCubit) onCheckAnswer(state, '/invoice-on-update-page');
+    },
+    statusChanged,
+  );
+
+  const createOrder = () => {
+    const start = startCheckout(
+      lines,
+      configs,
+      AppSharedPreferences.getIsGuest(),
+      request,
+      (limit) => `${tr('theValueOfTheProducts')} ${limit}`,
+    );
+    switch (start.kind) {
+      case 'guest':
+        NoteMessage.showSnackBar(tr('pleaseLoginFirst'), true, {
+          onTap: () => {
+            void AppSharedPreferences.deleteCachedAuthUserInfo().then(() =>
+              navigator.pushNamedAndRemoveUntil('/', () => false),
+            );
+          },
+        });
+        return;
+      case 'limit':
+        NoteMessage.showSnackBar(start.message, true);
+        return;
+      case 'noAddress': {
+        const openAddresses = () => void navigator.pushNamed('/address-page');
+        NoteMessage.showSnackBar(tr('pleaseAddTheDeliveryAddressForTheOrder'), true, {
+          onTap: openAddresses,
+          tapText: tr('tapHere'),
+        });
+        return;
+      }
+      case 'noMethods':
+        NoteMessage.showSnackBar(tr('checkoutDataMissing'), true);
+        return;
+      case 'checkOnUpdate':
+        checkedLines.current = lines;
+        if (checkOnUpdateCubit) void checkOnUpdateCubit.checkInvoiceOnUpdate(request);
+        return;
+      case 'check':
+        checkedLines.current = lines;
+        void checkCubit.checkInvoice(request);
+    }
+  };
+
+  const deleteCart = async () => {
+    if (await confirmDeleteCart()) cartBloc.add(new RemoveCartEvent(cart.id));
+  };
+
+  const isChecking =
+    checkStatus === CubitStatus.loading ||
+    (checkOnUpdateCubit !== undefined && onUpdateStatus === CubitStatus.loading);
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColorManger.backgroundAppColor,
+      }}
+      data-cart-page={cart.id}
+    >
+      <MainAppBar title={tr('cart')} />
+      {lines.length === 0 ? (
+        <EmptyCart />
+      ) : (
+        <>
+          <Box
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px`, pt: `${h(10)}px` }}
+          >
+            <SectionHeader
+              title={`${tr('requestedProducts')} (${lines.length})`}
+              end={
+                <IconButton
+                  aria-label={tr('deleteCart')}
+                  onClick={() => void deleteCart()}
+                  sx={{ color: AppColorManger.red }}
+                >
+                  <DeleteOutlineRounded />
+                </IconButton>
+              }
+            />
+            <Box role="list" sx={{ mt: '8px' }}>
+              {groupedLines(lines).map((line) => (
+                <Box role="listitem" key={line.id}>
+                  <ProductListItemWidget product={line} cartKey={cart.id} />
+                </Box>
+              ))}
+            </Box>
+          </Box>
+          <Box
+            sx={{
+              px: `${w(16)}px`,
+              py: `${h(10)}px`,
+              display: 'flex',
+              justifyContent: 'center',
+              minHeight: 56,
+            }}
+          >
+            {isChecking ? (
+              <AppCircularProgressWidget />
+            ) : (
+              <CreateOrderWidget cartId={cart.id} onTap={createOrder} />
+            )}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}

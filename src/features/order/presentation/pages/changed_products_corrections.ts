@@ -1,0 +1,44 @@
+import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { CheckInvoiceResponseModel } from '../../domain/entities/response/check_invoice_response_entite';
+import type { CartEvent } from '../../../cart/presentation/bloc/cart_event';
+import { AddToCartEvent, RemoveFromCartEvent } from '../../../cart/presentation/bloc/cart_event';
+
+export interface Corrections {
+  /** Copies of the lines whose price changed, at the new price; out-of-stock ones left out. */
+  repriced: Datum[];
+  outOfStock: Datum[];
+}
+
+/**
+ * What the server's answer changes in the cart. A later entry for the same product wins; ids
+ * that match no line change nothing. A product both out of stock and re-priced is only out of
+ * stock: it cannot be ordered, so it is not put back.
+ */
+export function correctionsOf(
+  response: CheckInvoiceResponseModel,
+  products: readonly Datum[],
+): Corrections {
+  const newPrices = new Map<number, number>();
+  for (const change of response.changedPriceProducts) newPrices.set(change.id, change.newPrice);
+  const inactive = new Set(response.inactiveProducts);
+  const outOfStock = products.filter((line) => inactive.has(line.id));
+  const repriced = products
+    .filter((line) => newPrices.has(line.id) && !inactive.has(line.id))
+    .map((line) => {
+      const price = newPrices.get(line.id)!;
+      // The card strikes through price + discount: show the former price when it was higher.
+      return line.copyWith({ price, discountValue: Math.max(0, line.price - price) });
+    });
+  return { repriced, outOfStock };
+}
+
+/** The cart events that apply the corrections to the cart the lines came from. */
+export function correctionEvents(cartId: number, corrections: Corrections): CartEvent[] {
+  const events: CartEvent[] = [];
+  for (const line of corrections.outOfStock) events.push(new RemoveFromCartEvent(cartId, line.id));
+  for (const line of corrections.repriced) {
+    events.push(new RemoveFromCartEvent(cartId, line.id));
+    events.push(new AddToCartEvent(cartId, line));
+  }
+  return events;
+}

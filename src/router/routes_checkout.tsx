@@ -1,0 +1,101 @@
+import { fromRegistry, shared, withHolders, type Provide } from './route_holders';
+import { lazyPage } from './lazy_page';
+import type { RouteEntries } from './route_entry';
+import type { AppRouter } from './app_router';
+import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { CartEntity } from '../features/cart/presentation/bloc/cart_entity';
+import { CouponsCubit } from '../features/home/presentation/cubit/coupons_cubit/coupons_cubit';
+import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import {
+  ChangedProductsArgument,
+  OutOfWorkPageArgs,
+} from '../features/order/presentation/pages/checkout_arguments';
+import { SubmitOrderResponseEntite } from '../features/order/domain/entities/response/submit_order_response_entite';
+import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
+import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
+import { SubmitOrderCubit } from '../features/order/presentation/cubit/submit_order_cubit/submit_order_cubit';
+import { SubmitOrderOnUpdateCubit } from '../features/order/presentation/cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
+import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
+import { RemoveProductFavoriteCubit } from '../features/product/presentation/cubit/remove_product_favorite_cubit/remove_product_favorite_cubit';
+import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';
+import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
+import { NotFoundPage } from '../core/page/not_found_page';
+
+const CartPage = lazyPage<{ cart: CartEntity }, 'CartPage'>(
+  () => import('../features/cart/presentation/pages/cart_page'),
+  'CartPage',
+);
+const ChangedProductsPage = lazyPage<{ argument: ChangedProductsArgument }, 'ChangedProductsPage'>(
+  () => import('../features/order/presentation/pages/changed_products_page'),
+  'ChangedProductsPage',
+);
+const InvoicePage = lazyPage<{ argument: ChangedProductsArgument }, 'InvoicePage'>(
+  () => import('../features/order/presentation/pages/invoice_page'),
+  'InvoicePage',
+);
+const OutOfWorkPage = lazyPage<{ args: OutOfWorkPageArgs }, 'OutOfWorkPage'>(
+  () => import('../features/order/presentation/pages/out_of_work_page'),
+  'OutOfWorkPage',
+);
+const OrderConfirmedPage = lazyPage<{ response: SubmitOrderResponseEntite }, 'OrderConfirmedPage'>(
+  () => import('../features/order/presentation/pages/order_confirmed_page'),
+  'OrderConfirmedPage',
+);
+
+/** The product cards under a checkout page mark favourites and set availability alerts. */
+function productActions(): Provide[] {
+  return [
+    fromRegistry(AddProductFavoriteCubit),
+    fromRegistry(RemoveProductFavoriteCubit),
+    fromRegistry(AlertProductCubit),
+    fromRegistry(UnAlertProductCubit),
+  ];
+}
+
+const cartShared = (router: AppRouter) => shared(CartBloc, router.cartBloc);
+
+export const routes: RouteEntries = {
+  '/cart-page': (argument, router) => {
+    if (!(argument instanceof CartEntity)) return <NotFoundPage />;
+    return withHolders(
+      <CartPage cart={argument} />,
+      cartShared(router),
+      ...productActions(),
+      fromRegistry(CheckInvoiceCubit),
+      fromRegistry(CheckInvoiceOnUpdateCubit),
+    );
+  },
+  '/changed-products-page': (argument, router) => {
+    if (!(argument instanceof ChangedProductsArgument)) return <NotFoundPage />;
+    return withHolders(
+      <ChangedProductsPage argument={argument} />,
+      cartShared(router),
+      ...productActions(),
+    );
+  },
+  '/invoice-page': (argument, router) => {
+    if (!(argument instanceof ChangedProductsArgument) || !argument.request)
+      return <NotFoundPage />;
+    return withHolders(
+      <InvoicePage argument={argument} />,
+      fromRegistry(CouponsCubit, (cubit) => void cubit.getCoupons()),
+      cartShared(router),
+      ...productActions(),
+      fromRegistry(CheckInvoiceCubit),
+      fromRegistry(SubmitOrderCubit),
+    );
+  },
+  '/out-of-work-page': (argument, router) => {
+    if (!(argument instanceof OutOfWorkPageArgs)) return <NotFoundPage />;
+    return withHolders(
+      <OutOfWorkPage args={argument} />,
+      fromRegistry(SubmitOrderCubit),
+      fromRegistry(SubmitOrderOnUpdateCubit),
+      cartShared(router),
+    );
+  },
+  '/confirm-order-page': (argument) => {
+    if (!(argument instanceof SubmitOrderResponseEntite)) return <NotFoundPage />;
+    return withHolders(<OrderConfirmedPage response={argument} />, fromRegistry(ConfigsCubit));
+  },
+};
