@@ -117,6 +117,14 @@ export class AppColorManger {
     return argbToCss(0xff92b495);
   }
 
+  /**
+   * Labels on the pale green fill of a chosen chip: the white of the light theme is unreadable
+   * there, so the dark green of the chips' border; the dark theme's dark surface colour reads well.
+   */
+  static get onPaleGreen(): string {
+    return this.pick(0xff2c2c2c, 0xff2b452c);
+  }
+
   /** The privacy link. */
   static get linkBlue(): string {
     return argbToCss(0xff1799c5);
@@ -137,9 +145,12 @@ export class AppColorManger {
     return this.pick(0xffffc15c, 0xffff0000);
   }
 
-  /** The supplier's name on a grid tile. */
+  /**
+   * The supplier's name on a grid tile: in the light theme a touch darker than the green
+   * 0xFF308353, which falls just short of a readable contrast on the tile's off-white.
+   */
   static get supplierName(): string {
-    return this.pick(0xffffc15c, 0xff308353);
+    return this.pick(0xffffc15c, 0xff2e7d4f);
   }
 
   /** The grid tile's card: a touch off-white in the light theme. */

@@ -89,6 +89,9 @@ export function PaginationGridView({
       <Box
         key={index}
         role="listitem"
+        // Only the cells on screen are built: each tells its place in the whole list.
+        aria-setsize={itemCount}
+        aria-posinset={index + 1}
         sx={{
           minWidth: 0,
           gridRowStart: Math.floor(index / columns) + 1,
@@ -117,7 +120,6 @@ export function PaginationGridView({
         <Box
           ref={grid}
           role="list"
-          aria-rowcount={rowCount}
           sx={{
             display: 'grid',
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,

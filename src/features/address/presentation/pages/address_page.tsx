@@ -95,7 +95,7 @@ export function showDeleteDialog(name: string): Promise<boolean | undefined> {
         </ButtonBase>
       </Box>
     </Box>
-  ));
+  ), { label: tr('deleteAddress') });
 }
 
 /** The user's saved addresses, from the cached configuration. */

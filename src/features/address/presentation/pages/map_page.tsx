@@ -102,7 +102,7 @@ function showVoteDialog(stop: Stop | null, onVote: (target: MapLatLng) => void):
         textAlign="center"
       />
     </DialogFrame>
-  ));
+  ), { label: tr('unfortunatelyThisAreaIsNotAvailable') });
 }
 
 /** Picks the point of a new address inside a served city, with a pin fixed at the centre. */

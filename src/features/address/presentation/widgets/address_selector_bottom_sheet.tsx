@@ -56,47 +56,47 @@ function SheetContent({ addresses, onClose }: { addresses: readonly Address[]; o
     <Box sx={{ px: `${w(20)}px`, pb: `${w(20)}px`, pt: '10px', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ width: 48, height: 5, borderRadius: 3, backgroundColor: AppColorManger.lightGreyAppColor, alignSelf: 'center', mb: '14px' }} />
       <AppTextWidget text={tr('deliveryAddresses')} component="h2" fontSize={sp(20)} fontWeight={800} />
-      <Box component="ul" role="radiogroup" aria-label={tr('deliveryAddresses')} sx={{ listStyle: 'none', p: 0, m: 0, mt: '10px' }}>
+      {/* A radio group, not a list: its role replaces a list's, so its rows hold the radios directly. */}
+      <Box role="radiogroup" aria-label={tr('deliveryAddresses')} sx={{ display: 'flex', flexDirection: 'column', mt: '10px' }}>
         {addresses.map((address) => {
           const checked = address.id === selected.id;
           return (
-            <Box component="li" key={address.id}>
-              <ButtonBase
-                role="radio"
-                aria-checked={checked}
-                onClick={() => {
-                  setSelected(address);
-                  setSelectedAddressId(address.id);
+            <ButtonBase
+              key={address.id}
+              role="radio"
+              aria-checked={checked}
+              onClick={() => {
+                setSelected(address);
+                setSelectedAddressId(address.id);
+              }}
+              sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '10px', py: '12px', justifyContent: 'flex-start' }}
+            >
+              <LocationCityIcon sx={{ color: addressColors.brandGreen }} />
+              <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start', overflow: 'hidden' }}>
+                <AppTextWidget
+                  text={address.title !== '' ? address.title : address.street}
+                  fontSize={sp(16)}
+                  fontWeight={700}
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+              </Box>
+              <Box
+                sx={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: '50%',
+                  flexShrink: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  border: `2px solid ${addressColors.brandGreen}`,
+                  backgroundColor: checked ? addressColors.brandGreen : 'transparent',
                 }}
-                sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '10px', py: '12px', justifyContent: 'flex-start' }}
               >
-                <LocationCityIcon sx={{ color: addressColors.brandGreen }} />
-                <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start', overflow: 'hidden' }}>
-                  <AppTextWidget
-                    text={address.title !== '' ? address.title : address.street}
-                    fontSize={sp(16)}
-                    fontWeight={700}
-                    maxLines={1}
-                    overflow="ellipsis"
-                  />
-                </Box>
-                <Box
-                  sx={{
-                    width: 24,
-                    height: 24,
-                    borderRadius: '50%',
-                    flexShrink: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    border: `2px solid ${addressColors.brandGreen}`,
-                    backgroundColor: checked ? addressColors.brandGreen : 'transparent',
-                  }}
-                >
-                  {checked && <CheckIcon sx={{ fontSize: 16, color: '#FFFFFF' }} />}
-                </Box>
-              </ButtonBase>
-            </Box>
+                {checked && <CheckIcon sx={{ fontSize: 16, color: '#FFFFFF' }} />}
+              </Box>
+            </ButtonBase>
           );
         })}
       </Box>

@@ -7,7 +7,7 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 /** The light green of a chosen chip. */
 export const chosenChipFill = '#92B495';
 
-/** A pill of the chip rows: filled light green when chosen, else the surface with a green label. */
+/** A pill of the chip rows: filled light green with a dark label when chosen, else the surface with a green label. */
 export function ChoiceChip({
   label,
   selected,
@@ -39,7 +39,7 @@ export function ChoiceChip({
         text={label}
         fontSize={sp(14)}
         fontWeight={600}
-        color={selected ? AppColorManger.white : undefined}
+        color={selected ? AppColorManger.onPaleGreen : undefined}
         isGradient={!selected}
       />
     </ButtonBase>

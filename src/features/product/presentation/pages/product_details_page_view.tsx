@@ -63,24 +63,27 @@ const supplierPanelLight = '#E0F2E9';
 const favoriteGold = '#FFD12E';
 
 function showAlertMePopup(product: Datum): void {
-  void showDialog<void>((close) => (
-    <Box
-      onClick={() => close()}
-      sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
-      <AppTextWidget
-        text={tr('theProductIsBeingSoldOutFromTheSarehouses')}
-        component="h2"
-        fontSize={sp(18)}
-        fontWeight={700}
-      />
-      <AppTextWidget
-        text={`${product.name} ${tr('currentlyUnavailableInStock')}`}
-        component="p"
-        textAlign="center"
-      />
-    </Box>
-  ));
+  void showDialog<void>(
+    (close) => (
+      <Box
+        onClick={() => close()}
+        sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
+        <AppTextWidget
+          text={tr('theProductIsBeingSoldOutFromTheSarehouses')}
+          component="h2"
+          fontSize={sp(18)}
+          fontWeight={700}
+        />
+        <AppTextWidget
+          text={`${product.name} ${tr('currentlyUnavailableInStock')}`}
+          component="p"
+          textAlign="center"
+        />
+      </Box>
+    ),
+    { label: tr('theProductIsBeingSoldOutFromTheSarehouses') },
+  );
 }
 
 function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
