@@ -29,37 +29,40 @@ export function showAlertDialog({
   cancelColor,
   cancelTextColor,
 }: AlertDialogOptions): Promise<void> {
-  return showDialog<never>((close) => (
-    <DialogFrame
-      title={
-        <AppTextWidget
-          text={title}
-          component="h2"
-          fontSize={sp(20)}
-          fontWeight={800}
-          textAlign="center"
-        />
-      }
-      actions={
-        <Box sx={{ display: 'flex', gap: '20px', width: '100%' }}>
-          <MainAppButton
-            text={tr('cancel')}
-            color={cancelColor}
-            textColor={cancelTextColor}
-            fontSize={sp(16)}
-            onPressed={() => close()}
-            sx={{ flex: 1 }}
+  return showDialog<never>(
+    (close) => (
+      <DialogFrame
+        title={
+          <AppTextWidget
+            text={title}
+            component="h2"
+            fontSize={sp(20)}
+            fontWeight={800}
+            textAlign="center"
           />
-          <MainAppButton
-            text={confirmText}
-            fontSize={sp(16)}
-            onPressed={() => onConfirm({ close: () => close() })}
-            sx={{ flex: 1 }}
-          />
-        </Box>
-      }
-    >
-      {content}
-    </DialogFrame>
-  )).then(() => undefined);
+        }
+        actions={
+          <Box sx={{ display: 'flex', gap: '20px', width: '100%' }}>
+            <MainAppButton
+              text={tr('cancel')}
+              color={cancelColor}
+              textColor={cancelTextColor}
+              fontSize={sp(16)}
+              onPressed={() => close()}
+              sx={{ flex: 1 }}
+            />
+            <MainAppButton
+              text={confirmText}
+              fontSize={sp(16)}
+              onPressed={() => onConfirm({ close: () => close() })}
+              sx={{ flex: 1 }}
+            />
+          </Box>
+        }
+      >
+        {content}
+      </DialogFrame>
+    ),
+    { label: title },
+  ).then(() => undefined);
 }
