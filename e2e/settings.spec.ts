@@ -116,10 +116,16 @@ test.describe('settings tab', () => {
     expect((await stored(page, 'mobileConfigs')) ?? '').not.toContain('سامر');
     expect(await stored(page, 'cart')).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('zelvor:push-token'))).toBeNull();
-    const topics = await page.evaluate(
-      () => (window as unknown as { __zelvorPush?: { topics: string[] } }).__zelvorPush?.topics ?? [],
-    );
-    expect(topics).toEqual([]);
+    // The topics are left in the background, after the stored data are gone.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __zelvorPush?: { topics: string[] } }).__zelvorPush?.topics ??
+            [],
+        ),
+      )
+      .toEqual([]);
     // No way back into the account.
     await page.goBack();
     await expect(page).not.toHaveURL(route('/home-page'));

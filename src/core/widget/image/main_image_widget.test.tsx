@@ -85,14 +85,14 @@ describe('MainImageWidget with data saving', () => {
         <MainImageWidget imageUrl="https://cdn.example.com/two.png" width={100} height={100} />
       </>,
     );
-    const placeholders = screen.getAllByRole('button', { name: 'اضغط لتحميل الصورة' });
+    const placeholders = screen.getAllByText('اضغط لتحميل الصورة');
     expect(placeholders).toHaveLength(2);
     expect(pictures(container)).toEqual([logo, logo]);
 
     fireEvent.click(placeholders[1]);
     expect(pictures(container)).toContain('https://cdn.example.com/two.png');
     expect(pictures(container)).not.toContain('https://cdn.example.com/one.png');
-    expect(screen.getAllByRole('button', { name: 'اضغط لتحميل الصورة' })).toHaveLength(1);
+    expect(screen.getAllByText('اضغط لتحميل الصورة')).toHaveLength(1);
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('MainImageWidget with data saving', () => {
   ])('with $name the picture is blurred: $blurred', async ({ user, blurred }) => {
     await cacheConfiguration(user);
     render(<MainImageWidget imageUrl="https://cdn.example.com/one.png" />);
-    expect(screen.queryByRole('button', { name: 'اضغط لتحميل الصورة' }) !== null).toBe(blurred);
+    expect(screen.queryByText('اضغط لتحميل الصورة') !== null).toBe(blurred);
   });
 
   it('reads the choice when the picture is made, not at each redraw', async () => {

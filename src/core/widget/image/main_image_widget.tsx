@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { validatedUrl } from '../../function/global_functions';
 import { AppColorManger } from '../../resource/color_manger';
 import { tr } from '../../translation/translation';
@@ -101,12 +101,14 @@ function DataSavingPlaceholder({
   height: MainImageWidgetProps['height'];
   onTap: () => void;
 }) {
+  // Pictures sit inside tappable cards, so the placeholder takes the tap without being a second
+  // button inside the card's own.
   return (
-    <ButtonBase
+    <Box
       onClick={onTap}
-      disableRipple
       data-data-saving=""
       sx={{
+        cursor: 'pointer',
         position: 'relative',
         width: width ?? '100%',
         height: height ?? '100%',
@@ -133,7 +135,7 @@ function DataSavingPlaceholder({
           style={{ fontWeight: 800, color: AppColorManger.black }}
         />
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openPreferences } from '../../../../test/preferences';
 import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
 import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
@@ -22,6 +23,11 @@ const line = (id: number, price: number, quantity: number) =>
 
 const lines = [line(1, 1000, 2), line(2, 500, 0), line(3, 250, 1)];
 const limitText = (limit: string) => `limit ${limit}`;
+
+// Amounts are written in the stored language.
+beforeEach(async () => {
+  await openPreferences();
+});
 
 describe('startCheckout', () => {
   it('refuses a guest whatever the cart holds', () => {

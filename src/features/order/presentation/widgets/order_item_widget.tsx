@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { useBloc } from '../../../../core/bloc';
@@ -108,10 +108,24 @@ export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps
 
   const yellow = AppColorManger.yellow;
   return (
+    // A tap anywhere on the card opens the order; its action pills sit inside it, so the card
+    // itself is focusable rather than a button around other buttons.
     <Box
       component="article"
       data-testid={`order-card-${order.id}`}
+      tabIndex={0}
+      aria-label={`#${order.id} ${order.orderStatus.name}`}
+      onClick={() => void roads.open()}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          void roads.open();
+        }
+      }}
       sx={{
+        cursor: 'pointer',
+        '&:focus-visible': { outline: `2px solid ${primaryColor}` },
         mx: `${w(16)}px`,
         my: `${h(6)}px`,
         borderRadius: '16px',
@@ -120,12 +134,7 @@ export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
-        component="div"
-        onClick={() => void roads.open()}
-        aria-label={`#${order.id} ${order.orderStatus.name}`}
-        sx={{ display: 'block', width: '100%', textAlign: 'start', p: `${w(12)}px` }}
-      >
+      <Box sx={{ p: `${w(12)}px` }}>
         {order.orderStatus.showShopperDetails === 1 ? (
           <OrderItemCaptinWidget order={order} configs={configs} onEdit={roads.edit} onCancel={roads.cancel} />
         ) : (
@@ -160,7 +169,7 @@ export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps
             </Box>
           </Box>
         )}
-      </ButtonBase>
+      </Box>
     </Box>
   );
 }
