@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -154,7 +154,7 @@ function PictureCarousel({
 }
 
 /** One product in a grid: its pictures, name, pack size, supplier, price and the controls. */
-export function ProductGridItemWidget({ product, cartKey }: { product: Datum; cartKey: number }) {
+function ProductGridItemWidgetBody({ product, cartKey }: { product: Datum; cartKey: number }) {
   const card = useProductCard(product, cartKey, { alertWatchesUserWarehouse: true });
   const { isAvailable, hasDiscount, isEnglish, tablet, supplierName } = card;
   const surface = gridSurface();
@@ -289,3 +289,10 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
     </Tile.TileFrame>
   );
 }
+
+/**
+ * Drawn again only when its own record, cart line, favourite or alert changes: a tap elsewhere
+ * leaves it alone. Theme and language changes restart the app and size changes come through the
+ * tile model's screen metrics, so nothing the tile reads at draw time goes stale.
+ */
+export const ProductGridItemWidget = memo(ProductGridItemWidgetBody);
