@@ -79,7 +79,7 @@ test.describe('search', () => {
       { page: '2', query: 'عصير' },
       { page: '3', query: 'عصير' },
     ]);
-    await expect(grid.locator('[role="list"]')).toHaveAttribute('aria-rowcount', '23');
+    await expect(grid.locator('[role="list"]')).toHaveAttribute('data-row-count', '23');
     await page.screenshot({ path: 'reports/screens/search-results-ar.png' });
 
     // A recent term searches itself and clears the field; tapped again it shows the categories.
@@ -154,7 +154,7 @@ test.describe('search', () => {
       await sim.clearFaults();
       await expect(tiles(page).first()).toBeAttached();
       await retry.click();
-      await expect(grid.locator('[role="list"]')).toHaveAttribute('aria-rowcount', '20');
+      await expect(grid.locator('[role="list"]')).toHaveAttribute('data-row-count', '20');
       const pages = (await searchesSent(sim)).map((query) => query.page);
       // Only page 2 is asked for again: the failed page is not skipped.
       expect([...new Set(pages)]).toEqual(['1', '2']);
