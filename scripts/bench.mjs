@@ -118,13 +118,29 @@ async function metric(cdp, name) {
   return metrics.find((entry) => entry.name === name)?.value ?? 0;
 }
 
-/** The share of wall time the main thread spent in tasks over `ms`. */
+/**
+ * The share of wall time the main thread spends in tasks over `ms`, sampled in 250 ms slices:
+ * the whole window (auto-play glides included) and the median slice, which is the page at rest
+ * between moves as long as it rests more than half of the time.
+ */
 async function busyShare(cdp, ms) {
-  const before = await metric(cdp, 'TaskDuration');
+  const slices = [];
   const started = Date.now();
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  const busy = (await metric(cdp, 'TaskDuration')) - before;
-  return (100 * busy * 1000) / (Date.now() - started);
+  let before = await metric(cdp, 'TaskDuration');
+  let at = Date.now();
+  const first = before;
+  while (Date.now() - started < ms) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = await metric(cdp, 'TaskDuration');
+    const wall = Date.now();
+    slices.push((100 * (now - before) * 1000) / (wall - at));
+    before = now;
+    at = wall;
+  }
+  return {
+    whole: (100 * (before - first) * 1000) / (at - started),
+    resting: median(slices),
+  };
 }
 
 async function tapTime(page, locator) {
@@ -268,7 +284,9 @@ async function main() {
       await page.locator('[data-testid="home-banners"] [data-banner]').first().waitFor();
       add('home.lcp', await page.evaluate(() => window.__lcp));
       await page.waitForTimeout(2000);
-      add('home.idle', await busyShare(cdp, 8000));
+      const idle = await busyShare(cdp, 8000);
+      add('home.idle', idle.whole);
+      add('home.rest', idle.resting);
       const plus = page.getByRole('button', { name: 'زيادة الكمية' }).first();
       const add1 = page.getByRole('button', { name: 'أضف إلى السلة' }).first();
       if (await add1.isVisible().catch(() => false)) await add1.tap();
@@ -312,7 +330,13 @@ async function main() {
   const ratio = (a, b) =>
     Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : '–';
   const rows = [
-    ['main thread busy, idle signed-in home (8 s)', fmt(m('home.idle'), '%'), '–', '–'],
+    ['main thread busy, idle signed-in home, 8 s with moves', fmt(m('home.idle'), '%'), '–', '–'],
+    [
+      'main thread busy, idle home between moves (median 250 ms slice)',
+      fmt(m('home.rest'), '%'),
+      '–',
+      '–',
+    ],
     [
       'tap "+" → painted, home tile',
       fmt(m('home.tap'), 'ms'),

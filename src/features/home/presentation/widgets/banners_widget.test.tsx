@@ -152,6 +152,8 @@ describe('BannersWidget', () => {
 
   it('moves the dots with the carousel as it plays', async () => {
     vi.useFakeTimers();
+    // On a beat of the carousels' shared clock.
+    vi.setSystemTime(new Date(Date.UTC(2026, 0, 1)));
     try {
       const { load } = await renderBanners(response(banner(1), banner(2), banner(3)));
       await load();
@@ -177,6 +179,8 @@ describe('BannersWidget', () => {
     let hidden = false;
     const visibility = vi.spyOn(document, 'hidden', 'get').mockImplementation(() => hidden);
     vi.useFakeTimers();
+    // On a beat of the carousels' shared clock.
+    vi.setSystemTime(new Date(Date.UTC(2026, 0, 1)));
     try {
       const { load } = await renderBanners(response(banner(1), banner(2), banner(3)));
       await load();
@@ -210,6 +214,8 @@ describe('BannersWidget', () => {
 
   it('keeps a single banner still', async () => {
     vi.useFakeTimers();
+    // On a beat of the carousels' shared clock.
+    vi.setSystemTime(new Date(Date.UTC(2026, 0, 1)));
     try {
       const { load, view } = await renderBanners(response(banner(1)));
       await load();

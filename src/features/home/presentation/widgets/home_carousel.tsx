@@ -33,6 +33,16 @@ export const glideDuration = 25;
 const glideRestMs = 2500;
 
 /**
+ * Time to the next beat of a clock shared by every carousel, at least half an interval away:
+ * carousels on one screen then glide together and rest together, instead of one of them always
+ * being on the move.
+ */
+function untilNextBeat(intervalMs: number): number {
+  const delay = intervalMs - (Date.now() % intervalMs);
+  return delay < intervalMs / 2 ? delay + intervalMs : delay;
+}
+
+/**
  * Plays a carousel by itself: the next page `intervalMs` after the last glide has settled, never
  * while a finger is on it, while it is scrolled out of view or while the page is hidden, so an
  * idle screen draws nothing between moves.
@@ -61,7 +71,7 @@ export function useCarouselAutoPlay(
         api.scrollNext();
         // Its settle schedules the next move; should no frame ever report it, rest from here.
         timer = setTimeout(schedule, glideRestMs);
-      }, intervalMs);
+      }, untilNextBeat(intervalMs));
     };
     const hold = () => {
       held = true;
