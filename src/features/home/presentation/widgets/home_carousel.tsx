@@ -83,6 +83,15 @@ export function useCarouselAutoPlay(
       if (api.internalEngine().scrollBody.settled()) schedule();
     };
     const onVisibility = () => (playing() ? schedule() : stop());
+    // The glide's last second is movement below a pixel that nobody sees but every frame pays
+    // for: within half a pixel of its page the carousel jumps the rest and comes to rest.
+    const settleTail = () => {
+      const engine = api.internalEngine();
+      if (engine.dragHandler.pointerDown()) return;
+      if (Math.abs(engine.target.get() - engine.location.get()) < 0.5) {
+        api.scrollTo(api.selectedScrollSnap(), true);
+      }
+    };
     const watcher =
       typeof IntersectionObserver === 'undefined'
         ? undefined
@@ -94,13 +103,21 @@ export function useCarouselAutoPlay(
           });
     watcher?.observe(root);
     document.addEventListener('visibilitychange', onVisibility);
-    api.on('pointerDown', hold).on('pointerUp', release).on('settle', schedule);
+    api
+      .on('pointerDown', hold)
+      .on('pointerUp', release)
+      .on('settle', schedule)
+      .on('scroll', settleTail);
     schedule();
     return () => {
       stop();
       watcher?.disconnect();
       document.removeEventListener('visibilitychange', onVisibility);
-      api.off('pointerDown', hold).off('pointerUp', release).off('settle', schedule);
+      api
+        .off('pointerDown', hold)
+        .off('pointerUp', release)
+        .off('settle', schedule)
+        .off('scroll', settleTail);
     };
   }, [api, enabled, intervalMs]);
 }
