@@ -124,7 +124,7 @@ function layerZones({ tests = false, coreNeeds = [] } = {}) {
 const testFiles = ['src/test/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'reports', 'android', 'node_modules', 'public'] },
+  { ignores: ['dist', 'bench/dist-floor', 'reports', 'android', 'node_modules', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -122,10 +122,14 @@ test.describe('the home page of a signed-in customer', () => {
     await openHome(page);
     await openTab(page, 'المفضلة');
     const list = page.locator('[data-pagination-list]');
+    // Only the tiles near the view are built; each tells its place in the whole list.
     const items = list.getByRole('listitem');
-    await expect(items).toHaveCount(10);
+    await expect(items.first()).toHaveAttribute('aria-setsize', '10');
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(items).toHaveCount(14);
+    await expect(items.last()).toHaveAttribute('aria-posinset', '14');
+    await expect(items.last()).toHaveAttribute('aria-setsize', '14');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(items.last()).toBeInViewport();
     const pages = (await sim.requests())
       .filter((request) => request.path === 'user/my_favorite_products')
       .map((request) => new URLSearchParams(request.query).get('page'));

@@ -8,7 +8,7 @@ import { registerFeatures } from './app/features';
 import { AppSharedPreferences, secretPreferenceKeys } from './core/storage/shared/shared_pref';
 import { PreferencesStore } from './core/storage/preferences_store';
 import { rememberedLocale, rememberLocaleChanges } from './core/translation/locale_memory';
-import { initTranslations, loadTranslationFiles, translator } from './core/translation/translation';
+import { initTranslations, translator } from './core/translation/translation';
 import { DefaultPreferencesBackend } from './platform/preferences';
 import { defaultSecureStorage } from './platform/secure_storage';
 import { crashlytics } from './platform/crashlytics';
@@ -45,7 +45,6 @@ function screenSizeKnown(): Promise<void> {
 
 export async function main(): Promise<void> {
   guardErrors();
-  await initTranslations('ar', await loadTranslationFiles());
   registerFeatures();
   await screenSizeKnown();
   await initializeFirebase(firebaseOptionsFromBuild());
@@ -62,7 +61,8 @@ export async function main(): Promise<void> {
   }).then(async (store) => {
     AppSharedPreferences.setStore(store);
     const start = settleStartLanguage();
-    await translator.changeLanguage(rememberedLocale() ?? start);
+    // Only the active language's file is fetched; the other comes if the language changes.
+    await initTranslations(rememberedLocale() ?? start);
     rememberLocaleChanges();
     createRoot(document.getElementById('root')!).render(
       <I18nextProvider i18n={translator}>

@@ -86,3 +86,22 @@ describe('isThereConnection', () => {
     expect((await isThereConnection()).message).toBe('يرجى تشغيل الواي فاي أو بيانات الجوال');
   });
 });
+
+describe('isThereConnection under a burst of requests', () => {
+  it('shares one probe among concurrent callers and probes afresh once it has answered', async () => {
+    connectVia('wifi');
+    let answer!: (response: Response) => void;
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const first = isThereConnection({ fetch });
+    const second = isThereConnection({ fetch });
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    answer(new Response(null, { status: 200 }));
+    expect(await first).toEqual({ message: 'Connected', isConnected: true });
+    expect(await second).toEqual(await first);
+
+    const later = isThereConnection({ fetch });
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    answer(new Response(null, { status: 200 }));
+    expect((await later).isConnected).toBe(true);
+  });
+});

@@ -5,18 +5,31 @@ import { connectivity } from '../../platform/connectivity';
 
 export const probeTimeoutMs = 5000;
 
+let inFlight: { fetchImpl: typeof fetch; answer: Promise<CheckConnectionArgs> } | null = null;
+
 /**
  * Asks the platform for a connection, then checks that the back-end's host answers at all:
- * any HTTP answer counts, only an unreachable host or the time limit means offline.
+ * any HTTP answer counts, only an unreachable host or the time limit means offline. Requests
+ * that ask while a check is under way share its answer, so a burst of them costs one probe.
  */
-export async function isThereConnection(
+export function isThereConnection(
   options: { fetch?: typeof fetch } = {},
 ): Promise<CheckConnectionArgs> {
+  const fetchImpl = options.fetch ?? fetch;
+  if (inFlight && inFlight.fetchImpl === fetchImpl) return inFlight.answer;
+  const answer = checkConnection(fetchImpl).finally(() => {
+    if (inFlight?.answer === answer) inFlight = null;
+  });
+  inFlight = { fetchImpl, answer };
+  return answer;
+}
+
+async function checkConnection(fetchImpl: typeof fetch): Promise<CheckConnectionArgs> {
   const type = await connectivity().connectionType();
   if (type === 'none') return new CheckConnectionArgs(tr('pleaseTurnOnWifiOrMobileData'), false);
   const name = type === 'wifi' ? 'wifi' : 'mobile data';
   try {
-    await answerWithin(probeTimeoutMs, options.fetch ?? fetch);
+    await answerWithin(probeTimeoutMs, fetchImpl);
     return new CheckConnectionArgs('Connected', true);
   } catch {
     return new CheckConnectionArgs(`${tr('pleaseCheckYourInternetConnection')} ${name}`, false);

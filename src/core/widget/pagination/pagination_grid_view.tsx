@@ -1,14 +1,16 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { h, w } from '../../resource/screen_size';
 import { isTablet } from '../../function/global_functions';
-import { visibleRows, type RowWindow } from './grid_window';
 import { overflowOf, useMaxScroll, type ScrollPhysics } from './max_scroll';
 import { PagedLoading } from './paged_loading';
+import { useOffsetInScroller, usePagedRows } from './virtual_rows';
 
 export interface PaginationGridViewProps {
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
+  /** The cell's identity, such as its product's id, so a cell keeps its state as pages come. */
+  itemKey?: (index: number) => Key;
   /** Asked for the next page near the end of the scroll. */
   onMaxScroll?: () => void;
   isLoadingMore?: boolean;
@@ -18,53 +20,11 @@ export interface PaginationGridViewProps {
   physics?: ScrollPhysics;
 }
 
-/** Follows the scroller and gives the rows worth building; all of them until it can measure. */
-function useRowWindow(
-  scroller: RefObject<HTMLDivElement | null>,
-  grid: RefObject<HTMLDivElement | null>,
-  rowCount: number,
-  rowStride: number,
-): RowWindow {
-  const [rowWindow, setRowWindow] = useState<RowWindow | null>(null);
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
-      const next = visibleRows({
-        rowCount,
-        rowStride,
-        gridTop: grid.current?.offsetTop ?? 0,
-        scrollTop: element.scrollTop,
-        viewportHeight: element.clientHeight,
-      });
-      // A hidden page measures 0: it keeps what it had rather than building every cell.
-      if (element.clientHeight <= 0) return;
-      setRowWindow((current) =>
-        current && current.first === next.first && current.last === next.last ? current : next,
-      );
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
-    };
-    measure();
-    element.addEventListener('scroll', schedule, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
-    resize?.observe(element);
-    return () => {
-      if (frame !== 0) cancelAnimationFrame(frame);
-      element.removeEventListener('scroll', schedule);
-      resize?.disconnect();
-    };
-  }, [scroller, grid, rowCount, rowStride]);
-  return rowWindow ?? { first: 0, last: rowCount - 1 };
-}
-
 /** A vertical grid of fixed-height cells that asks for more as its end comes into view. */
 export function PaginationGridView({
   itemBuilder,
   itemCount,
+  itemKey,
   onMaxScroll,
   isLoadingMore = false,
   crossAxisCount = 2,
@@ -78,29 +38,37 @@ export function PaginationGridView({
   const cellHeight = h(isTablet() ? 340 : 320);
   const rowGap = h(10);
   const rowCount = Math.ceil(Math.max(0, itemCount) / columns);
-  const rows = useRowWindow(scroller, grid, rowCount, cellHeight + rowGap);
+  const rows = usePagedRows({
+    count: rowCount,
+    scroller,
+    estimateSize: () => cellHeight + rowGap,
+    scrollMargin: useOffsetInScroller(scroller, grid),
+  });
+  const cell = (index: number) => (
+    <Box
+      key={itemKey?.(index) ?? index}
+      role="listitem"
+      // Only the cells near the view exist: each says where it stands in the whole list.
+      aria-setsize={itemCount}
+      aria-posinset={index + 1}
+      sx={{
+        minWidth: 0,
+        gridRowStart: Math.floor(index / columns) + 1,
+        gridColumnStart: (index % columns) + 1,
+      }}
+    >
+      {itemBuilder(index)}
+    </Box>
+  );
   const cells: ReactNode[] = [];
-  for (
-    let index = rows.first * columns;
-    index < Math.min(itemCount, (rows.last + 1) * columns);
-    index++
-  ) {
-    cells.push(
-      <Box
-        key={index}
-        role="listitem"
-        // Only the cells on screen are built: each tells its place in the whole list.
-        aria-setsize={itemCount}
-        aria-posinset={index + 1}
-        sx={{
-          minWidth: 0,
-          gridRowStart: Math.floor(index / columns) + 1,
-          gridColumnStart: (index % columns) + 1,
-        }}
-      >
-        {itemBuilder(index)}
-      </Box>,
-    );
+  for (const row of rows.getVirtualItems()) {
+    for (
+      let index = row.index * columns;
+      index < Math.min(itemCount, (row.index + 1) * columns);
+      index++
+    ) {
+      cells.push(cell(index));
+    }
   }
   return (
     <Box
@@ -120,6 +88,8 @@ export function PaginationGridView({
         <Box
           ref={grid}
           role="list"
+          // Not aria-rowcount, which a list may not carry; the cells give their places instead.
+          data-row-count={rowCount}
           sx={{
             display: 'grid',
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,

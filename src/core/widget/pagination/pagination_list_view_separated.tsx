@@ -1,13 +1,18 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type Key, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { overflowOf, useMaxScroll, type ScrollAxis, type ScrollPhysics } from './max_scroll';
 import { PagedLoading } from './paged_loading';
+import { useOffsetInScroller, usePagedRows } from './virtual_rows';
 
 export interface PaginationListViewProps {
   itemBuilder: (index: number) => ReactNode;
   /** Builds what goes between the item of this index and the next one. */
   separatorBuilder: (index: number) => ReactNode;
   itemCount: number;
+  /** The item's identity, such as its product's id, so an item keeps its state as pages come. */
+  itemKey?: (index: number) => Key;
+  /** A vertical item's height with its separator before it is measured. */
+  estimatedItemSize?: number;
   /** Asked for the next page near the end of the scroll. */
   onMaxScroll?: () => void;
   isLoadingMore?: boolean;
@@ -24,6 +29,8 @@ export function PaginationListView({
   itemBuilder,
   separatorBuilder,
   itemCount,
+  itemKey,
+  estimatedItemSize = 160,
   onMaxScroll,
   isLoadingMore = false,
   padding,
@@ -32,6 +39,7 @@ export function PaginationListView({
   shrinkWrap = false,
 }: PaginationListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const firstRow = useRef<HTMLDivElement>(null);
   useMaxScroll(scroller, scrollDirection, onMaxScroll);
   const vertical = scrollDirection === 'vertical';
   const overflow = overflowOf(physics);
@@ -40,6 +48,33 @@ export function PaginationListView({
     : vertical
       ? { flex: '1 1 auto', minHeight: 0, height: '100%' }
       : { flex: '1 1 auto', minWidth: 0, width: '100%' };
+  const rows = usePagedRows({
+    // A sideways strip is short and builds every item; a vertical list only those in view.
+    count: vertical ? itemCount : 0,
+    scroller,
+    estimateSize: () => estimatedItemSize,
+    getItemKey: itemKey,
+    scrollMargin: useOffsetInScroller(scroller, firstRow),
+    measured: true,
+  });
+  const row = (index: number) => (
+    <Fragment>
+      {/* Only the items near the view exist: each says where it stands in the whole list. */}
+      <Box role="listitem" aria-setsize={itemCount} aria-posinset={index + 1} sx={{ flex: 'none' }}>
+        {itemBuilder(index)}
+      </Box>
+      {index < itemCount - 1 && (
+        <Box role="presentation" data-separator="" sx={{ flex: 'none' }}>
+          {separatorBuilder(index)}
+        </Box>
+      )}
+    </Fragment>
+  );
+  const shown = rows.getVirtualItems();
+  const margin = rows.options.scrollMargin;
+  // Rows not built keep their room above and below, so the scroll stays true.
+  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
+  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
   return (
     <Box
       ref={scroller}
@@ -47,6 +82,7 @@ export function PaginationListView({
       data-pagination-list=""
       sx={{
         ...fill,
+        position: 'relative',
         display: 'flex',
         flexDirection: vertical ? 'column' : 'row',
         // Items start at the reading direction's start side; flex follows the page's "dir".
@@ -58,18 +94,23 @@ export function PaginationListView({
         boxSizing: 'border-box',
       }}
     >
-      {Array.from({ length: itemCount }, (_, index) => (
-        <Fragment key={index}>
-          <Box role="listitem" sx={{ flex: 'none' }}>
-            {itemBuilder(index)}
-          </Box>
-          {index < itemCount - 1 && (
-            <Box role="presentation" data-separator="" sx={{ flex: 'none' }}>
-              {separatorBuilder(index)}
+      <Box ref={firstRow} role="none" sx={{ flex: 'none', height: above }} />
+      {vertical
+        ? shown.map((item) => (
+            <Box
+              key={item.key}
+              ref={rows.measureElement}
+              data-index={item.index}
+              role="none"
+              sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+            >
+              {row(item.index)}
             </Box>
-          )}
-        </Fragment>
-      ))}
+          ))
+        : Array.from({ length: itemCount }, (_, index) => (
+            <Fragment key={itemKey?.(index) ?? index}>{row(index)}</Fragment>
+          ))}
+      {below > 0 && <Box role="none" sx={{ flex: 'none', height: below }} />}
       {isLoadingMore && <PagedLoading />}
     </Box>
   );

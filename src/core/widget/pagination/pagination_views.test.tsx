@@ -115,11 +115,12 @@ describe('PaginationListView', () => {
   it('adds the loading animation as an eleventh item, with no separator before it', () => {
     const { scroller } = renderList({ itemCount: 10, isLoadingMore: true });
     const children = [...scroller.children];
-    expect(children).toHaveLength(10 + 9 + 1);
-    expect(scroller.querySelectorAll('[role="listitem"]')).toHaveLength(10);
+    const items = [...scroller.querySelectorAll('[role="listitem"]')];
+    expect(items).toHaveLength(10);
     expect(scroller.querySelectorAll('hr')).toHaveLength(9);
     expect(children.at(-1)).toHaveAttribute('role', 'progressbar');
-    expect(children.at(-2)).toHaveTextContent('item 9');
+    expect(items.at(-1)).toHaveTextContent('item 9');
+    expect(items.at(-1)!.nextElementSibling).toBeNull();
   });
 
   it('passes each separator the index of the item before it', () => {
@@ -133,7 +134,7 @@ describe('PaginationListView', () => {
   it('has no loading item while no page is coming', () => {
     const { scroller } = renderList({ itemCount: 2 });
     expect(scroller.querySelector('[role="progressbar"]')).toBeNull();
-    expect(scroller.children).toHaveLength(3);
+    expect(scroller.querySelectorAll('[role="listitem"]')).toHaveLength(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -18,6 +18,10 @@ import { useProductCard } from '../../../product/presentation/widgets/product_ca
 // The parts every product tile is laid out from.
 import * as Tile from '../../../product/presentation/widgets/product_card_parts';
 import { gridSurface } from './shimmer_product_gird_widget';
+import {
+  glideDuration,
+  useCarouselAutoPlay,
+} from '../../../home/presentation/widgets/home_carousel';
 
 export { calculateDiscountPercentage } from '../../../product/presentation/widgets/product_card_parts';
 
@@ -64,10 +68,9 @@ function SlidingPictures({
   const [viewportRef, embla] = useEmblaCarousel({
     loop: true,
     direction: isEnglish ? 'ltr' : 'rtl',
-    duration: 40,
+    duration: glideDuration,
   });
   const [index, setIndex] = useState(0);
-  const touched = useRef(false);
 
   useEffect(() => {
     if (!embla) return;
@@ -76,23 +79,12 @@ function SlidingPictures({
     return () => void embla.off('select', onSelect);
   }, [embla]);
 
-  useEffect(() => {
-    if (!embla) return;
-    const timer = setInterval(() => {
-      if (!touched.current) embla.scrollNext();
-    }, autoplayMs);
-    return () => clearInterval(timer);
-  }, [embla]);
+  useCarouselAutoPlay(embla, true, autoplayMs);
 
-  const release = () => (touched.current = false);
   return (
     <>
       <Box
         ref={viewportRef}
-        onPointerDown={() => (touched.current = true)}
-        onPointerUp={release}
-        onPointerCancel={release}
-        onPointerLeave={release}
         sx={{ overflow: 'hidden', width: '100%', height: '100%', borderRadius: '16px 16px 0 0' }}
       >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -162,7 +154,7 @@ function PictureCarousel({
 }
 
 /** One product in a grid: its pictures, name, pack size, supplier, price and the controls. */
-export function ProductGridItemWidget({ product, cartKey }: { product: Datum; cartKey: number }) {
+function ProductGridItemWidgetBody({ product, cartKey }: { product: Datum; cartKey: number }) {
   const card = useProductCard(product, cartKey, { alertWatchesUserWarehouse: true });
   const { isAvailable, hasDiscount, isEnglish, tablet, supplierName } = card;
   const surface = gridSurface();
@@ -297,3 +289,10 @@ export function ProductGridItemWidget({ product, cartKey }: { product: Datum; ca
     </Tile.TileFrame>
   );
 }
+
+/**
+ * Drawn again only when its own record, cart line, favourite or alert changes: a tap elsewhere
+ * leaves it alone. Theme and language changes restart the app and size changes come through the
+ * tile model's screen metrics, so nothing the tile reads at draw time goes stale.
+ */
+export const ProductGridItemWidget = memo(ProductGridItemWidgetBody);

@@ -52,6 +52,7 @@ export function SearchResultsGrid({
   return (
     <PaginationGridView
       itemCount={products.length}
+      itemKey={(index) => products[index]!.id}
       crossAxisCount={columns()}
       onMaxScroll={onMaxScroll}
       isLoadingMore={isLoadingMore}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Dialog, Snackbar } from '@mui/material';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import { useBackHandler, useNavigator } from '../../../../core/navigation';
@@ -51,6 +51,25 @@ function tabView(index: number): ReactNode {
   }
 }
 
+/** The bottom bar with its cart badge: the one part of the page that follows the cart's count. */
+function HomeNavigationBar({
+  selectedIndex,
+  onTabChange,
+}: {
+  selectedIndex: number;
+  onTabChange: (index: number) => void;
+}) {
+  const cartBloc = useBloc(CartBloc);
+  const cartCount = useBlocSelector(cartBloc, (state) => countCartItems(state.carts));
+  return (
+    <MainNavigationBar
+      selectedIndex={selectedIndex}
+      onTabChange={onTabChange}
+      cartCount={cartCount}
+    />
+  );
+}
+
 /** The configuration's pop-up: only its card and close icon close it, never a tap beside it. */
 function PopupDialog({
   popup,
@@ -90,9 +109,9 @@ function PopupDialog({
 export function HomePage() {
   const navigator = useNavigator();
   const navigationBloc = useBloc(NavigationBloc);
-  const cartBloc = useBloc(CartBloc);
   const selectedIndex = useBlocSelector(navigationBloc, (state) => state.selectedIndex);
-  const cartCount = useBlocSelector(cartBloc, (state) => countCartItems(state.carts));
+  // Built once per tab: the page's own redraws (pop-up, exit hint) leave the tab alone.
+  const tab = useMemo(() => tabView(selectedIndex), [selectedIndex]);
   // Read once: the pop-up, the warehouse and the addresses stay as they were when the page came.
   const [configs] = useState(getConfigsSafe);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -167,13 +186,12 @@ export function HomePage() {
         key={`tab-${selectedIndex}`}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {tabView(selectedIndex)}
+        {tab}
       </Box>
       <Box ref={bottomBar} component="nav" sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>
-        <MainNavigationBar
+        <HomeNavigationBar
           selectedIndex={selectedIndex}
           onTabChange={(index) => navigationBloc.add(new NavigationHomePageEvent(index))}
-          cartCount={cartCount}
         />
       </Box>
       {configs.popup.title !== '' && (

@@ -152,6 +152,8 @@ describe('BannersWidget', () => {
 
   it('moves the dots with the carousel as it plays', async () => {
     vi.useFakeTimers();
+    // On a beat of the carousels' shared clock.
+    vi.setSystemTime(new Date(Date.UTC(2026, 0, 1)));
     try {
       const { load } = await renderBanners(response(banner(1), banner(2), banner(3)));
       await load();
@@ -162,8 +164,58 @@ describe('BannersWidget', () => {
     }
   });
 
+  it('rests while the page is hidden or the carousel is off screen, and plays on after', async () => {
+    let watch: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          watch = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let hidden = false;
+    const visibility = vi.spyOn(document, 'hidden', 'get').mockImplementation(() => hidden);
+    vi.useFakeTimers();
+    // On a beat of the carousels' shared clock.
+    vi.setSystemTime(new Date(Date.UTC(2026, 0, 1)));
+    try {
+      const { load } = await renderBanners(response(banner(1), banner(2), banner(3)));
+      await load();
+      hidden = true;
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      await act(() => vi.advanceTimersByTimeAsync(12_000));
+      expect(activeDot()).toBe(0);
+      hidden = false;
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      act(() => watch?.([{ isIntersecting: false }]));
+      await act(() => vi.advanceTimersByTimeAsync(12_000));
+      expect(activeDot()).toBe(0);
+      act(() => watch?.([{ isIntersecting: true }]));
+      await act(() => vi.advanceTimersByTimeAsync(4000));
+      expect(activeDot()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      visibility.mockRestore();
+    }
+  });
+
+  it('leaves the slides to the glide, without CSS transitions that never finish', async () => {
+    const { view, load } = await renderBanners(response(banner(1), banner(2)));
+    await load();
+    for (const slide of within(view.container).getAllByRole('group')) {
+      for (const element of [slide, ...slide.querySelectorAll<HTMLElement>('*')]) {
+        expect(getComputedStyle(element).transition).not.toMatch(/transform/);
+      }
+    }
+  });
+
   it('keeps a single banner still', async () => {
     vi.useFakeTimers();
+    // On a beat of the carousels' shared clock.
+    vi.setSystemTime(new Date(Date.UTC(2026, 0, 1)));
     try {
       const { load, view } = await renderBanners(response(banner(1)));
       await load();

@@ -23,8 +23,104 @@ export interface LoopingCarouselProps {
   label?: string;
 }
 
-/** A slow glide between pages, about a second and a half. */
-const glideDuration = 45;
+/**
+ * Embla's own glide (not milliseconds): at 25 a page is in place within half a second and the
+ * motion is fully at rest in under two, well before the next move. Longer glides (45 takes about
+ * four seconds to rest) never settled between moves and kept the main thread busy.
+ */
+export const glideDuration = 25;
+/** Longer than a glide takes to rest. */
+const glideRestMs = 2500;
+
+/**
+ * Time to the next beat of a clock shared by every carousel, at least half an interval away:
+ * carousels on one screen then glide together and rest together, instead of one of them always
+ * being on the move.
+ */
+function untilNextBeat(intervalMs: number): number {
+  const delay = intervalMs - (Date.now() % intervalMs);
+  return delay < intervalMs / 2 ? delay + intervalMs : delay;
+}
+
+/**
+ * Plays a carousel by itself: the next page `intervalMs` after the last glide has settled, never
+ * while a finger is on it, while it is scrolled out of view or while the page is hidden, so an
+ * idle screen draws nothing between moves.
+ */
+export function useCarouselAutoPlay(
+  api: EmblaCarouselType | undefined,
+  enabled: boolean,
+  intervalMs: number,
+): void {
+  useEffect(() => {
+    if (!api || !enabled) return;
+    const root = api.rootNode();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let held = false;
+    let onScreen = true;
+    const stop = () => {
+      clearTimeout(timer);
+      timer = undefined;
+    };
+    const playing = () =>
+      !held && onScreen && (typeof document === 'undefined' || !document.hidden);
+    const schedule = () => {
+      stop();
+      if (!playing()) return;
+      timer = setTimeout(() => {
+        api.scrollNext();
+        // Its settle schedules the next move; should no frame ever report it, rest from here.
+        timer = setTimeout(schedule, glideRestMs);
+      }, untilNextBeat(intervalMs));
+    };
+    const hold = () => {
+      held = true;
+      stop();
+    };
+    const release = () => {
+      held = false;
+      // The glide after a swipe reports its settle, which schedules the next move.
+      if (api.internalEngine().scrollBody.settled()) schedule();
+    };
+    const onVisibility = () => (playing() ? schedule() : stop());
+    // The glide's last second is movement below a pixel that nobody sees but every frame pays
+    // for: within half a pixel of its page the carousel jumps the rest and comes to rest.
+    const settleTail = () => {
+      const engine = api.internalEngine();
+      if (engine.dragHandler.pointerDown()) return;
+      if (Math.abs(engine.target.get() - engine.location.get()) < 0.5) {
+        api.scrollTo(api.selectedScrollSnap(), true);
+      }
+    };
+    const watcher =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            const entry = entries.at(-1);
+            if (!entry) return;
+            onScreen = entry.isIntersecting;
+            onVisibility();
+          });
+    watcher?.observe(root);
+    document.addEventListener('visibilitychange', onVisibility);
+    api
+      .on('pointerDown', hold)
+      .on('pointerUp', release)
+      .on('settle', schedule)
+      .on('scroll', settleTail);
+    schedule();
+    return () => {
+      stop();
+      watcher?.disconnect();
+      document.removeEventListener('visibilitychange', onVisibility);
+      api
+        .off('pointerDown', hold)
+        .off('pointerUp', release)
+        .off('settle', schedule)
+        .off('scroll', settleTail);
+    };
+  }, [api, enabled, intervalMs]);
+}
 
 /** Scales each page by its distance from the centre, like a focus on the current page. */
 function tweenScale(api: EmblaCarouselType, factor: number): void {
@@ -94,21 +190,7 @@ export function LoopingCarousel({
     return () => void api.off('scroll', tween).off('reInit', tween).off('slideFocus', tween);
   }, [api, enlargeFactor]);
 
-  useEffect(() => {
-    if (!api || !autoPlay) return;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const stop = () => clearInterval(timer);
-    const start = () => {
-      stop();
-      timer = setInterval(() => api.scrollNext(), intervalMs);
-    };
-    start();
-    api.on('pointerDown', stop).on('pointerUp', start);
-    return () => {
-      stop();
-      api.off('pointerDown', stop).off('pointerUp', start);
-    };
-  }, [api, autoPlay, intervalMs]);
+  useCarouselAutoPlay(api, autoPlay, intervalMs);
 
   return (
     <Box
@@ -127,7 +209,9 @@ export function LoopingCarousel({
             aria-roledescription={tr('slide')}
             sx={{ flex: `0 0 ${pageFraction * 100}%`, minWidth: 0, height: '100%' }}
           >
-            <Box sx={{ height: '100%', transition: 'transform 60ms linear' }}>{page}</Box>
+            {/* Scaled by the glide itself on every frame; a CSS transition here would restart
+                each frame and keep the page from ever resting. */}
+            <Box sx={{ height: '100%' }}>{page}</Box>
           </Box>
         ))}
       </Box>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
@@ -33,7 +34,7 @@ function PriceLine({ product, currency }: { product: Datum; currency: string }) 
 }
 
 /** One product in a vertical list: picture, name, pack size, supplier, price and the controls. */
-export function ProductListItemWidget({ product, cartKey }: { product: Datum; cartKey: number }) {
+function ProductListItemWidgetBody({ product, cartKey }: { product: Datum; cartKey: number }) {
   const card = useProductCard(product, cartKey);
   const { isAvailable, hasRibbon, tablet, supplierName } = card;
   const image = product.images[0];
@@ -145,3 +146,10 @@ export function ProductListItemWidget({ product, cartKey }: { product: Datum; ca
     </Tile.TileFrame>
   );
 }
+
+/**
+ * Drawn again only when its own record, cart line, favourite or alert changes: a tap elsewhere
+ * leaves it alone. Theme and language changes restart the app and size changes come through the
+ * tile model's screen metrics, so nothing the tile reads at draw time goes stale.
+ */
+export const ProductListItemWidget = memo(ProductListItemWidgetBody);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { isTablet } from '../../../../core/function/global_functions';
@@ -84,7 +84,7 @@ function PictureArea({
 }
 
 /** A product card of the home sections: pictures, name, pack size, price and the cart counter. */
-export function SpecialProductListItem({ product, cartKey }: SpecialProductListItemProps) {
+function SpecialProductListItemBody({ product, cartKey }: SpecialProductListItemProps) {
   const card = useProductCard(product, cartKey);
   const { isAvailable, hasRibbon, tablet } = card;
   const pictureHeight = h(tablet ? 180 : 119);
@@ -163,3 +163,10 @@ export function SpecialProductListItem({ product, cartKey }: SpecialProductListI
     </Tile.TileFrame>
   );
 }
+
+/**
+ * Drawn again only when its own record, cart line, favourite or alert changes: a tap elsewhere
+ * leaves it alone. Theme and language changes restart the app and size changes come through the
+ * tile model's screen metrics, so nothing the tile reads at draw time goes stale.
+ */
+export const SpecialProductListItem = memo(SpecialProductListItemBody);

@@ -303,7 +303,7 @@ describe('SpecialProductListItem', () => {
     expect(card.querySelectorAll('[data-page-dots] > span')).toHaveLength(dots);
   });
 
-  it('turns its pictures every 4 seconds', async () => {
+  it('turns its pictures on the shared 4-second beat once each glide has come to rest', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(thursdayNoon);
     const images = [1, 2, 3].map((id) => ({ id, image_file_name: `pic-${id}.webp` }));
@@ -317,7 +317,11 @@ describe('SpecialProductListItem', () => {
     expect(active()).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(active()).toBe(1);
-    await act(() => vi.advanceTimersByTimeAsync(4000));
+    // Without frames the glide is taken as resting 2.5 s after the move, too close to the next
+    // beat, so the one after it is taken.
+    await act(() => vi.advanceTimersByTimeAsync(3900));
+    expect(active()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(4500));
     expect(active()).toBe(2);
   });
 });

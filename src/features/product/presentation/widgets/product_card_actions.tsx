@@ -9,6 +9,7 @@ import { isEnglish } from '../../../../core/function/language_functions';
 import { firstAnswer, toggleOptimistically } from '../../../../core/function/optimistic_toggle';
 import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { useScreenMetrics } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import type { CartState } from '../../../cart/presentation/bloc/cart_state';
@@ -127,6 +128,8 @@ export function useProductCard(
   const unAlert = useBloc(UnAlertProductCubit);
   const { context: sheetContext, sheet } = useSheetContext();
   const quantity = useBlocSelector(cartBloc, (state) => cartQuantityOf(state, cartKey, product.id));
+  // Tiles are memoised and take their sizes at draw time: a new screen size draws them again.
+  useScreenMetrics();
 
   // Kept in the record as well, which the details page and a rebuilt tile read.
   const [stored, setMarks] = useState(() => marksOf(product));

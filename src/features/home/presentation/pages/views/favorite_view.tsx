@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../../core/resource/screen_size';
+import { isTablet } from '../../../../../core/function/global_functions';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
@@ -116,6 +117,9 @@ function FavoritesList() {
     <PullToRefresh onRefresh={reload}>
       <PaginationListView
         itemCount={products.length}
+        itemKey={(index) => products[index]!.id}
+        // The tile, its bottom margin and the gap.
+        estimatedItemSize={h(isTablet() ? 200 : 140) + 10 + h(12)}
         itemBuilder={(index) => (
           <ProductListItemWidget
             product={products[index]}

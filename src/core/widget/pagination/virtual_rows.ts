@@ -1,0 +1,95 @@
+import { useLayoutEffect, useState, type Key, type RefObject } from 'react';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+
+/**
+ * Taken by a scroller that has never had a size (not laid out yet, or a test's DOM without
+ * layout): tall enough for every row, so such a list shows what it holds instead of nothing.
+ */
+const unmeasuredRect: Rect = { width: 0, height: 10_000_000 };
+
+/** A screen's worth, for the very first draw before the scroller is measured. */
+function screenRect(): Rect {
+  return typeof window === 'undefined'
+    ? { width: 430, height: 930 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+export interface PagedRowsOptions {
+  count: number;
+  scroller: RefObject<HTMLElement | null>;
+  /** A row's height (and gap) before it is measured; the exact height of fixed rows. */
+  estimateSize: (index: number) => number;
+  getItemKey?: (index: number) => Key;
+  /** Where the rows start inside the scrolled content (padding, anything above them). */
+  scrollMargin?: number;
+  /** Rows are measured once drawn; fixed rows keep `estimateSize`. */
+  measured?: boolean;
+}
+
+/**
+ * The rows of a paged list worth building: those in view and a screen's worth either side, so a
+ * list costs what is on screen whether it holds 20 rows or 300. A hidden scroller keeps the size
+ * it last had.
+ */
+export function usePagedRows({
+  count,
+  scroller,
+  estimateSize,
+  getItemKey,
+  scrollMargin = 0,
+  measured = false,
+}: PagedRowsOptions): Virtualizer<HTMLElement, Element> {
+  return useVirtualizer<HTMLElement, Element>({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    getItemKey,
+    scrollMargin,
+    overscan: 4,
+    initialRect: screenRect(),
+    observeElementRect: (instance, report) => {
+      let last: Rect | null = null;
+      return observeElementRect(instance, (rect) => {
+        if (rect.height > 0) last = rect;
+        report(last ?? unmeasuredRect);
+      });
+    },
+    // A row that measures 0 (not laid out) keeps its estimate rather than collapsing the list.
+    measureElement: measured
+      ? (element, entry, instance) => {
+          const size = measureElement(element, entry, instance);
+          return size > 0 ? size : estimateSize(instance.indexFromElement(element));
+        }
+      : undefined,
+  });
+}
+
+/** How far below the scroller's top its rows start, measured after layout; the scroller is
+ * positioned, so it is the rows' offset parent. */
+export function useOffsetInScroller(
+  scroller: RefObject<HTMLElement | null>,
+  rows: RefObject<HTMLElement | null>,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const outer = scroller.current;
+    const inner = rows.current;
+    if (!outer || !inner) return;
+    const measure = () => {
+      const next = inner.offsetParent === outer ? inner.offsetTop : 0;
+      setOffset((current) => (Math.abs(current - next) < 0.5 ? current : next));
+    };
+    measure();
+    // What sits above the rows may change size with the screen.
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    resize?.observe(outer);
+    return () => resize?.disconnect();
+  }, [scroller, rows]);
+  return offset;
+}
