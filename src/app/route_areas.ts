@@ -4,6 +4,7 @@ import { routes as authRoutes } from '../router/routes_auth';
 import { routes as catalogueRoutes } from '../router/routes_catalogue';
 import { routes as homeRoutes } from '../router/routes_home';
 import { routes as introRoutes } from '../router/routes_intro';
+import { routes as paymentRoutes } from '../router/routes_payment';
 import { routes as verifyRoutes } from '../router/routes_verify';
 
 /** The route entries by feature area, each in its `router/routes_<area>.tsx`; add new areas here. */
@@ -14,4 +15,5 @@ export const routeAreas: readonly RouteEntries[] = [
   homeRoutes,
   addressRoutes,
   catalogueRoutes,
+  paymentRoutes,
 ];
