@@ -7,6 +7,7 @@ import { favoriteRoutes } from './favorite';
 import { homeRoutes } from './home';
 import { introRoutes } from './intro';
 import { orderRoutes } from './order';
+import { paymentPageRoutes } from './payment_page';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 
@@ -21,4 +22,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   addressRoutes,
   orderRoutes,
   searchRoutes,
+  paymentPageRoutes,
 ];
