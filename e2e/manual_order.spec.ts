@@ -21,15 +21,22 @@ test.describe('manual order', () => {
     });
   });
 
-  test('a dictated order is appended to the text, can be edited, and is sent', async ({ page, sim }) => {
+  test('a dictated order is appended to the text, can be edited, and is sent', async ({
+    page,
+    sim,
+  }) => {
     await fakeSpeech(page);
     await openManualOrder(page, sim);
     const notes = page.getByRole('textbox', { name: 'الملاحظات' });
     await notes.fill('حليب');
     await page.getByRole('button', { name: 'ابدأ التسجيل الصوتي' }).click();
     await expect(page.getByRole('status')).toHaveText('جارٍ الاستماع...');
-    expect(await page.evaluate(() => (window as unknown as { recognitionLang: string }).recognitionLang)).toBe('ar');
-    await page.evaluate(() => (window as unknown as { speak: (w: string) => void }).speak('  خبز وجبن '));
+    expect(
+      await page.evaluate(() => (window as unknown as { recognitionLang: string }).recognitionLang),
+    ).toBe('ar');
+    await page.evaluate(() =>
+      (window as unknown as { speak: (w: string) => void }).speak('  خبز وجبن '),
+    );
     await expect(notes).toHaveValue('حليب خبز وجبن');
     await page.getByRole('button', { name: 'أوقف التسجيل' }).click();
     await expect(page.getByRole('status')).toHaveText('done');

@@ -28,7 +28,10 @@ async function setStatus(page: Page, sim: Sim, id: number, status: number) {
 }
 
 test.describe('electronic payment', () => {
-  test('the provider gets the exact form, and paying ends on the confirmation', async ({ page, sim }, testInfo) => {
+  test('the provider gets the exact form, and paying ends on the confirmation', async ({
+    page,
+    sim,
+  }, testInfo) => {
     const frame = await openPayment(page, sim);
     const id = await orderId(frame);
     const body = await frame.locator('[data-posted-body]').textContent();
@@ -56,7 +59,10 @@ test.describe('electronic payment', () => {
     await expect(page).toHaveURL(atRoute('/home-page'));
   });
 
-  test('a payment left unpaid waits; paying again posts the form afresh', async ({ page, sim }, testInfo) => {
+  test('a payment left unpaid waits; paying again posts the form afresh', async ({
+    page,
+    sim,
+  }, testInfo) => {
     const frame = await openPayment(page, sim);
     const firstBody = await frame.locator('[data-posted-body]').textContent();
     await frame.getByRole('button', { name: 'عودة دون دفع' }).click();
@@ -72,7 +78,10 @@ test.describe('electronic payment', () => {
     await expect(page).toHaveURL(atRoute('/confirm-order-page'));
   });
 
-  test('going back from the pending page to an order already paid confirms it', async ({ page, sim }) => {
+  test('going back from the pending page to an order already paid confirms it', async ({
+    page,
+    sim,
+  }) => {
     const frame = await openPayment(page, sim);
     const id = await orderId(frame);
     // The app bar arrow checks the status; still waiting.

@@ -50,5 +50,9 @@ export const routes: RouteEntries = {
   },
   [PaymentRoutes.paymentFailed.name]: () => <PaymentFailedPage />,
   '/manual-order-page': (_argument, router) =>
-    withHolders(<ManulOrderPage />, fromRegistry(ManualOrderCubit), shared(CartBloc, router.cartBloc)),
+    withHolders(
+      <ManulOrderPage />,
+      fromRegistry(ManualOrderCubit),
+      shared(CartBloc, router.cartBloc),
+    ),
 };

@@ -1,4 +1,9 @@
-import type { PaymentForm, PaymentWebView, PaymentWebViewEvents, PaymentWebViewSession } from './types';
+import type {
+  PaymentForm,
+  PaymentWebView,
+  PaymentWebViewEvents,
+  PaymentWebViewSession,
+} from './types';
 
 /** A web view for tests: keeps what was posted and lets the test play the page loads. */
 export class FakePaymentWebView implements PaymentWebView {

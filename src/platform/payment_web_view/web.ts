@@ -1,4 +1,9 @@
-import type { PaymentForm, PaymentWebView, PaymentWebViewEvents, PaymentWebViewSession } from './types';
+import type {
+  PaymentForm,
+  PaymentWebView,
+  PaymentWebViewEvents,
+  PaymentWebViewSession,
+} from './types';
 
 let frames = 0;
 

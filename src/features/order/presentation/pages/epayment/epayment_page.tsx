@@ -89,7 +89,12 @@ export function EpaymentPage({ argument }: { argument: EpaymentPageArgs }) {
 
   useBlocListener(orderCubit, (state) => {
     if (state.status === CubitStatus.succses) {
-      showPaymentOutcome(navigator, cartBloc, argument, state.orderResponseEntite.order.orderStatus.id);
+      showPaymentOutcome(
+        navigator,
+        cartBloc,
+        argument,
+        state.orderResponseEntite.order.orderStatus.id,
+      );
     } else if (state.status === CubitStatus.error) {
       paymentError();
     }

@@ -23,7 +23,14 @@ const simulator = ['http://127.0.0.1:8787/api/'];
 
 describe('the form body', () => {
   it('keeps the entries in order with the buyer time in its place', () => {
-    const fields = paymentFields(entries([['a', '1'], ['dateTimeBuyer', 'server'], ['b', '2']]), '20260101120000000');
+    const fields = paymentFields(
+      entries([
+        ['a', '1'],
+        ['dateTimeBuyer', 'server'],
+        ['b', '2'],
+      ]),
+      '20260101120000000',
+    );
     expect(paymentFormBody(fields)).toBe('a=1&dateTimeBuyer=20260101120000000&b=2');
   });
 
@@ -39,7 +46,11 @@ describe('the form body', () => {
     ['a plus and a percent', '1+1%20'],
     ['a line break', 'a\r\nb'],
   ])('cannot let %s add or change a field', (_name, hostile) => {
-    const fields: [string, string][] = [['note', hostile], [hostile, 'v'], ['last', 'z']];
+    const fields: [string, string][] = [
+      ['note', hostile],
+      [hostile, 'v'],
+      ['last', 'z'],
+    ];
     const decoded = [...new URLSearchParams(paymentFormBody(fields))];
     expect(decoded).toEqual(fields);
     expect(decoded).toHaveLength(3);
@@ -79,12 +90,22 @@ describe('the payment address', () => {
   });
 
   it('is refused with no form when the host is not allowed', () => {
-    const form = buildPaymentForm(entries([...address, ['a', '1']]), '1', ['other.example.com'], simulator);
+    const form = buildPaymentForm(
+      entries([...address, ['a', '1']]),
+      '1',
+      ['other.example.com'],
+      simulator,
+    );
     expect(form).toBeNull();
   });
 
   it('gives the checked address, the fields and their body', () => {
-    const form = buildPaymentForm(entries([...address, ['a', 'x y']]), '1', ['pay.example.com'], []);
+    const form = buildPaymentForm(
+      entries([...address, ['a', 'x y']]),
+      '1',
+      ['pay.example.com'],
+      [],
+    );
     expect(form).toEqual({
       url: 'https://pay.example.com/checkout',
       fields: [...address, ['a', 'x y']],

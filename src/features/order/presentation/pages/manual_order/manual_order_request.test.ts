@@ -21,7 +21,10 @@ describe('initilizeOrderRequestEntite', () => {
         { id: 4, name: 'سريع', pivot: { price: '5000.75' } },
         { id: 5, name: 'عادي', pivot: { price: '1000' } },
       ],
-      payment_methods: [{ id: 2, name: 'بطاقة' }, { id: 1, name: 'نقد' }],
+      payment_methods: [
+        { id: 2, name: 'بطاقة' },
+        { id: 1, name: 'نقد' },
+      ],
       user: {
         supported_city_id: 3,
         addresses: [

@@ -8,7 +8,9 @@ export function deliveryPrice(price: string): number {
 }
 
 /** The request of a manual order: the selected address, the first delivery and payment methods. */
-export function initilizeOrderRequestEntite(configs: ConfigsResponseEntite): SubmitOrderRequestEntite {
+export function initilizeOrderRequestEntite(
+  configs: ConfigsResponseEntite,
+): SubmitOrderRequestEntite {
   const request = SubmitOrderRequestEntite.fromJson({});
   const { user } = configs;
   request.addressId = user.addresses.find((address) => address.isSelected === 1)?.id ?? -1;

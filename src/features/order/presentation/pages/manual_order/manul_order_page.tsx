@@ -12,7 +12,11 @@ import { MainAppButton } from '../../../../../core/widget/button/main_app_button
 import { AppCircularProgressWidget } from '../../../../../core/widget/loading/app_circular_progress_widget';
 import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import { speechRecogniser, type SpeechRecogniser, type SpeechResult } from '../../../../../platform/speech';
+import {
+  speechRecogniser,
+  type SpeechRecogniser,
+  type SpeechResult,
+} from '../../../../../platform/speech';
 import { getConfigsSafe } from '../orders_view';
 import { ManualOrderCubit } from '../../cubit/manual_order_cubit/manual_order_cubit';
 import { BackArrowButton } from '../../widgets/payment/back_arrow_button';
@@ -122,7 +126,11 @@ export function ManulOrderPage() {
       NoteMessage.showSnackBar(tr('writeOrRecordTheOrderBeforeSubmitting'), false);
       return;
     }
-    if (request.addressId === -1 || request.deliveryMethodId === -1 || request.paymentMethodId === -1) {
+    if (
+      request.addressId === -1 ||
+      request.deliveryMethodId === -1 ||
+      request.paymentMethodId === -1
+    ) {
       NoteMessage.showSnackBar(tr('makeSureToSelectTheAddressDeliveryMethodAndPayment'), false);
       return;
     }
@@ -152,7 +160,15 @@ export function ManulOrderPage() {
       : speechUnavailableText;
 
   return (
-    <Box data-page="manual-order" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      data-page="manual-order"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <MainAppBar
         title={tr('manualOrder')}
         centerTitle
@@ -170,7 +186,12 @@ export function ManulOrderPage() {
           gap: '18px',
         }}
       >
-        <AppTextWidget text={tr('youCanTypeTheRequestOrRecordItVerbally')} fontSize={sp(18)} fontWeight={800} maxLines={3} />
+        <AppTextWidget
+          text={tr('youCanTypeTheRequestOrRecordItVerbally')}
+          fontSize={sp(18)}
+          fontWeight={800}
+          maxLines={3}
+        />
         <ChoiceSection
           title={tr('deliveryMethod')}
           choices={configs.deliveryMethods.map((method) => ({
@@ -227,7 +248,13 @@ export function ManulOrderPage() {
           placeholder={tr('writeAllThedetailsOfYourOrderHere')}
           onChange={(event) => putText(event.target.value)}
           slotProps={{ inputLabel: { shrink: true } }}
-          sx={{ '& .MuiOutlinedInput-root': { borderRadius: '16px', bgcolor: AppColorManger.isDarkMode ? AppColorManger.darkCard : AppColorManger.white } }}
+          sx={{
+            '& .MuiOutlinedInput-root': {
+              borderRadius: '16px',
+              bgcolor: AppColorManger.isDarkMode ? AppColorManger.darkCard : AppColorManger.white,
+            },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColorManger.border },
+          }}
         />
         {status === CubitStatus.loading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>

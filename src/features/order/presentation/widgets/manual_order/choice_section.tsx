@@ -23,9 +23,17 @@ export function ChoiceSection({
   onSelect: (id: number) => void;
 }) {
   return (
-    <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       <AppTextWidget text={title} component="h2" fontSize={sp(16)} fontWeight={700} />
-      <Box role="radiogroup" aria-label={title} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box
+        role="radiogroup"
+        aria-label={title}
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
+      >
         {choices.map((choice) => {
           const selected = choice.id === selectedId;
           return (
@@ -50,7 +58,12 @@ export function ChoiceSection({
             >
               <AppTextWidget text={choice.label} fontWeight={selected ? 700 : 500} maxLines={2} />
               {choice.detail ? (
-                <AppTextWidget text={choice.detail} fontSize={sp(13)} color={AppColorManger.textSecondary} maxLines={2} />
+                <AppTextWidget
+                  text={choice.detail}
+                  fontSize={sp(13)}
+                  color={AppColorManger.textSecondary}
+                  maxLines={2}
+                />
               ) : null}
             </ButtonBase>
           );

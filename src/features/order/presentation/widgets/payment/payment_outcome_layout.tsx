@@ -22,7 +22,12 @@ export function PaymentOutcomeLayout({
   return (
     <Box
       data-page={page}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
     >
       <MainAppBar title={tr('paymentPage')} centerTitle />
       <Box
