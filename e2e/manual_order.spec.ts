@@ -1,4 +1,4 @@
-import { atRoute } from './fixtures/app';
+import { atRoute, startWith } from './fixtures/app';
 import { test, expect } from './fixtures/axe';
 import { fakeSpeech, openManualOrder, sendManualOrder } from './fixtures/manual_order';
 
@@ -82,5 +82,13 @@ test.describe('manual order', () => {
     await expect(page.getByText(SERVER_ERROR)).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'الملاحظات' })).toHaveValue('خبز');
     await expect(page).toHaveURL(atRoute('/manual-order-page'));
+  });
+
+  test('reads well in the dark theme', async ({ page, sim }, testInfo) => {
+    await startWith(page, { themeMode: false });
+    await fakeSpeech(page);
+    await openManualOrder(page, sim);
+    await page.getByRole('textbox', { name: 'الملاحظات' }).fill('كيلو طماطم');
+    await page.screenshot({ path: testInfo.outputPath('manual-order-dark.png') });
   });
 });

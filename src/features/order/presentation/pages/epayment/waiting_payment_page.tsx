@@ -63,7 +63,8 @@ export function WaitingPaymentPage({ argument }: { argument: EpaymentPageArgs })
       <MainAppButton
         text={tr('payCash')}
         color={AppColorManger.secondaryButton}
-        textColor={AppColorManger.onYellow}
+        // The dim amber of the dark theme takes a light label.
+        textColor={AppColorManger.isDarkMode ? AppColorManger.onFill : AppColorManger.onYellow}
         sx={{ flex: 1 }}
         onPressed={() => RestartWidget.restartApp()}
       />

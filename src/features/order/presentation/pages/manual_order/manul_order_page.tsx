@@ -233,7 +233,11 @@ export function ManulOrderPage() {
           <MainAppButton
             text={listening ? tr('stopAudioRecording') : tr('startAudioRecording')}
             color={listening ? AppColorManger.red : AppColorManger.secondaryButton}
-            textColor={listening ? AppColorManger.onFill : AppColorManger.onYellow}
+            textColor={
+              listening || AppColorManger.isDarkMode
+                ? AppColorManger.onFill
+                : AppColorManger.onYellow
+            }
             sx={{ flex: 1 }}
             onPressed={() => void toggleListening()}
           />
