@@ -26,6 +26,15 @@ export function contentSecurityPolicy(env: Record<string, string>): Plugin {
       ),
     ),
   ];
+  // Payment pages open in a frame: the allowed https hosts, and a local simulator's own page.
+  const paymentFrames = [
+    ...(env.VITE_PAYMENT_HOSTS ?? '')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== '')
+      .map((host) => `https://${host}`),
+    ...backEnds.filter((origin) => /^http:\/\/(127\.0\.0\.1|localhost)(:|$)/.test(origin)),
+  ];
   let serving = false;
   const policy = (html: string): string => {
     const scripts = serving
@@ -45,6 +54,7 @@ export function contentSecurityPolicy(env: Record<string, string>): Plugin {
       "font-src 'self' data:",
       "media-src 'self' data: blob:",
       `connect-src ${connections.join(' ')}`,
+      `frame-src 'self' ${paymentFrames.join(' ')}`.trim(),
       "object-src 'none'",
       "base-uri 'none'",
     ].join('; ');

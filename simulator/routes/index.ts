@@ -8,6 +8,7 @@ import { favoriteRoutes } from './favorite';
 import { homeRoutes } from './home';
 import { introRoutes } from './intro';
 import { orderRoutes } from './order';
+import { paymentPageRoutes } from './payment_page';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 
@@ -23,4 +24,5 @@ export const apiRoutes: Hono<SimEnv>[] = [
   orderRoutes,
   searchRoutes,
   accountRoutes,
+  paymentPageRoutes,
 ];

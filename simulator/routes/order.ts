@@ -17,6 +17,7 @@ import {
   type SentLine,
 } from '../lib/order_invoice';
 import { homeData } from '../state/home';
+import { localAppOrigin } from './payment_page';
 import { orderDetailsJson, orderSummaryJson, ratedOrderJson } from '../views/order';
 
 export const orderRoutes = new Hono<SimEnv>();
@@ -223,12 +224,17 @@ function expectedDate(body: Body): { later: boolean; at: Date } {
 
 function paymentEntries(c: Context<SimEnv>, orderId: number) {
   const origin = new URL(c.req.url);
+  // Back to a page of the app that asked, where its web view can see the return.
+  const app = localAppOrigin(c.req.header('origin'));
   return [
     { key: 'scheme', value: origin.protocol.replace(':', '') },
     { key: 'host', value: origin.hostname },
     { key: 'port', value: origin.port },
     { key: 'path', value: `/api/sim-payment/${orderId}` },
-    { key: 'redirectBackUrl', value: 'https://zelvor.example/payment/done' },
+    {
+      key: 'redirectBackUrl',
+      value: app ? `${app}/payment-return.html` : 'https://zelvor.example/payment/done',
+    },
     { key: 'dateTimeBuyer', value: new Date().toISOString() },
     { key: 'others', value: '' },
   ];

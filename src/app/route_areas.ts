@@ -7,6 +7,7 @@ import { routes as checkoutRoutes } from '../router/routes_checkout';
 import { routes as homeRoutes } from '../router/routes_home';
 import { routes as introRoutes } from '../router/routes_intro';
 import { routes as orderRoutes } from '../router/routes_order';
+import { routes as paymentRoutes } from '../router/routes_payment';
 import { routes as verifyRoutes } from '../router/routes_verify';
 
 /** The route entries by feature area, each in its `router/routes_<area>.tsx`; add new areas here. */
@@ -20,4 +21,5 @@ export const routeAreas: readonly RouteEntries[] = [
   orderRoutes,
   checkoutRoutes,
   accountRoutes,
+  paymentRoutes,
 ];

@@ -28,6 +28,10 @@ import { UnlockOrderCubit } from './presentation/cubit/unlock_order_cubit/unlock
 import { SubmitOrderManualUsecase } from './domain/usecases/submit_order_manual_usecase';
 import { ManualOrderCubit } from './presentation/cubit/manual_order_cubit/manual_order_cubit';
 import { CancelOrderReasonsUsecase } from './domain/usecases/cancel_order_reasons_usecase';
+import { CheckInvoiceCartsUsecase } from './domain/usecases/check_invoice_carts_usecase';
+import { SubmitCartsUsecase } from './domain/usecases/submit_carts_usecase';
+import { CheckInvoiceCartsCubit } from './presentation/cubit/check_invoice_carts_cubit/check_invoice_carts_cubit';
+import { SubmitCartsCubit } from './presentation/cubit/submit_carts_cubit/submit_carts_cubit';
 import { CancelOrderReasonsCubit } from './presentation/cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
 
 export function register(sl: ServiceLocator): void {
@@ -104,4 +108,15 @@ export function register(sl: ServiceLocator): void {
     () => new OrderRepositoryImplements(sl.get(OrderRemote)),
   );
   sl.registerLazySingleton(OrderRemote, () => new OrderRemoteImplement());
+  // The combined checkout of several carts: records and holders without operations for now.
+  sl.registerLazySingleton(
+    CheckInvoiceCartsUsecase,
+    () => new CheckInvoiceCartsUsecase(sl.get(OrderRepository)),
+  );
+  sl.registerLazySingleton(SubmitCartsUsecase, () => new SubmitCartsUsecase());
+  sl.registerFactory(
+    CheckInvoiceCartsCubit,
+    () => new CheckInvoiceCartsCubit(sl.get(CheckInvoiceCartsUsecase)),
+  );
+  sl.registerFactory(SubmitCartsCubit, () => new SubmitCartsCubit());
 }

@@ -1,0 +1,30 @@
+import type { PageRoute } from '../../../../../core/function/page_routes';
+import { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
+
+/**
+ * The argument of the payment page and of its pending page: the submission's answer, and the key
+ * of the cart that was ordered (null for a manual order), emptied once the payment is confirmed.
+ */
+export class EpaymentPageArgs {
+  constructor(
+    readonly submitOrderResponseEntite: SubmitOrderResponseEntite,
+    readonly cartKey: number | null = null,
+  ) {}
+
+  /** A bare answer (no cart to empty) is taken too, as the submitting pages may pass one. */
+  static from(argument: unknown): EpaymentPageArgs | null {
+    if (argument instanceof EpaymentPageArgs) return argument;
+    if (argument instanceof SubmitOrderResponseEntite) return new EpaymentPageArgs(argument);
+    return null;
+  }
+}
+
+const route = <A = undefined>(name: string): PageRoute<A> => ({ name });
+
+/** The payment routes, and the confirmation they end on. */
+export const PaymentRoutes = {
+  ePayment: route<EpaymentPageArgs>('/e-payment-page'),
+  paymentWaiting: route<EpaymentPageArgs>('/payment-waiting-page'),
+  paymentFailed: route('/payment-failed-page'),
+  confirmOrder: route<SubmitOrderResponseEntite>('/confirm-order-page'),
+} as const;
