@@ -3,6 +3,8 @@ import { closePopup, openHome, openSettings, route, stored } from './account_hel
 
 test.describe('settings tab', () => {
   test('a member sees the header and every row leads where it should', async ({ page, sim }) => {
+    // Every row opens a page that the axe check reads after each navigation.
+    test.setTimeout(90_000);
     await openHome(page, sim);
     await openSettings(page);
     await expect(page.getByTestId('settings-header')).toContainText('سامر العبيدي');

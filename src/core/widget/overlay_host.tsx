@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { nameByHeading } from './dialog/name_by_heading';
 import { Dialog, Snackbar } from '@mui/material';
 import { AppColorManger } from '../resource/color_manger';
 import { openDialogs } from './dialog/open_dialogs';
@@ -58,6 +59,7 @@ export function DialogHost() {
             paper: {
               elevation: 0,
               'aria-label': dialog.label,
+              ref: dialog.label ? undefined : nameByHeading,
               sx: {
                 backgroundColor: AppColorManger.white,
                 backgroundImage: 'none',

@@ -126,3 +126,11 @@ describe('showAlertDialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe('a dialog opened without a label', () => {
+  it('is named by its own heading', async () => {
+    renderThemed(<TestNavigator pages={pages} />);
+    await openEditOrderAlert();
+    expect(screen.getByRole('dialog', { name: 'أنت تعدّل طلبك الآن' })).toBeInTheDocument();
+  });
+});

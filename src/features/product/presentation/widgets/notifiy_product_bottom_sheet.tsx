@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { nameByHeading } from '../../../../core/widget/dialog/name_by_heading';
 import { Box, ButtonBase, Radio, SwipeableDrawer } from '@mui/material';
 import { sp } from '../../../../core/resource/screen_size';
 import { myAppKey } from '../../../../core/navigation';
@@ -69,6 +70,7 @@ export function useSheetContext(): { context: SheetContext; sheet: ReactNode } {
       slotProps={{
         paper: {
           role: 'dialog',
+          ref: nameByHeading,
           sx: {
             borderTopLeftRadius: 25,
             borderTopRightRadius: 25,
