@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Dialog, Snackbar } from '@mui/material';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
-import { useBackHandler, useNavigator } from '../../../../core/navigation';
+import { useBackHandler, useNavigator, useRoute } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
 import { fontFamily } from '../../../../core/theme/app_theme';
 import { MainNavigationBar } from '../../../../core/widget/navigation_bar/main_navigation_bar';
@@ -110,8 +110,12 @@ export function HomePage() {
   const navigator = useNavigator();
   const navigationBloc = useBloc(NavigationBloc);
   const selectedIndex = useBlocSelector(navigationBloc, (state) => state.selectedIndex);
-  // Built once per tab: the page's own redraws (pop-up, exit hint) leave the tab alone.
-  const tab = useMemo(() => tabView(selectedIndex), [selectedIndex]);
+  // Built once per tab: the page's own redraws (pop-up, exit hint) leave the tab alone. It is
+  // built again when the page comes back on top, since the pages above may change what it shows
+  // (a profile edit, a new address).
+  const { isCurrent } = useRoute();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `isCurrent` only marks the rebuild
+  const tab = useMemo(() => tabView(selectedIndex), [selectedIndex, isCurrent]);
   // Read once: the pop-up, the warehouse and the addresses stay as they were when the page came.
   const [configs] = useState(getConfigsSafe);
   const [popupOpen, setPopupOpen] = useState(false);
