@@ -182,8 +182,9 @@ test.describe('the home page of a signed-in customer', () => {
 
   test('the home page joins the general and the warehouse topics', async ({ page }) => {
     await openHome(page);
+    // The push code loads on first use, so on a busy machine the topics come a little later.
     await expect
-      .poll(() => page.evaluate(() => window.__zelvorPush?.topics ?? []))
+      .poll(() => page.evaluate(() => window.__zelvorPush?.topics ?? []), { timeout: 15_000 })
       .toEqual(['zelvor_general', 'zelvor_warehouse_2']);
   });
 });

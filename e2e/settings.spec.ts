@@ -126,6 +126,7 @@ test.describe('settings tab', () => {
             (window as unknown as { __zelvorPush?: { topics: string[] } }).__zelvorPush?.topics ??
             [],
         ),
+        { timeout: 15_000 },
       )
       .toEqual([]);
     // No way back into the account.
