@@ -108,13 +108,15 @@ test.describe('category search', () => {
   test('a first request that fails shows its message', async ({ page, sim }) => {
     await openHome(page, sim);
     await page.getByRole('button', { name: 'بحث', exact: true }).first().click();
-    await sim.fault({ path: 'v4/products/user-search', kind: 'html500', times: 1 });
+    // The server keeps failing until the message has shown, so a repeated first page fails too.
+    await sim.fault({ path: 'v4/products/user-search', kind: 'html500', times: 20 });
     await page
       .locator('[data-page="search"]')
       .getByRole('button', { name: 'بقالة', exact: true })
       .click();
     await expect(page.getByTestId('note-message')).toBeVisible();
     await expect(tiles(page)).toHaveCount(0);
+    await sim.clearFaults();
     // A chip tries again.
     await chips(page).filter({ hasText: 'زيوت' }).click();
     await expect(tiles(page)).toHaveCount(1);
