@@ -24,16 +24,27 @@ export function isNearScrollEnd(position: number, max: number): boolean {
 /**
  * Calls `onMaxScroll` at every scroll of the element at or beyond the threshold. It repeats on
  * purpose: the owner knows whether a page is loading or the last one has come, and ignores it then.
+ * A page that arrives without filling the element is followed by a call as well: with nothing to
+ * scroll, the rest of the list could never be reached. Only a change of `itemCount` does this, so a
+ * page that failed is not asked for again and again.
  */
 export function useMaxScroll(
   ref: RefObject<HTMLElement | null>,
   axis: ScrollAxis,
   onMaxScroll: (() => void) | undefined,
+  itemCount = 0,
 ): void {
   const latest = useRef(onMaxScroll);
   useEffect(() => {
     latest.current = onMaxScroll;
   });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || itemCount === 0) return;
+    const size = axis === 'vertical' ? element.clientHeight : element.clientWidth;
+    // No size means no layout (hidden, or not drawn at all): nothing to judge the fill by.
+    if (size > 0 && scrollMetrics(element, axis).max <= 0) latest.current?.();
+  }, [ref, axis, itemCount]);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;

@@ -33,7 +33,7 @@ export function PaginationGridView({
 }: PaginationGridViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
-  useMaxScroll(scroller, 'vertical', onMaxScroll);
+  useMaxScroll(scroller, 'vertical', onMaxScroll, itemCount);
   const columns = Math.max(1, Math.floor(crossAxisCount));
   const cellHeight = h(isTablet() ? 340 : 320);
   const rowGap = h(10);

@@ -40,7 +40,7 @@ export function PaginationListView({
 }: PaginationListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const firstRow = useRef<HTMLDivElement>(null);
-  useMaxScroll(scroller, scrollDirection, onMaxScroll);
+  useMaxScroll(scroller, scrollDirection, onMaxScroll, itemCount);
   const vertical = scrollDirection === 'vertical';
   const overflow = overflowOf(physics);
   const fill = shrinkWrap

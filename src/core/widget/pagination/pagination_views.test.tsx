@@ -185,3 +185,70 @@ describe('PaginationGridView', () => {
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
   });
 });
+
+/** Every element measures as given while `run` renders, as jsdom has no layout of its own. */
+function withLayout(size: { scrollHeight: number; clientHeight: number }, run: () => void) {
+  const saved = Object.keys(size).map(
+    (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
+  );
+  for (const [key, value] of Object.entries(size)) {
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+  }
+  try {
+    run();
+  } finally {
+    for (const [key, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+    }
+  }
+}
+
+describe.each([
+  ['list', renderList],
+  ['grid', renderGrid],
+])('the %s with a page too short to scroll', (_, renderView) => {
+  it.each([
+    // Filled exactly: nothing to scroll, so only a call of its own leads on.
+    { size: { scrollHeight: 874, clientHeight: 874 }, calls: 1 },
+    { size: { scrollHeight: 1000, clientHeight: 874 }, calls: 0 },
+    // Not laid out (hidden): nothing to judge by.
+    { size: { scrollHeight: 0, clientHeight: 0 }, calls: 0 },
+  ])('with $size asks $calls times for the next page', ({ size, calls }) => {
+    withLayout(size, () => {
+      const { onMaxScroll } = renderView({ itemCount: 4 });
+      expect(onMaxScroll).toHaveBeenCalledTimes(calls);
+    });
+  });
+
+  it('asks again only when a page has added items, so a failed page is not retried in a loop', () => {
+    withLayout({ scrollHeight: 600, clientHeight: 874 }, () => {
+      const onMaxScroll = vi.fn();
+      const list = (count: number, loading = false) =>
+        renderView === renderList ? (
+          <PaginationListView
+            itemBuilder={item}
+            separatorBuilder={() => <hr />}
+            itemCount={count}
+            onMaxScroll={onMaxScroll}
+            isLoadingMore={loading}
+          />
+        ) : (
+          <PaginationGridView
+            itemBuilder={item}
+            itemCount={count}
+            onMaxScroll={onMaxScroll}
+            isLoadingMore={loading}
+          />
+        );
+      const { rerender } = render(list(0));
+      expect(onMaxScroll).not.toHaveBeenCalled();
+      rerender(list(4));
+      rerender(list(4, true));
+      rerender(list(4));
+      expect(onMaxScroll).toHaveBeenCalledTimes(1);
+      rerender(list(6));
+      expect(onMaxScroll).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -29,7 +29,10 @@ export function AlertProductsPage() {
   const request = useRef(new FavoriteRequestEntite(1));
   const configs = getConfigsSafe();
 
-  useErrorSnack(state);
+  // The page that failed is the one the next scroll asks for.
+  useErrorSnack(bloc, () => {
+    request.current.page -= 1;
+  });
 
   const reload = () => {
     request.current = new FavoriteRequestEntite(1);

@@ -58,7 +58,10 @@ export function GenricProductsPage({ request }: { request: GenricProductsRequest
   const configs = getConfigsSafe();
   const columns = isTablet() ? 6 : 2;
 
-  useErrorSnack(state);
+  // The page that failed is the one the next scroll asks for.
+  useErrorSnack(bloc, () => {
+    request.page -= 1;
+  });
 
   const nextPage = () => {
     if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;

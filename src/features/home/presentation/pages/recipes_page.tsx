@@ -26,7 +26,9 @@ export function RecipesPage() {
   // The route asked for page 1; this page goes on from there.
   const request = useRef(new RecipesRequestEntite(1));
 
-  useErrorSnack(state);
+  useErrorSnack(bloc, () => {
+    request.current.page -= 1;
+  });
 
   const nextPage = () => {
     if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;

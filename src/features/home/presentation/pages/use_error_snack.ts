@@ -1,11 +1,33 @@
-import { useEffect } from 'react';
+import { useBlocListener, type BlocBase } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 
-/** Shows a list's error once each time its status turns to `error`. */
-export function useErrorSnack(state: { status: CubitStatus; error: string }): void {
-  const { status, error } = state;
-  useEffect(() => {
-    if (status === CubitStatus.error) NoteMessage.showSnackBar(error, true);
-  }, [status, error]);
+interface PagedListState {
+  status: CubitStatus;
+  error: string;
+  paginationLoading: boolean;
+}
+
+/**
+ * Shows each failure of a paged list once as an error snack: the first load's, and every failed
+ * further page, a second one in a row included (the status is already error then). After a failed
+ * further page `onNextPageFailed` runs, so the page raised for it can be asked for again.
+ */
+export function useErrorSnack<S extends PagedListState>(
+  bloc: BlocBase<S>,
+  onNextPageFailed?: () => void,
+): void {
+  useBlocListener(
+    bloc,
+    (next) => NoteMessage.showSnackBar(next.error, true),
+    (previous, next) =>
+      next.status === CubitStatus.error &&
+      (previous.status !== CubitStatus.error || previous.paginationLoading),
+  );
+  useBlocListener(
+    bloc,
+    () => onNextPageFailed?.(),
+    (previous, next) =>
+      previous.paginationLoading && !next.paginationLoading && next.status === CubitStatus.error,
+  );
 }
