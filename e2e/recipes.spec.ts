@@ -28,7 +28,10 @@ test.describe('recipes', () => {
     const cards = list.locator('[data-recipe-card]');
     await expect(cards.first()).toBeVisible();
     await page.screenshot({ path: 'reports/screens/recipes-ar.png' });
-    await expect(cards).toHaveCount(4);
+    // Four recipes leave nothing to scroll on this screen, so the next page follows by itself.
+    await expect(
+      page.locator('[data-route="/recipes-page"] [data-pagination-list] [role="listitem"]').first(),
+    ).toHaveAttribute('aria-setsize', '8');
 
     await cards.first().click();
     await expect(page).toHaveURL(route('/recipe-details-page'));
