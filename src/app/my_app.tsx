@@ -27,19 +27,6 @@ import { onConnected } from '../core/api/connection_events';
 // A no-connection message is out of date once a request gets through.
 onConnected(() => NoteMessage.connectionRestored());
 
-/**
- * The splash hands over to the home page when signed in, else to the sign-in page: its code is
- * fetched while the configuration is on its way, not after the splash's wait.
- */
-function prefetchNextPage(): void {
-  const next =
-    AppSharedPreferences.getToken() !== ''
-      ? import('../features/home/presentation/pages/home_page')
-      : import('../features/auth/presentation/pages/login_page');
-  // A failed fetch is tried again, and reported, when the page itself is opened.
-  next.catch(() => undefined);
-}
-
 /** The application's root view; a restart makes a new one, with a new route table. */
 export function MyApp() {
   const [router] = useState(() => new AppRouter());
@@ -57,10 +44,7 @@ export function MyApp() {
   useEffect(() => {
     void appShell().lockPortrait();
     // The launch message opens its page once the first frame is drawn, and only for the first MyApp.
-    const frame = requestAnimationFrame(() => {
-      takePendingLaunch();
-      prefetchNextPage();
-    });
+    const frame = requestAnimationFrame(() => takePendingLaunch());
     return () => cancelAnimationFrame(frame);
   }, []);
 
