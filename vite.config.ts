@@ -97,12 +97,40 @@ function firebaseMessagingSdkAbsent(): Plugin {
   };
 }
 
+/** The splash picture is the first screen's largest paint: it is fetched with the entry. */
+function preloadSplashPicture(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-splash-picture',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'image',
+          href: `${base}assets/icon/home/intro.svg`,
+          fetchpriority: 'high',
+        },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firebaseMessagingSdkAbsent(),
+    preloadSplashPicture(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
   ],
+  resolve: {
+    // One copy each: emotion pins an older stylis than the right-to-left plugin's, and the
+    // plain build of fast-deep-equal duplicates its es6 build, which also compares Maps and Sets.
+    dedupe: ['stylis'],
+    alias: [{ find: /^fast-deep-equal$/, replacement: 'fast-deep-equal/es6/index.js' }],
+  },
   // The manifest lets scripts/size.mjs tell the first screen's chunks from the lazy ones.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500, manifest: true },
   server: { host: '127.0.0.1' },

@@ -259,7 +259,13 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // Chromium's own update and sign-in lookups stay off the network; the local servers answer.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    ],
   });
   const samples = {};
   const add = (name, value) => (samples[name] ??= []).push(value);

@@ -4,7 +4,6 @@ import './core/theme/fonts';
 import { MyApp } from './app/my_app';
 import { settleStartLanguage } from './app/start_locale';
 import { RestartWidget } from './core/widget/restart/restart_widget';
-import { registerFeatures } from './app/features';
 import { AppSharedPreferences, secretPreferenceKeys } from './core/storage/shared/shared_pref';
 import { PreferencesStore } from './core/storage/preferences_store';
 import { rememberedLocale, rememberLocaleChanges } from './core/translation/locale_memory';
@@ -45,7 +44,10 @@ function screenSizeKnown(): Promise<void> {
 
 export async function main(): Promise<void> {
   guardErrors();
-  registerFeatures();
+  // Every feature's data layer comes in a chunk of its own, fetched while the rest starts up.
+  const featuresRegistered = import('./app/features').then((features) =>
+    features.registerFeatures(),
+  );
   await screenSizeKnown();
   await initializeFirebase(firebaseOptionsFromBuild());
   pushMessaging().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
@@ -62,7 +64,7 @@ export async function main(): Promise<void> {
     AppSharedPreferences.setStore(store);
     const start = settleStartLanguage();
     // Only the active language's file is fetched; the other comes if the language changes.
-    await initTranslations(rememberedLocale() ?? start);
+    await Promise.all([initTranslations(rememberedLocale() ?? start), featuresRegistered]);
     rememberLocaleChanges();
     createRoot(document.getElementById('root')!).render(
       <I18nextProvider i18n={translator}>

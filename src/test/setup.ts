@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadOverlayViews } from '../core/widget/overlay_host';
+
+// Tests read a message or dialog right after opening it: its views are there before they start.
+beforeAll(() => loadOverlayViews());
 
 afterEach(() => cleanup());
