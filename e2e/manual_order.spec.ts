@@ -1,6 +1,11 @@
 import { atRoute, startWith } from './fixtures/app';
 import { test, expect } from './fixtures/axe';
-import { fakeSpeech, openManualOrder, sendManualOrder } from './fixtures/manual_order';
+import {
+  englishLabels,
+  fakeSpeech,
+  openManualOrder,
+  sendManualOrder,
+} from './fixtures/manual_order';
 
 const CASH = 'الدفع عند الاستلام';
 const SERVER_ERROR = /خطأ/;
@@ -49,6 +54,26 @@ test.describe('manual order', () => {
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ user_notes: 'حليب خبز وجبن وبيض' });
   });
 
+  test('the delivery method picked in its sheet is the one sent, with its price', async ({
+    page,
+    sim,
+  }) => {
+    await fakeSpeech(page);
+    await openManualOrder(page, sim);
+    await page.getByRole('button', { name: 'تعديل', exact: true }).click();
+    await page.getByRole('listitem').filter({ hasText: 'توصيل سريع' }).click();
+    await expect(page.locator('[data-delivery-method]')).toHaveAttribute(
+      'data-delivery-method',
+      '2',
+    );
+    await sendManualOrder(page, 'خبز', CASH);
+    await expect(page).toHaveURL(atRoute('/confirm-order-page'));
+    const sent = (await sim.requests()).find((entry) => entry.path.endsWith('order/manual'));
+    const body = JSON.parse(sent?.body ?? '{}');
+    expect(body.delivery_method_id).toBe(2);
+    expect(body.invoice?.total_delivery_cost).toBeGreaterThan(2500);
+  });
+
   test('a blank order is refused without sending', async ({ page, sim }) => {
     await fakeSpeech(page);
     await openManualOrder(page, sim);
@@ -90,5 +115,19 @@ test.describe('manual order', () => {
     await openManualOrder(page, sim);
     await page.getByRole('textbox', { name: 'الملاحظات' }).fill('كيلو طماطم');
     await page.screenshot({ path: testInfo.outputPath('manual-order-dark.png') });
+  });
+
+  test('reads well in English in the dark theme', async ({ page, sim }, testInfo) => {
+    await startWith(page, { themeMode: false, language: 'en' });
+    await fakeSpeech(page);
+    await openManualOrder(page, sim, englishLabels);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.getByRole('textbox', { name: 'Notes' }).fill('A kilo of tomatoes and bread');
+    await expect(page.getByRole('radiogroup', { name: 'Payment method' })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({
+      path: testInfo.outputPath('manual-order-en-dark.png'),
+      fullPage: true,
+    });
   });
 });
