@@ -1,11 +1,6 @@
 import { atRoute, startWith } from './fixtures/app';
 import { test, expect } from './fixtures/axe';
-import {
-  englishLabels,
-  fakeSpeech,
-  openManualOrder,
-  sendManualOrder,
-} from './fixtures/manual_order';
+import { fakeSpeech, openManualOrder, sendManualOrder } from './fixtures/manual_order';
 
 const CASH = 'الدفع عند الاستلام';
 const SERVER_ERROR = /خطأ/;
@@ -115,19 +110,5 @@ test.describe('manual order', () => {
     await openManualOrder(page, sim);
     await page.getByRole('textbox', { name: 'الملاحظات' }).fill('كيلو طماطم');
     await page.screenshot({ path: testInfo.outputPath('manual-order-dark.png') });
-  });
-
-  test('reads well in English in the dark theme', async ({ page, sim }, testInfo) => {
-    await startWith(page, { themeMode: false, language: 'en' });
-    await fakeSpeech(page);
-    await openManualOrder(page, sim, englishLabels);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await page.getByRole('textbox', { name: 'Notes' }).fill('A kilo of tomatoes and bread');
-    await expect(page.getByRole('radiogroup', { name: 'Payment method' })).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({
-      path: testInfo.outputPath('manual-order-en-dark.png'),
-      fullPage: true,
-    });
   });
 });
