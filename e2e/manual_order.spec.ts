@@ -49,6 +49,26 @@ test.describe('manual order', () => {
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ user_notes: 'حليب خبز وجبن وبيض' });
   });
 
+  test('the delivery method picked in its sheet is the one sent, with its price', async ({
+    page,
+    sim,
+  }) => {
+    await fakeSpeech(page);
+    await openManualOrder(page, sim);
+    await page.getByRole('button', { name: 'تعديل', exact: true }).click();
+    await page.getByRole('listitem').filter({ hasText: 'توصيل سريع' }).click();
+    await expect(page.locator('[data-delivery-method]')).toHaveAttribute(
+      'data-delivery-method',
+      '2',
+    );
+    await sendManualOrder(page, 'خبز', CASH);
+    await expect(page).toHaveURL(atRoute('/confirm-order-page'));
+    const sent = (await sim.requests()).find((entry) => entry.path.endsWith('order/manual'));
+    const body = JSON.parse(sent?.body ?? '{}');
+    expect(body.delivery_method_id).toBe(2);
+    expect(body.invoice?.total_delivery_cost).toBeGreaterThan(2500);
+  });
+
   test('a blank order is refused without sending', async ({ page, sim }) => {
     await fakeSpeech(page);
     await openManualOrder(page, sim);

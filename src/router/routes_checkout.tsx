@@ -20,6 +20,13 @@ import { RemoveProductFavoriteCubit } from '../features/product/presentation/cub
 import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';
 import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
 import { NotFoundPage } from '../core/page/not_found_page';
+import {
+  CartsRoutes,
+  ChangedCartsProductsArgument,
+  OutOfWorkCartsPageArgs,
+} from '../features/order/presentation/pages/carts_checkout_arguments';
+import { SubmitCartsResponseEntite } from '../features/order/domain/entities/response/submit_carts_response_entite';
+import { SubmitCartsCubit } from '../features/order/presentation/cubit/submit_carts_cubit/submit_carts_cubit';
 
 const CartPage = lazyPage<{ cart: CartEntity }, 'CartPage'>(
   () => import('../features/cart/presentation/pages/cart_page'),
@@ -40,6 +47,26 @@ const OutOfWorkPage = lazyPage<{ args: OutOfWorkPageArgs }, 'OutOfWorkPage'>(
 const OrderConfirmedPage = lazyPage<{ response: SubmitOrderResponseEntite }, 'OrderConfirmedPage'>(
   () => import('../features/order/presentation/pages/order_confirmed_page'),
   'OrderConfirmedPage',
+);
+
+// A checkout of several carts at once: no screen opens these yet.
+const ChangedCartsProductsPage = lazyPage<
+  { argument: ChangedCartsProductsArgument },
+  'ChangedCartsProductsPage'
+>(
+  () => import('../features/order/presentation/pages/changed_carts_products_page'),
+  'ChangedCartsProductsPage',
+);
+const OutOfWorkCartsPage = lazyPage(
+  () => import('../features/order/presentation/pages/out_of_work_carts_page'),
+  'OutOfWorkCartsPage',
+);
+const OrderCartsConfirmedPage = lazyPage<
+  { response: SubmitCartsResponseEntite },
+  'OrderCartsConfirmedPage'
+>(
+  () => import('../features/order/presentation/pages/order_carts_confirmed_page'),
+  'OrderCartsConfirmedPage',
 );
 
 /** The product cards under a checkout page mark favourites and set availability alerts. */
@@ -98,4 +125,22 @@ export const routes: RouteEntries = {
     if (!(argument instanceof SubmitOrderResponseEntite)) return <NotFoundPage />;
     return withHolders(<OrderConfirmedPage response={argument} />, fromRegistry(ConfigsCubit));
   },
+  [CartsRoutes.changedCartsProducts.name]: (argument, router) => {
+    if (!(argument instanceof ChangedCartsProductsArgument)) return <NotFoundPage />;
+    return withHolders(
+      <ChangedCartsProductsPage argument={argument} />,
+      cartShared(router),
+      ...productActions(),
+    );
+  },
+  [CartsRoutes.outOfWorkCarts.name]: (argument, router) => {
+    if (!(argument instanceof OutOfWorkCartsPageArgs)) return <NotFoundPage />;
+    return withHolders(<OutOfWorkCartsPage />, fromRegistry(SubmitCartsCubit), cartShared(router));
+  },
+  [CartsRoutes.confirmCartsOrder.name]: (argument) => {
+    if (!(argument instanceof SubmitCartsResponseEntite)) return <NotFoundPage />;
+    return withHolders(<OrderCartsConfirmedPage response={argument} />, fromRegistry(ConfigsCubit));
+  },
+  // No combined invoice is defined: the route is known, and says that it cannot be shown.
+  [CartsRoutes.cartsInvoice.name]: () => <NotFoundPage />,
 };

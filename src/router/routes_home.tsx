@@ -24,6 +24,7 @@ import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/ca
 import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
 import { LockOrderCubit } from '../features/order/presentation/cubit/lock_order_cubit/lock_order_cubit';
 import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
+import { CheckInvoiceCartsCubit } from '../features/order/presentation/cubit/check_invoice_carts_cubit/check_invoice_carts_cubit';
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
 
 const HomePage = lazyPage(
@@ -64,6 +65,8 @@ export const routes: RouteEntries = {
       fromRegistry(CancelOrderReasonsCubit),
       fromRegistry(DeleteOrderCubit),
       fromRegistry(LockOrderCubit),
+      // Kept for a checkout of several carts; nothing reads it yet.
+      fromRegistry(CheckInvoiceCartsCubit),
     );
   }),
 };

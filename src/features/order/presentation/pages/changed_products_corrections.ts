@@ -15,7 +15,10 @@ export interface Corrections {
  * stock: it cannot be ordered, so it is not put back.
  */
 export function correctionsOf(
-  response: CheckInvoiceResponseModel,
+  response: {
+    readonly changedPriceProducts: readonly CheckInvoiceResponseModel['changedPriceProducts'][number][];
+    readonly inactiveProducts: readonly number[];
+  },
   products: readonly Datum[],
 ): Corrections {
   const newPrices = new Map<number, number>();
@@ -32,13 +35,18 @@ export function correctionsOf(
   return { repriced, outOfStock };
 }
 
-/** The cart events that apply the corrections to the cart the lines came from. */
-export function correctionEvents(cartId: number, corrections: Corrections): CartEvent[] {
+/** Which cart a line belongs to: one key for a single cart's lines, or found per line. */
+export type CartKeyOf = number | ((line: Datum) => number);
+
+/** The cart events that apply the corrections to the cart each line came from. */
+export function correctionEvents(cartKey: CartKeyOf, corrections: Corrections): CartEvent[] {
+  const keyOf = typeof cartKey === 'number' ? () => cartKey : cartKey;
   const events: CartEvent[] = [];
-  for (const line of corrections.outOfStock) events.push(new RemoveFromCartEvent(cartId, line.id));
+  for (const line of corrections.outOfStock)
+    events.push(new RemoveFromCartEvent(keyOf(line), line.id));
   for (const line of corrections.repriced) {
-    events.push(new RemoveFromCartEvent(cartId, line.id));
-    events.push(new AddToCartEvent(cartId, line));
+    events.push(new RemoveFromCartEvent(keyOf(line), line.id));
+    events.push(new AddToCartEvent(keyOf(line), line));
   }
   return events;
 }

@@ -11,18 +11,38 @@ import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
 import { SectionHeader } from '../widgets/checkout/section_header';
 import type { ChangedProductsArgument } from './checkout_arguments';
-import { correctionEvents, correctionsOf } from './changed_products_corrections';
+import {
+  correctionEvents,
+  correctionsOf,
+  type CartKeyOf,
+  type Corrections,
+} from './changed_products_corrections';
 
 /** The lines whose price changed or that ran out, and the one button that corrects the cart. */
 export function ChangedProductsPage({ argument }: { argument: ChangedProductsArgument }) {
-  const cartBloc = useBloc(CartBloc);
   const corrections = useMemo(
     () => correctionsOf(argument.response, argument.products),
     [argument],
   );
+  return <ChangedProductsView corrections={corrections} cartKey={argument.cartId} />;
+}
+
+/**
+ * The changed-products screen of any check: the corrected lines, each under its own cart, and
+ * "updateOrder", which applies the corrections and starts the app afresh.
+ */
+export function ChangedProductsView({
+  corrections,
+  cartKey,
+}: {
+  corrections: Corrections;
+  cartKey: CartKeyOf;
+}) {
+  const cartBloc = useBloc(CartBloc);
+  const keyOf = typeof cartKey === 'number' ? () => cartKey : cartKey;
 
   const updateOrder = () => {
-    for (const event of correctionEvents(argument.cartId, corrections)) cartBloc.add(event);
+    for (const event of correctionEvents(cartKey, corrections)) cartBloc.add(event);
     RestartWidget.restartApp();
   };
 
@@ -45,7 +65,7 @@ export function ChangedProductsPage({ argument }: { argument: ChangedProductsArg
             />
             <Box sx={{ mt: '8px' }}>
               {corrections.repriced.map((line) => (
-                <ProductListItemWidget key={line.id} product={line} cartKey={argument.cartId} />
+                <ProductListItemWidget key={line.id} product={line} cartKey={keyOf(line)} />
               ))}
             </Box>
           </Box>
@@ -55,7 +75,7 @@ export function ChangedProductsPage({ argument }: { argument: ChangedProductsArg
             <SectionHeader title={tr('productsThatAreOutOfStock')} />
             <Box sx={{ mt: '8px' }}>
               {corrections.outOfStock.map((line) => (
-                <ProductListItemWidget key={line.id} product={line} cartKey={argument.cartId} />
+                <ProductListItemWidget key={line.id} product={line} cartKey={keyOf(line)} />
               ))}
             </Box>
           </Box>

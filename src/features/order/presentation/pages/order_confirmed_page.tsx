@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useBloc } from '../../../../core/bloc';
 import { AppColorManger } from '../../../../core/resource/color_manger';
@@ -15,15 +15,37 @@ import type { SubmitOrderResponseEntite } from '../../domain/entities/response/s
 
 /** The thank-you screen of a placed order; its one button starts the app afresh. */
 export function OrderConfirmedPage({ response }: { response: SubmitOrderResponseEntite }) {
+  const third = response.isManualOrder
+    ? response.message
+    : `${tr('expectedArrivalTimeIs')} ${response.data.expectedDate}`;
+  return (
+    <OrderConfirmedView>
+      <ArrivalLine text={third} />
+    </OrderConfirmedView>
+  );
+}
+
+/** One green line of the thank-you box. */
+export function ArrivalLine({ text }: { text: string }) {
+  return (
+    <AppTextWidget
+      text={text}
+      component="p"
+      fontSize={sp(16)}
+      color={primaryColor}
+      textAlign="center"
+    />
+  );
+}
+
+/** The thank-you screen around the lines that say what was ordered and when it arrives. */
+export function OrderConfirmedView({ children }: { children: ReactNode }) {
   const configsCubit = useBloc(ConfigsCubit);
   useEffect(() => {
     // The wallet balance and the order under edit change with an order.
     void configsCubit.getConfigs();
   }, [configsCubit]);
 
-  const third = response.isManualOrder
-    ? response.message
-    : `${tr('expectedArrivalTimeIs')} ${response.data.expectedDate}`;
   return (
     <Box
       sx={{
@@ -75,13 +97,7 @@ export function OrderConfirmedPage({ response }: { response: SubmitOrderResponse
             fontSize={sp(16)}
             textAlign="center"
           />
-          <AppTextWidget
-            text={third}
-            component="p"
-            fontSize={sp(16)}
-            color={primaryColor}
-            textAlign="center"
-          />
+          {children}
         </Box>
         <MainAppButton
           text={tr('continueShopping')}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { clearToPage, pushPage } from '../../../../../core/function/page_routes';
 import { useNavigator } from '../../../../../core/navigation';
@@ -17,20 +17,20 @@ import {
   type SpeechRecogniser,
   type SpeechResult,
 } from '../../../../../platform/speech';
+import { DeliveryMethod } from '../../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../orders_view';
 import { ManualOrderCubit } from '../../cubit/manual_order_cubit/manual_order_cubit';
 import { BackArrowButton } from '../../widgets/payment/back_arrow_button';
-import { ChoiceSection } from '../../widgets/manual_order/choice_section';
+import { AddressSection } from '../../widgets/checkout/address_section';
+import { DeliveryMethodWidget } from '../../widgets/checkout/delivery_method_widget';
+import { NotesSection } from '../../widgets/checkout/notes_section';
+import { PaymentMethodSection } from '../../widgets/checkout/payment_method_section';
 import { StatusBox } from '../../widgets/manual_order/status_box';
 import { EpaymentPageArgs, PaymentRoutes } from '../epayment/payment_routes';
 import { appendSpeech, deliveryPrice, initilizeOrderRequestEntite } from './manual_order_request';
 
 /** Shown while speech cannot be used; fixed, whatever the language. */
 export const speechUnavailableText = 'تأكد من منح صلاحية الميكروفون لتحويل الصوت إلى نص';
-
-function addressLabel(address: { title: string; addressTitle: string }): string {
-  return address.title || address.addressTitle;
-}
 
 /** A free-text order, typed or dictated in Arabic, for users allowed to order without a cart. */
 export function ManulOrderPage() {
@@ -40,11 +40,6 @@ export function ManulOrderPage() {
   const [configs] = useState(getConfigsSafe);
   const [request] = useState(() => initilizeOrderRequestEntite(configs));
   const [text, setText] = useState(request.userNotes);
-  const [selection, setSelection] = useState({
-    deliveryMethodId: request.deliveryMethodId,
-    addressId: request.addressId,
-    paymentMethodId: request.paymentMethodId,
-  });
   const [speechAvailable, setSpeechAvailable] = useState(false);
   const [listening, setListening] = useState(false);
   const [statusText, setStatusText] = useState('');
@@ -192,41 +187,20 @@ export function ManulOrderPage() {
           fontWeight={800}
           maxLines={3}
         />
-        <ChoiceSection
-          title={tr('deliveryMethod')}
-          choices={configs.deliveryMethods.map((method) => ({
-            id: method.id,
-            label: method.name,
-            detail: method.pivot.price,
-          }))}
-          selectedId={selection.deliveryMethodId}
-          onSelect={(id) => {
-            const method = configs.deliveryMethods.find((candidate) => candidate.id === id);
-            request.deliveryMethodId = id;
-            request.invoice.totalDeliveryCost = method ? deliveryPrice(method.pivot.price) : 0;
-            setSelection((current) => ({ ...current, deliveryMethodId: id }));
+        <DeliveryMethodWidget
+          deliveryMethods={configs.deliveryMethods}
+          initialMethod={configs.deliveryMethods[0] ?? DeliveryMethod.fromJson({})}
+          onChanged={(method) => {
+            request.deliveryMethodId = method.id;
+            request.invoice.totalDeliveryCost = deliveryPrice(method.pivot.price);
           }}
         />
-        <ChoiceSection
-          title={tr('deliveryAddress')}
-          choices={configs.user.addresses.map((address) => ({
-            id: address.id,
-            label: addressLabel(address),
-            detail: address.street,
-          }))}
-          selectedId={selection.addressId}
-          onSelect={(id) => {
-            request.addressId = id;
-            setSelection((current) => ({ ...current, addressId: id }));
-          }}
-        />
-        <ChoiceSection
-          title={tr('paymentMethod')}
-          choices={configs.paymentMethods.map((method) => ({ id: method.id, label: method.name }))}
-          selectedId={selection.paymentMethodId}
-          onSelect={(id) => {
-            request.paymentMethodId = id;
-            setSelection((current) => ({ ...current, paymentMethodId: id }));
+        <AddressSection addresses={configs.user.addresses} />
+        <PaymentMethodSection
+          paymentMethods={configs.paymentMethods}
+          onChanged={async (method) => {
+            request.paymentMethodId = method.id;
+            return true;
           }}
         />
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'stretch' }}>
@@ -243,22 +217,13 @@ export function ManulOrderPage() {
           />
           <StatusBox text={statusBoxText} />
         </Box>
-        <TextField
+        <NotesSection
           inputRef={field}
-          multiline
-          rows={6}
           value={text}
-          label={tr('notes')}
-          placeholder={tr('writeAllThedetailsOfYourOrderHere')}
-          onChange={(event) => putText(event.target.value)}
-          slotProps={{ inputLabel: { shrink: true } }}
-          sx={{
-            '& .MuiOutlinedInput-root': {
-              borderRadius: '16px',
-              bgcolor: AppColorManger.isDarkMode ? AppColorManger.darkCard : AppColorManger.white,
-            },
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColorManger.border },
-          }}
+          onChanged={putText}
+          lines={6}
+          minLines={6}
+          hint={tr('writeAllThedetailsOfYourOrderHere')}
         />
         {status === CubitStatus.loading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Box, TextField } from '@mui/material';
 import { sp } from '../../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
@@ -10,22 +11,29 @@ export function NotesSection({
   value,
   onChanged,
   lines = 3,
+  minLines = 1,
   hint,
+  inputRef,
 }: {
   value: string;
   onChanged: (text: string) => void;
   lines?: number;
+  /** A field for a whole order rather than a remark opens at its full height. */
+  minLines?: number;
   hint?: string;
+  /** For a host that puts the cursor back after changing the text itself. */
+  inputRef?: Ref<HTMLTextAreaElement>;
 }) {
   return (
     <Box component="section">
       <SectionHeader title={tr('notes')} />
       <TextField
         value={value}
+        inputRef={inputRef}
         onChange={(event) => onChanged(event.target.value)}
         placeholder={hint ?? tr('anyNotes')}
         multiline
-        minRows={1}
+        minRows={minLines}
         maxRows={lines}
         size="small"
         fullWidth

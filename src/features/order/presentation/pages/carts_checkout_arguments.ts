@@ -1,0 +1,32 @@
+import type { PageRoute } from '../../../../core/function/page_routes';
+import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { ChangedPriceProduct } from '../../domain/entities/response/check_invoice_carts_response_entite';
+import type { SubmitCartsResponseEntite } from '../../domain/entities/response/submit_carts_response_entite';
+
+/**
+ * What a combined check of several carts hands the changed-products page: the lines of all the
+ * carts, the re-priced entries and the out-of-stock ids. Each line's cart follows from the line.
+ */
+export class ChangedCartsProductsArgument {
+  constructor(
+    readonly products: readonly Datum[],
+    readonly changedPriceProducts: readonly ChangedPriceProduct[],
+    readonly inactiveProducts: readonly number[],
+  ) {}
+}
+
+/** The argument of the combined out-of-working-hours page; nothing fills it yet. */
+export class OutOfWorkCartsPageArgs {}
+
+/** The argument of the combined invoice route; nothing fills it yet. */
+export class CartsInvoiceArguments {}
+
+const route = <A = undefined>(name: string): PageRoute<A> => ({ name });
+
+/** The routes of a checkout of several carts at once. */
+export const CartsRoutes = {
+  changedCartsProducts: route<ChangedCartsProductsArgument>('/changed-carts-products-page'),
+  outOfWorkCarts: route<OutOfWorkCartsPageArgs>('/out-of-work-carts-page'),
+  confirmCartsOrder: route<SubmitCartsResponseEntite>('/confirm-carts-order-page'),
+  cartsInvoice: route<CartsInvoiceArguments>('/carts-invoice-page'),
+} as const;
