@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type SeededAccountName } from './fixtures/simulator';
+import { closeHomePopup } from './fixtures/app';
 
 export const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 
@@ -12,17 +13,11 @@ export async function openHome(
   await sim.signInAs(account);
   await page.goto('/');
   await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
-  await closePopup(page);
+  await closeHomePopup(page);
 }
 
-export async function closePopup(page: Page) {
-  const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 2500 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: /إغلاق|Close/ }).click();
-    await expect(popup).toBeHidden();
-  }
-}
+/** Kept for the account specs that close the pop-up by this name. */
+export const closePopup = closeHomePopup;
 
 /** The stored value of a preferences key, or null. */
 export function stored(page: Page, key: string) {

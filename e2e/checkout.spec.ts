@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, API_BASE, SEEDED_ACCOUNTS, type Sim } from './fixtures/axe';
+import { closeHomePopup } from './fixtures/app';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 const message = (page: Page) => page.locator('.MuiSnackbar-root');
@@ -77,17 +78,8 @@ async function start(page: Page, sim: Sim, at: Date = wednesdayNoon) {
   await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
 }
 
-async function closePopup(page: Page) {
-  const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 2000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: /إغلاق|Close/ }).click();
-    await expect(popup).toBeHidden();
-  }
-}
-
 async function openCartsTab(page: Page) {
-  await closePopup(page);
+  await closeHomePopup(page);
   await page.getByRole('tab', { name: 'السلة' }).click();
 }
 
@@ -528,7 +520,7 @@ test.describe('checkout screens in each language and theme', () => {
       });
       await start(page, sim);
       const name = `${language}-${theme}`;
-      await closePopup(page);
+      await closeHomePopup(page);
       await page.getByRole('tab').nth(1).click();
       await expect(page.locator('[data-cart-page="1"]')).toBeVisible();
       await page.waitForTimeout(500);

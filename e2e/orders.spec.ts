@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect, SIMULATOR_ORIGIN, type Sim } from './fixtures/axe';
+import { closeHomePopup } from './fixtures/app';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 const shot = (name: string) => ({ path: `reports/shots/${name}.png` });
-
-async function closePopup(page: Page) {
-  const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: 'إغلاق' }).click();
-    await expect(popup).toBeHidden();
-  }
-}
 
 async function openOrdersTab(page: Page, sim: Sim) {
   await sim.signInAs('user');
   await page.goto('/');
   await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-  await closePopup(page);
+  await closeHomePopup(page);
   await page.getByRole('tab', { name: 'الطلبات' }).click();
   await expect(page.getByTestId('orders-list')).toBeVisible();
 }
@@ -50,7 +42,7 @@ test.describe('orders', () => {
     await sim.signInAs('user');
     await page.goto('/');
     await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-    await closePopup(page);
+    await closeHomePopup(page);
     await page.getByRole('tab', { name: 'الطلبات' }).click();
     const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
     await expect(retry).toBeVisible();
@@ -63,7 +55,7 @@ test.describe('orders', () => {
     await sim.signInAs('guest');
     await page.goto('/');
     await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-    await closePopup(page);
+    await closeHomePopup(page);
     await page.getByRole('tab', { name: 'الطلبات' }).click();
     await expect(page.getByText('لا تظهر الطلبات إلا بعد تسجيل الدخول')).toBeVisible();
     const paths = (await sim.requests()).map((entry) => entry.path);
@@ -93,7 +85,7 @@ test.describe('orders', () => {
     await page.getByRole('tab', { name: 'الرئيسية' }).click();
     await page.reload();
     await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-    await closePopup(page);
+    await closeHomePopup(page);
     const active = page.getByTestId('active-orders');
     await expect(active.getByTestId('tracking-5010').first()).toBeVisible();
     await page.screenshot(shot('home-active-orders'));
@@ -140,7 +132,7 @@ test.describe('orders', () => {
     await page.screenshot(shot('cancel-sheet'));
     await confirm.click();
     await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-    await closePopup(page);
+    await closeHomePopup(page);
     await page.getByRole('tab', { name: 'الطلبات' }).click();
     await expect(card(page, 5011)).toContainText('ملغي');
   });

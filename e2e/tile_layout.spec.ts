@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures/axe';
+import { closeHomePopup } from './fixtures/app';
 
 /** Signed in on the home tab, with the configuration's pop-up closed. */
 async function openHome(page: Page, sim: { signInAs(account: 'user'): Promise<void> }) {
   await sim.signInAs('user');
   await page.goto('/');
   await expect(page).toHaveURL(/#\/home-page$/, { timeout: 10_000 });
-  const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: 'إغلاق' }).click();
-    await expect(popup).toBeHidden();
-  }
+  await closeHomePopup(page);
 }
 
 interface TileOffsets {
