@@ -22,6 +22,7 @@ import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/o
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
 import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
+import { UnlockOrderCubit } from '../features/order/presentation/cubit/unlock_order_cubit/unlock_order_cubit';
 import { LockOrderCubit } from '../features/order/presentation/cubit/lock_order_cubit/lock_order_cubit';
 import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
@@ -64,6 +65,7 @@ export const routes: RouteEntries = {
       fromRegistry(CancelOrderReasonsCubit),
       fromRegistry(DeleteOrderCubit),
       fromRegistry(LockOrderCubit),
+      fromRegistry(UnlockOrderCubit),
     );
   }),
 };
