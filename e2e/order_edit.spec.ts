@@ -54,7 +54,8 @@ const editAlert = (page: Page) =>
 /** The configuration's pop-up, in either language. */
 async function closeHomePopup(page: Page) {
   const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
+  // The seeded configuration always has one; on a busy machine it may take a while to show.
+  await popup.waitFor({ timeout: 10_000 }).catch(() => undefined);
   if (await popup.isVisible()) {
     await popup.getByRole('button', { name: /^(إغلاق|Close)$/ }).click();
     await expect(popup).toBeHidden();
@@ -175,7 +176,9 @@ test.describe('editing a placed order', () => {
     await page.getByRole('tab', { name: 'الرئيسية' }).click();
     await editAlert(page).getByRole('button', { name: 'إلغاء التعديل' }).click();
 
-    await expect.poll(async () => (await serverOrder(request, sim, editedOrder)).under_update).toBe(0);
+    await expect
+      .poll(async () => (await serverOrder(request, sim, editedOrder)).under_update)
+      .toBe(0);
     await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 15_000 });
     await expect.poll(() => storedCarts(page)).toEqual({ '2': [[105, 2]] });
     await closeHomePopup(page);
@@ -190,7 +193,13 @@ test.describe('editing a placed order', () => {
   test('a refused unlock keeps the edit and says why', async ({ page, request, sim }) => {
     await start(page, request, sim);
     await startEdit(page);
-    await sim.fault({ path: `v4/order/unlock-order/${editedOrder}`, kind: 'json-error', status: 422, body: { success: false, reason: 'تعذر إلغاء التعديل', message: 'تعذر إلغاء التعديل' }, times: 1 });
+    await sim.fault({
+      path: `v4/order/unlock-order/${editedOrder}`,
+      kind: 'json-error',
+      status: 422,
+      body: { success: false, reason: 'تعذر إلغاء التعديل', message: 'تعذر إلغاء التعديل' },
+      times: 1,
+    });
     await page.getByRole('tab', { name: 'الرئيسية' }).click();
     await editAlert(page).getByRole('button', { name: 'إلغاء التعديل' }).click();
     await expect(message(page)).toContainText('تعذر إلغاء التعديل');
@@ -233,7 +242,20 @@ test.describe('editing a placed order', () => {
     await page.clock.setFixedTime(new Date(2025, 0, 1, 23, 30, 0));
     await page.getByRole('button', { name: 'تأكيد التعديلات' }).click();
     await expect(page).toHaveURL(atRoute('/out-of-work-page'));
-    expect((await sim.requests()).some((entry) => entry.method === 'PUT' && entry.path === `order/${editedOrder}`)).toBe(false);
+    await expect(page.locator('[data-out-of-work-card]')).toContainText('سيصل طلبك غداً بين');
+    const updates = async () =>
+      (await sim.requests()).filter(
+        (entry) => entry.method === 'PUT' && entry.path === `order/${editedOrder}`,
+      );
+    expect(await updates()).toHaveLength(0);
+    await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
+    await expect(page).toHaveURL(atRoute('/confirm-order-page'), { timeout: 10_000 });
+    const [sent] = await updates();
+    expect(JSON.parse(String(sent.body))).toMatchObject({
+      order_id: editedOrder,
+      is_later_order: -1,
+    });
+    expect(Object.keys(await storedCarts(page))).toEqual(['2']);
   });
 
   test('the edit invoice in English and the dark theme', async ({ page, request, sim }) => {

@@ -9,8 +9,7 @@ import { getSelectedAddress } from '../../../cart/presentation/pages/cart_checko
 
 /** The edit's hours check: when it can go, or the reason it cannot be decided. */
 export type UpdateHoursCheck =
-  | ({ kind: 'decided' } & WorkingHoursCheck)
-  | { kind: 'failed'; error: string };
+  ({ kind: 'decided' } & WorkingHoursCheck) | { kind: 'failed'; error: string };
 
 const shortClock = /^([0-9]{1,2}):([0-9]{1,2})$/;
 const longClock = /^([0-9]{1,2}):([0-9]{1,2}):([0-9]{1,2})$/;

@@ -112,7 +112,13 @@ describe('the hours check of an edit', () => {
       '08:00',
     ],
     ['Friday morning', work, at(3, 9, 0), today, '14:00'],
-    ['hours with seconds', ['08:00:00', '22:00:00', '14:00', '23:00'] as Hours, at(1, 7, 59), today, '08:00'],
+    [
+      'hours with seconds',
+      ['08:00:00', '22:00:00', '14:00', '23:00'] as Hours,
+      at(1, 7, 59),
+      today,
+      '08:00',
+    ],
   ])('%s', (_name, hours, now, message, opening) => {
     const check = checkUpdateHours(configsWith(hours), now);
     const request = initilizeOrderUpdateRequest(configsWith(hours), argument());
@@ -130,8 +136,18 @@ describe('the hours check of an edit', () => {
   });
 
   it.each([
-    ['an empty Friday start', ['08:00', '22:00', '', '23:00'] as Hours, true, 'تعذرت قراءة أوقات العمل ""'],
-    ['Arabic-Indic digits', ['٠٨:٠٠', '22:00', '14:00', '23:00'] as Hours, true, 'تعذرت قراءة أوقات العمل "٠٨:٠٠"'],
+    [
+      'an empty Friday start',
+      ['08:00', '22:00', '', '23:00'] as Hours,
+      true,
+      'تعذرت قراءة أوقات العمل ""',
+    ],
+    [
+      'Arabic-Indic digits',
+      ['٠٨:٠٠', '22:00', '14:00', '23:00'] as Hours,
+      true,
+      'تعذرت قراءة أوقات العمل "٠٨:٠٠"',
+    ],
     ['no selected address', work, false, 'لم يتم اختيار عنوان التوصيل'],
   ])('fails and sends nothing with %s', (_name, hours, selected, error) => {
     const check = checkUpdateHours(configsWith(hours, selected), at(1, 12, 0));

@@ -76,7 +76,10 @@ describe('starting an edit', () => {
     const cartBloc = await openWith({});
     const configs = ConfigsResponseEntite.fromJson({
       ...configsJson(),
-      order_under_update: { id: 12, products: [productJson({ id: 103 }), productJson({ id: 104 })] },
+      order_under_update: {
+        id: 12,
+        products: [productJson({ id: 103 }), productJson({ id: 104 })],
+      },
     });
     fillEditCart(cartBloc, configs);
     expect(summary(cartBloc)).toEqual([
