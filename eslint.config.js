@@ -25,6 +25,7 @@ const coreFunctionNeeds = [
   'home/domain/entities/request/genric_products_request_entite.ts',
   'home/presentation/pages/recipe_details_page.tsx',
   'order/domain/entities/request/order_request_entite.ts',
+  'order/presentation/pages/checkout_arguments.ts',
   'product/presentation/pages/product_details_page.tsx',
 ];
 

@@ -28,8 +28,12 @@ test.describe('settings tab', () => {
 
   test('with an order under edit the saved addresses are refused', async ({ page, sim }) => {
     await sim.variant('order-under-edit');
-    await openHome(page, sim);
-    // The home page offers to abandon the edit on some tabs; the settings tab opens as it is.
+    await sim.signInAs('user');
+    await page.goto('/');
+    await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
+    // The home tab offers to abandon the edit, over the pop-up; the settings tab opens as it is.
+    await page.getByRole('button', { name: 'متابعة التعديل' }).click();
+    await closePopup(page);
     await openSettings(page);
     await page.getByRole('button', { name: 'العناوين المحفوظة' }).click();
     await expect(page.getByText('لا يمكن إتمام العملية', { exact: false })).toBeVisible();

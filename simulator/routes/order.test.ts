@@ -234,6 +234,26 @@ describe('a placed order', () => {
     });
   });
 
+  it('holds a locked order as the configuration\'s order under edit until it is unlocked', async () => {
+    const sim = simulator();
+    const underEdit = async () =>
+      (await sim.api('mobile/mobile-configs')).json.order_under_update as {
+        id: number;
+        user_notes: string;
+        products: { id: number; cart_quantity: number }[];
+      } | null;
+    expect(await underEdit()).toBeNull();
+    await sim.api('order/lock_order/5012', 'PUT', null);
+    const locked = await underEdit();
+    expect(locked).toMatchObject({ id: 5012, user_notes: 'يرجى الاتصال قبل الوصول' });
+    expect(locked!.products.map((product) => [product.id, product.cart_quantity])).toEqual([
+      [101, 2],
+      [103, 1],
+    ]);
+    await sim.api('v4/order/unlock-order/5012', 'PUT', null);
+    expect(await underEdit()).toBeNull();
+  });
+
   it('is someone else’s: answered as missing', async () => {
     const { status } = await simulator().api('order/5012', 'GET', undefined, other);
     expect(status).toBe(422);

@@ -5,8 +5,12 @@ import type { Session } from '../state/session';
 import { productJson } from './product';
 import { userJson, type UserJson } from './user';
 
-function orderUnderUpdateJson(session: Session, account: AccountSeed) {
-  const order = session.data.orders.find((candidate) => candidate.user_id === account.user.id);
+/** The account's order under edit: its locked one, or with `anyOrder` its first order. */
+function orderUnderUpdateJson(session: Session, account: AccountSeed, anyOrder = false) {
+  const order = session.data.orders.find(
+    (candidate) =>
+      candidate.user_id === account.user.id && (anyOrder || candidate.under_update === 1),
+  );
   if (!order) return null;
   const products = order.lines.flatMap((line) => {
     const product = session.data.products.find((candidate) => candidate.id === line.product_id);
@@ -117,7 +121,7 @@ export function configsJson(session: Session, account: AccountSeed | undefined, 
       break;
     case 'order-under-edit':
       if (account && !account.isGuest)
-        configs.order_under_update = orderUnderUpdateJson(session, account);
+        configs.order_under_update = orderUnderUpdateJson(session, account, true);
       break;
     case 'needs-location':
       if (user) {
@@ -130,5 +134,8 @@ export function configsJson(session: Session, account: AccountSeed | undefined, 
       }
       break;
   }
+  // A lock puts the order under edit until it is updated, cancelled or unlocked.
+  if (configs.order_under_update === null && account && !account.isGuest)
+    configs.order_under_update = orderUnderUpdateJson(session, account);
   return configs;
 }

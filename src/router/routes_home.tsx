@@ -22,6 +22,7 @@ import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/o
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
 import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
+import { UnlockOrderCubit } from '../features/order/presentation/cubit/unlock_order_cubit/unlock_order_cubit';
 import { LockOrderCubit } from '../features/order/presentation/cubit/lock_order_cubit/lock_order_cubit';
 import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
 import { CheckInvoiceCartsCubit } from '../features/order/presentation/cubit/check_invoice_carts_cubit/check_invoice_carts_cubit';
@@ -67,6 +68,7 @@ export const routes: RouteEntries = {
       fromRegistry(LockOrderCubit),
       // Kept for a checkout of several carts; nothing reads it yet.
       fromRegistry(CheckInvoiceCartsCubit),
+      fromRegistry(UnlockOrderCubit),
     );
   }),
 };

@@ -11,6 +11,15 @@ import { OrderCubit } from '../features/order/presentation/cubit/order_cubit/ord
 import { OrderCardDetailsRequest, OrderInvoiceArgs } from '../features/order/presentation/widgets/order_details_args';
 import { orderResponseEntiteFromJson } from '../features/order/domain/entities/response/order_response_entite';
 import type { InvoiceData } from '../features/order/presentation/widgets/order_pdf/invoice_data';
+import { PageRoutes } from '../core/function/page_routes';
+import { NotFoundPage } from '../core/page/not_found_page';
+import { ChangedProductsArgument } from '../features/order/presentation/pages/checkout_arguments';
+import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
+import { SubmitOrderOnUpdateCubit } from '../features/order/presentation/cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
+import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
+import { RemoveProductFavoriteCubit } from '../features/product/presentation/cubit/remove_product_favorite_cubit/remove_product_favorite_cubit';
+import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';
+import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
 
 const OrderDetailsPage = lazyPage<{ openerActs: boolean }, 'OrderDetailsPage'>(
   () => import('../features/order/presentation/pages/order_details_page'),
@@ -55,3 +64,23 @@ routes['/invoice-pdf-preview-page'] = (argument) =>
   ) : (
     <OrderInvoice argument={new OrderInvoiceArgs(orderResponseEntiteFromJson('{}'))} />
   );
+
+const InvoiceOnUpdatePage = lazyPage<{ argument: ChangedProductsArgument }, 'InvoiceOnUpdatePage'>(
+  () => import('../features/order/presentation/pages/invoice_on_update_page'),
+  'InvoiceOnUpdatePage',
+);
+
+// The edit's invoice shows the cart page's check; it needs that check's request for the order id.
+routes[PageRoutes.invoiceOnUpdate.name] = (argument, router) => {
+  if (!(argument instanceof ChangedProductsArgument) || !argument.request) return <NotFoundPage />;
+  return withHolders(
+    <InvoiceOnUpdatePage argument={argument} />,
+    shared(CartBloc, router.cartBloc),
+    fromRegistry(AddProductFavoriteCubit),
+    fromRegistry(RemoveProductFavoriteCubit),
+    fromRegistry(AlertProductCubit),
+    fromRegistry(UnAlertProductCubit),
+    fromRegistry(CheckInvoiceOnUpdateCubit),
+    fromRegistry(SubmitOrderOnUpdateCubit),
+  );
+};

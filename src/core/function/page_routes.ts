@@ -7,6 +7,7 @@ import type { GenricProductsRequestEntite } from '../../features/home/domain/ent
 import type { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
 import type { ServerMaintainArgs } from '../../features/intro/presentation/pages/server_maintain_args';
 import type { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
+import type { ChangedProductsArgument } from '../../features/order/presentation/pages/checkout_arguments';
 import type { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_page';
 
 /** A route's name together with the type of the argument its page takes (`undefined`: none). */
@@ -48,6 +49,7 @@ export const PageRoutes = {
   manualOrder: pageRoute('/manual-order-page'),
   address: pageRoute('/address-page'),
   notification: pageRoute('/notification-page'),
+  invoiceOnUpdate: pageRoute<ChangedProductsArgument>('/invoice-on-update-page'),
 } as const;
 
 /** The argument list of a route's push: nothing for a page without one, else its argument. */

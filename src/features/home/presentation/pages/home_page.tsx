@@ -10,6 +10,7 @@ import { useBottomBarSpace } from '../../../../core/widget/navigation_bar/bottom
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import type { PopupClass } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { AbandonEditListener } from '../../../order/presentation/widgets/edit_guard';
 import { NavigationBloc } from '../cubit/navigation_bloc/navigation_bloc';
 import { NavigationHomePageEvent } from '../cubit/navigation_bloc/navigation_event';
 import { PopupBanner } from '../widgets/banner_popup';
@@ -216,6 +217,7 @@ export function HomePage() {
         message={tr('pressBackAgainToExit')}
         sx={{ bottom: 96, '& .MuiSnackbarContent-message': { fontFamily } }}
       />
+      <AbandonEditListener />
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import { Box, Divider } from '@mui/material';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { formatPrice } from '../../../../core/function/convert_functios';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger, argbToCss } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -29,6 +28,7 @@ import { OrderDetailsArgs, OrderInvoiceArgs } from '../widgets/order_details_arg
 import { OrderDetailsProductsWidget } from '../widgets/order_details_products_widget';
 import { OrderDetailsTrackingWidget } from '../widgets/order_details_tracking_widget';
 import { OrderStaticMap } from '../widgets/order_static_map';
+import { InvoiceTitleWidget } from '../widgets/checkout/invoice_title_widget';
 import { askCancelReason } from '../widgets/orders_list_widget';
 import { useOrderRoads } from '../widgets/order_road';
 import { getConfigsSafe } from './orders_view';
@@ -187,9 +187,8 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
             {rows.map((row, index) => (
               <Box key={`${row.key}-${index}`}>
                 {index === rows.length - 1 && <Divider sx={{ borderBottomWidth: 1.5, borderColor: secondryColor(), mb: '5px' }} />}
-                <Box data-testid="invoice-row" sx={{ display: 'flex', justifyContent: 'space-between', py: '5px' }}>
-                  <AppTextWidget text={row.key} fontSize={sp(14)} fontWeight={600} />
-                  <AppTextWidget text={`${formatPrice(row.value)} ${configs.company.currency}`} fontSize={sp(14)} fontWeight={700} />
+                <Box data-testid="invoice-row" sx={{ py: '2px' }}>
+                  <InvoiceTitleWidget title={row.key} amount={row.value} />
                 </Box>
               </Box>
             ))}

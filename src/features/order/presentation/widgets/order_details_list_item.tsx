@@ -11,6 +11,7 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { ProductDetailsArgs } from '../../../product/presentation/pages/product_details_page';
 import type { OrderProduct } from '../../domain/entities/response/order_response_entite';
 import { getConfigsSafe } from '../pages/orders_view';
+import { QuantityWidget } from './checkout/invoice_product_list_item';
 
 /** "2" for "2.0", another number as usual, any other text as it is. */
 export function formatSize(quantity: string): string {
@@ -58,9 +59,8 @@ export function OrderDetailsListItem({ product }: { product: OrderProduct }) {
       <AppTextWidget text={product.name} fontSize={sp(13)} fontWeight={800} maxLines={2} overflow="ellipsis" />
       <AppTextWidget text={`${formatSize(product.quantity)} ${product.unit}`} fontSize={sp(12)} color={AppColorManger.textSecondary} />
       <AppTextWidget text={`${formatLinePrice(product.purchasePrice)} ${configs.company.currency}`} fontSize={sp(13)} fontWeight={800} color={primaryColor} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '4px' }}>
-        <AppTextWidget text={`${tr('quantity')} x${product.pivot.quantity}`} fontSize={sp(12)} fontWeight={600} />
-        {deleted && <AppTextWidget text={tr('deleted')} fontSize={sp(12)} fontWeight={700} color={AppColorManger.red} />}
+      <Box sx={{ mt: 'auto', display: 'flex', justifyContent: 'center' }}>
+        <QuantityWidget label={`${tr('quantity')} x${product.pivot.quantity}`} removed={deleted} />
       </Box>
     </ButtonBase>
   );

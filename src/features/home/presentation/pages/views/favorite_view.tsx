@@ -19,6 +19,7 @@ import { FavoriteProductsBloc } from '../../../../favorite/presentation/bloc/fav
 import { GetFavoriteProductsEvent } from '../../../../favorite/presentation/bloc/favorite_products_bloc/favorite_products_event';
 import { getCartKey } from '../../../../product/presentation/widgets/product_image_widget_functions';
 import { getConfigsSafe } from '../../../../order/presentation/pages/orders_view';
+import { useEditGuard } from '../../../../order/presentation/widgets/edit_guard';
 import { ProductListItemWidget } from '../../widgets/product_list_item_widget';
 import { ShimmerProductListItemWidget } from '../../widgets/shimmer_product_list_item_widget';
 
@@ -138,6 +139,7 @@ function FavoritesList() {
 /** The favourites tab; a guest is asked to sign in and nothing is requested. */
 export function FavoriteView() {
   const [isGuest] = useState(() => AppSharedPreferences.getIsGuest());
+  useEditGuard();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <MainAppBar title={tr('favorites')} />

@@ -11,6 +11,7 @@ import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
 import { crashlytics } from '../../../../../platform/crashlytics';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
 import { ActiveOrdersCubit } from '../../../../order/presentation/cubit/active_orders_cubit/active_orders_cubit';
+import { useEditGuard } from '../../../../order/presentation/widgets/edit_guard';
 import { RecipeDetailsArgs } from '../../pages/recipe_details_page';
 import { BannersCubit } from '../../cubit/banners_cubit/banners_cubit';
 import { CategoriesCubit } from '../../cubit/categories_cubit/categories_cubit';
@@ -78,6 +79,7 @@ export function HomeView() {
   const specialProductsCubit = useBloc(SpecialProductsCubit);
   const categoriesCubit = useBloc(CategoriesCubit);
   const activeOrdersCubit = useBloc(ActiveOrdersCubit);
+  useEditGuard();
 
   useEffect(() => {
     void crashlytics().setCustomKey('screen', 'Home View');

@@ -12,6 +12,7 @@ import { CancelOrderReasonsCubit } from '../../../../order/presentation/cubit/ca
 import { OrdersCubit } from '../../../../order/presentation/cubit/orders_cubit/orders_cubit';
 import { OrdersListWidget } from '../../../../order/presentation/widgets/orders_list_widget';
 import { useOrderRoads } from '../../../../order/presentation/widgets/order_road';
+import { useEditGuard } from '../../../../order/presentation/widgets/edit_guard';
 import { NavigationBloc } from '../../cubit/navigation_bloc/navigation_bloc';
 import { NavigationHomePageEvent } from '../../cubit/navigation_bloc/navigation_event';
 
@@ -31,6 +32,7 @@ export function OrdersView() {
     });
     return () => cancelAnimationFrame(frame);
   }, [ordersCubit]);
+  useEditGuard();
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
