@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import { useNavigator } from '../../../../core/navigation';
+import { PageRoutes, replaceWithPage } from '../../../../core/function/page_routes';
 import { sp } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
@@ -103,7 +104,7 @@ export function BarcodePage() {
     let stop: StopScanning | null = null;
     let left = false;
     const onCodes = firstDetection(
-      (code) => void navigator.pushReplacementNamed('/barcode-result-page', { arguments: code }),
+      (code) => void replaceWithPage(navigator, PageRoutes.barcodeResult, code),
     );
     const start = async () => {
       try {
