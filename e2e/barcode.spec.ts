@@ -62,6 +62,11 @@ async function openScanner(page: Page, sim: Sim) {
   await expect(page.locator('[data-barcode-camera]')).toBeAttached();
 }
 
+const lookups = async (sim: Sim) =>
+  (await sim.requests())
+    .map((entry) => entry.path)
+    .filter((path) => path.startsWith('product_barcode/'));
+
 const show = (page: Page, ...codes: string[]) =>
   page.evaluate(
     (codes) =>
@@ -81,10 +86,7 @@ test.describe('barcode', () => {
     await expect(page).toHaveURL(route('/barcode-result-page'));
     const results = page.locator('[data-page="barcode-result"] [data-product-list-item]');
     await expect(results).toHaveCount(2);
-    const lookups = (await sim.requests()).filter((entry) =>
-      entry.path.startsWith('product_barcode/'),
-    );
-    expect(lookups.map((entry) => entry.path)).toEqual(['product_barcode/search/6291003000012']);
+    expect(await lookups(sim)).toEqual(['product_barcode/search/6291003000012']);
     await page.goBack();
     await expect(page).toHaveURL(route('/search-page'));
   });
@@ -108,10 +110,17 @@ test.describe('barcode', () => {
     await sim.fault({ path: 'product_barcode/search/*', kind: 'html500' });
     await show(page, '0000000');
     await expect(page.getByTestId('note-message')).toBeVisible();
+    // The camera goes on reading the code meanwhile; the failure is not looked up again by itself.
+    await page.waitForTimeout(1000);
+    expect(await lookups(sim)).toEqual(['product_barcode/search/0000000']);
     await sim.clearFaults();
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(
       page.locator('[data-page="barcode-result"]').getByTestId('empty-search'),
     ).toContainText('لا توجد نتائج');
+    expect(await lookups(sim)).toEqual([
+      'product_barcode/search/0000000',
+      'product_barcode/search/0000000',
+    ]);
   });
 });

@@ -105,21 +105,25 @@ test.describe('category search', () => {
     ]);
   });
 
-  test('a first request that fails shows its message', async ({ page, sim }) => {
+  test('a first request that fails shows its message, is not sent again, and a chip tries again', async ({
+    page,
+    sim,
+  }) => {
     await openHome(page, sim);
     await page.getByRole('button', { name: 'بحث', exact: true }).first().click();
-    // The server keeps failing until the message has shown, so a repeated first page fails too.
-    await sim.fault({ path: 'v4/products/user-search', kind: 'html500', times: 20 });
+    await sim.fault({ path: 'v4/products/user-search', kind: 'html500', times: 1 });
     await page
       .locator('[data-page="search"]')
       .getByRole('button', { name: 'بقالة', exact: true })
       .click();
     await expect(page.getByTestId('note-message')).toBeVisible();
+    // Long enough for the chips' own first call, whenever the page drew them.
+    await page.waitForTimeout(500);
     await expect(tiles(page)).toHaveCount(0);
-    await sim.clearFaults();
-    // A chip tries again.
+    expect(await searchesSent(sim)).toEqual(['page=1&category_id=3']);
     await chips(page).filter({ hasText: 'زيوت' }).click();
     await expect(tiles(page)).toHaveCount(1);
+    expect(await searchesSent(sim)).toEqual(['page=1&category_id=3', 'page=1&category_id=32']);
   });
 
   test('in English', async ({ page, sim }) => {

@@ -136,6 +136,8 @@ test.describe('search', () => {
       await sim.fault({ path: 'v4/products/user-search', kind: fault });
       await submit(page, 'عصير');
       await expect(message(page)).toBeVisible();
+      // Sent once by the page (a dropped connection is sent again by the browser itself).
+      if (fault === 'html500') expect(await searchesSent(sim)).toHaveLength(1);
       await sim.clearFaults();
       await expect(tiles(page)).toHaveCount(0);
       await submit(page, 'عصير');

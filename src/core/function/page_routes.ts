@@ -1,8 +1,10 @@
 import type { NavigatorState } from '../navigation';
-import type { SearchPageArgs } from '../resource/argument_manager';
+import type { AddAddressPageArgumnet, SearchPageArgs } from '../resource/argument_manager';
+import type { SupportedCityResponseEntite } from '../../features/address/domain/entities/response/supported_city_response_entite';
 import type { LoginRequestEntite } from '../../features/auth/domain/entities/request/login_request_entite';
 import type { CartEntity } from '../../features/cart/presentation/bloc/cart_entity';
 import type { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_page';
+import type { Recipe } from '../../features/home/domain/entities/response/recipes_respponse_entite';
 import type { GenricProductsRequestEntite } from '../../features/home/domain/entities/request/genric_products_request_entite';
 import type { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
 import type { ServerMaintainArgs } from '../../features/intro/presentation/pages/server_maintain_args';
@@ -37,19 +39,30 @@ export const PageRoutes = {
   update: pageRoute<UpdatePageArgs>('/update-page'),
   serverMaintain: pageRoute<ServerMaintainArgs>('/server-maitain-page'),
   completeProfile: pageRoute('/complete-profile-page'),
+  editProfile: pageRoute('/edit-profile-page'),
+  /** The argument is the current phone number. */
+  editPhoneNumber: pageRoute<string>('/edit-phone-Number-page'),
   productDetails: pageRoute<ProductDetailsArgs>('/product-details-page'),
   categorySearch: pageRoute<CategorySearchArgumnets>('/category-search-page'),
+  barcode: pageRoute('/barcode-page'),
+  /** The argument is the scanned code. */
+  barcodeResult: pageRoute<string>('/barcode-result-page'),
   coupons: pageRoute('/coupons-page'),
   orderDetails: pageRoute<OrderRequestEntite>('/order-details-page'),
   recipeDetails: pageRoute<RecipeDetailsArgs>('/recipe-details-page'),
   recipes: pageRoute('/recipes-page'),
+  recipePreparation: pageRoute<Recipe>('/recipe-prepiration-method-page'),
   search: pageRoute<SearchPageArgs | undefined>('/search-page'),
   genricProducts: pageRoute<GenricProductsRequestEntite>('/genric-products-page'),
   cart: pageRoute<CartEntity>('/cart-page'),
   manualOrder: pageRoute('/manual-order-page'),
   address: pageRoute('/address-page'),
+  addAddress: pageRoute<AddAddressPageArgumnet>('/add-address-page'),
+  map: pageRoute<SupportedCityResponseEntite>('/map-page'),
   notification: pageRoute('/notification-page'),
   invoiceOnUpdate: pageRoute<ChangedProductsArgument>('/invoice-on-update-page'),
+  alertProducts: pageRoute('/alert-products-page'),
+  shareWin: pageRoute('/share-win-page'),
 } as const;
 
 /** The argument list of a route's push: nothing for a page without one, else its argument. */

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { myAppKey } from '../../../../core/navigation';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager, radialGradientCss } from '../../../../core/resource/constant_manager';
@@ -115,9 +116,7 @@ export function AddressPage() {
     (state) => {
       if (state.status === CubitStatus.error) NoteMessage.showSnackBar(state.error, true);
       if (state.status === CubitStatus.succses) {
-        void myAppKey.currentState?.pushNamed('/map-page', {
-          arguments: state.supportedCityResponseEntite,
-        });
+        void pushPage(myAppKey.currentState, PageRoutes.map, state.supportedCityResponseEntite);
       }
     },
     changed,
@@ -166,9 +165,11 @@ export function AddressPage() {
                 key={address.id}
                 address={address}
                 onEdit={() =>
-                  void myAppKey.currentState?.pushNamed('/add-address-page', {
-                    arguments: new AddAddressPageArgumnet({ address }),
-                  })
+                  void pushPage(
+                    myAppKey.currentState,
+                    PageRoutes.addAddress,
+                    new AddAddressPageArgumnet({ address }),
+                  )
                 }
                 onDelete={() => void onDelete(address)}
               />

@@ -5,6 +5,7 @@ import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { getUserLocationOrNull } from '../../../../core/function/global_functions';
 import { myAppKey } from '../../../../core/navigation';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 import { AddAddressPageArgumnet } from '../../../../core/resource/argument_manager';
 import { AppColorManger, argbToCss } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -201,8 +202,10 @@ export function MapPage({ supportedCities }: { supportedCities: SupportedCityRes
   const onNext = () => {
     const confirmed = stopRef.current;
     if (confirmed && confirmed.cityId !== null) {
-      void myAppKey.currentState?.pushNamed('/add-address-page', {
-        arguments: new AddAddressPageArgumnet({
+      void pushPage(
+        myAppKey.currentState,
+        PageRoutes.addAddress,
+        new AddAddressPageArgumnet({
           pickedLocation: {
             latitude: confirmed.target.latitude,
             longitude: confirmed.target.longitude,
@@ -210,7 +213,7 @@ export function MapPage({ supportedCities }: { supportedCities: SupportedCityRes
             cityName: cityName.current,
           },
         }),
-      });
+      );
       return;
     }
     showVoteDialog(confirmed, (target) => {

@@ -5,6 +5,7 @@ import LocationCityIcon from '@mui/icons-material/LocationCity';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { sl } from '../../../../core/injection/injection_container';
 import { myAppKey } from '../../../../core/navigation';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { sp, w } from '../../../../core/resource/screen_size';
@@ -103,7 +104,7 @@ function SheetContent({ addresses, onClose }: { addresses: readonly Address[]; o
       <ButtonBase
         onClick={() => {
           onClose();
-          void myAppKey.currentState?.pushNamed('/address-page');
+          void pushPage(myAppKey.currentState, PageRoutes.address);
         }}
         sx={{ py: '12px', justifyContent: 'flex-start' }}
       >

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import { useNavigator } from '../../../../core/navigation';
+import { PageRoutes, replaceWithPage } from '../../../../core/function/page_routes';
 import { sp } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
@@ -101,20 +102,27 @@ export function BarcodePage() {
     const element = view.current;
     if (!element) return;
     let stop: StopScanning | null = null;
+    let starting = false;
     let left = false;
     const onCodes = firstDetection(
-      (code) => void navigator.pushReplacementNamed('/barcode-result-page', { arguments: code }),
+      (code) => void replaceWithPage(navigator, PageRoutes.barcodeResult, code),
     );
     const start = async () => {
+      // A start can take as long as the permission question: the page may come back to the
+      // front, or go away, before it ends. A second camera then would never be stopped.
+      if (starting || stop || left) return;
+      starting = true;
       try {
         const scanner = await barcodeScanner();
         const stopNow = await scanner.start(element, onCodes);
-        if (left) await stopNow();
+        if (left || document.hidden) await stopNow();
         else stop = stopNow;
       } catch (error) {
         if (left) return;
         const denied = error instanceof BarcodeScannerUnavailable && error.reason === 'denied';
         setProblem(tr(denied ? 'cameraPermissionDenied' : 'cameraUnavailable'));
+      } finally {
+        starting = false;
       }
     };
     const halt = () => {
@@ -125,7 +133,7 @@ export function BarcodePage() {
     // The camera rests while the app is in the background.
     const onVisibility = () => {
       if (document.hidden) halt();
-      else if (!stop && !left) void start();
+      else void start();
     };
     void start();
     document.addEventListener('visibilitychange', onVisibility);

@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { ProfanityFilter } from '../../../../core/function/profanity_filter';
 import { useNavigator } from '../../../../core/navigation';
+import { PageRoutes, clearToPage, pushPage } from '../../../../core/function/page_routes';
 import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, w } from '../../../../core/resource/screen_size';
@@ -59,8 +60,10 @@ export function CategorySearchPage({ args }: { args: CategorySearchArgumnets }) 
     if (status !== CubitStatus.succses && status !== CubitStatus.error) return;
     const next = new SearchRequestEntite(text, 1, id ?? args.categoryId);
     const shown = paging.request();
-    // The chips' own first call, once the first page is in, would only ask for it again.
-    if (name === null && selectedName === null && status === CubitStatus.succses) {
+    // "All" while all is already chosen is only the chips' own first call: it comes once they are
+    // drawn, which may be after the first page has arrived or failed, and asking again would send
+    // that page a second time (a failure is tried again by choosing a chip).
+    if (name === null && selectedName === null) {
       if (shown.query === next.query && shown.categoryId === next.categoryId) return;
     }
     setSelectedName(name);
@@ -68,7 +71,7 @@ export function CategorySearchPage({ args }: { args: CategorySearchArgumnets }) 
   };
 
   const openCarts = () => {
-    void navigator.pushNamedAndRemoveUntil('/home-page', () => false, { arguments: cartsTab });
+    void clearToPage(navigator, PageRoutes.home, cartsTab);
     navigationBloc.add(new NavigationHomePageEvent(cartsTab));
   };
 
@@ -96,12 +99,11 @@ export function CategorySearchPage({ args }: { args: CategorySearchArgumnets }) 
             fontWeight={800}
             sx={{ width: '100%', px: `${w(20)}px`, boxSizing: 'border-box' }}
             onPressed={() =>
-              void navigator.pushNamed('/search-page', {
-                arguments: new SearchPageArgs({
-                  source: SearchSource.general,
-                  query: submittedQuery,
-                }),
-              })
+              void pushPage(
+                navigator,
+                PageRoutes.search,
+                new SearchPageArgs({ source: SearchSource.general, query: submittedQuery }),
+              )
             }
           />
         )}
@@ -122,7 +124,7 @@ export function CategorySearchPage({ args }: { args: CategorySearchArgumnets }) 
         hint={`${tr('searchIn')} ${args.name}`}
         onChanged={onChanged}
         onSubmitted={onSubmitted}
-        onScan={() => void navigator.pushNamed('/barcode-page')}
+        onScan={() => void pushPage(navigator, PageRoutes.barcode)}
         onSearchIcon={() => undefined}
       />
       {args.subCategories.length > 0 && (

@@ -4,6 +4,7 @@ import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { ProfanityFilter } from '../../../../core/function/profanity_filter';
 import { useNavigator } from '../../../../core/navigation';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -149,7 +150,7 @@ export function SearchPage({ args = new SearchPageArgs() }: { args?: SearchPageA
         value={text}
         onChanged={onChanged}
         onSubmitted={onSubmitted}
-        onScan={() => void navigator.pushNamed('/barcode-page')}
+        onScan={() => void pushPage(navigator, PageRoutes.barcode)}
         onSearchIcon={() => undefined}
       />
       {showTerms && (

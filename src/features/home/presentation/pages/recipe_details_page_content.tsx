@@ -3,6 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { vibrateStrong } from '../../../../core/function/global_functions';
 import { useNavigator } from '../../../../core/navigation';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -65,9 +66,7 @@ function RecipeBody({ recipe, configs }: { recipe: Recipe; configs: ConfigsRespo
         </Box>
         <ButtonBase
           data-testid="preparation-method"
-          onClick={() =>
-            void navigator.pushNamed('/recipe-prepiration-method-page', { arguments: recipe })
-          }
+          onClick={() => void pushPage(navigator, PageRoutes.recipePreparation, recipe)}
           sx={{
             flexShrink: 0,
             px: '14px',

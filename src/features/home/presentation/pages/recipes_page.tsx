@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
@@ -47,9 +48,11 @@ export function RecipesPage() {
             <RecipeCard
               recipe={recipes[index]}
               onTap={() =>
-                void navigator.pushNamed('/recipe-details-page', {
-                  arguments: new RecipeDetailsArgs({ recipe: recipes[index] }),
-                })
+                void pushPage(
+                  navigator,
+                  PageRoutes.recipeDetails,
+                  new RecipeDetailsArgs({ recipe: recipes[index] }),
+                )
               }
             />
           </Box>

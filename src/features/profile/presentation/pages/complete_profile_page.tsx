@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import { hasNotificationPermission } from '../../../../core/function/permission_functions';
 import { myAppKey } from '../../../../core/navigation/app_navigator_key';
+import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
@@ -18,10 +19,9 @@ export function CompleteProfilePage() {
     void hasNotificationPermission()
       .catch(() => false)
       .then((granted) =>
-        myAppKey.currentState?.pushNamedAndRemoveUntil(
-          granted ? '/home-page' : '/accept-notification-page',
-          () => false,
-        ),
+        granted
+          ? clearToPage(myAppKey.currentState, PageRoutes.home)
+          : clearToPage(myAppKey.currentState, PageRoutes.acceptNotification),
       );
   });
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Box, InputBase } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { myAppKey } from '../../../../core/navigation/app_navigator_key';
+import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { sp } from '../../../../core/resource/screen_size';
@@ -51,7 +52,7 @@ export function EditPhoneNumberPage({ phoneNumber }: { phoneNumber: string }) {
         return;
       }
       NoteMessage.showSnackBar(tr('theNumberHasBeenSuccessfullyModified'), false);
-      void myAppKey.currentState?.pushNamedAndRemoveUntil('/home-page', () => false);
+      void clearToPage(myAppKey.currentState, PageRoutes.home);
     },
     (previous, next) =>
       previous.status !== next.status &&

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, Switch } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { sp } from '../../../../core/resource/screen_size';
@@ -101,7 +102,7 @@ export function EditProfilePage() {
         <ProfileTitleWidget title={tr('phoneNumber')} />
         <ButtonBase
           data-testid="profile-phone"
-          onClick={() => void navigator.pushNamed('/edit-phone-Number-page', { arguments: phone })}
+          onClick={() => void pushPage(navigator, PageRoutes.editPhoneNumber, phone)}
           sx={{
             width: '100%',
             minHeight: 50,

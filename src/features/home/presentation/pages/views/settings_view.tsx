@@ -5,6 +5,7 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import { useBloc } from '../../../../../core/bloc';
 import { makePhoneCall, openUrl } from '../../../../../core/function/global_functions';
 import { myAppKey } from '../../../../../core/navigation/app_navigator_key';
+import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
 import { useNavigator } from '../../../../../core/navigation';
 import { AppColorManger, argbToCss } from '../../../../../core/resource/color_manger';
 import { radialGradientCss } from '../../../../../core/resource/constant_manager';
@@ -267,7 +268,7 @@ export function SettingsView() {
   }, []);
 
   const restartSignedOut = () =>
-    void myAppKey.currentState?.pushNamedAndRemoveUntil('/', () => false);
+    void clearToPage(myAppKey.currentState, PageRoutes.splash);
 
   const signInAgain = async () => {
     await AppSharedPreferences.deleteCachedAuthUserInfo();
@@ -285,7 +286,7 @@ export function SettingsView() {
       NoteMessage.showSnackBar(tr('theProcessCannotBeCompleted'), true);
       return;
     }
-    void navigator.pushNamed('/address-page');
+    void pushPage(navigator, PageRoutes.address);
   };
 
   const row = (titleKey: string, icon: string, onTap: () => void) => (
@@ -304,18 +305,18 @@ export function SettingsView() {
     : [
         ['header', <ProfileHeader configs={configs} />],
         ['band-1', <Band />],
-        ['profile', row('profile', 'profile', () => void navigator.pushNamed('/edit-profile-page'))],
+        ['profile', row('profile', 'profile', () => void pushPage(navigator, PageRoutes.editProfile))],
         ['rule-1', <Rule />],
         ['addresses', row('savedAddresses', 'location', openAddresses)],
         ['rule-2', <Rule />],
         [
           'alerts',
           row('productsThatHaveRunOut', 'notification', () =>
-            void navigator.pushNamed('/alert-products-page'),
+            void pushPage(navigator, PageRoutes.alertProducts),
           ),
         ],
         ['band-2', <Band />],
-        ['invite', row('inviteFriends', 'share', () => void navigator.pushNamed('/share-win-page'))],
+        ['invite', row('inviteFriends', 'share', () => void pushPage(navigator, PageRoutes.shareWin))],
         ['rule-3', <Rule />],
       ];
   elements.push(
