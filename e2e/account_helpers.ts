@@ -16,9 +16,6 @@ export async function openHome(
   await closeHomePopup(page);
 }
 
-/** Kept for the account specs that close the pop-up by this name. */
-export const closePopup = closeHomePopup;
-
 /** The stored value of a preferences key, or null. */
 export function stored(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sim } from './fixtures/axe';
+import { closeHomePopup } from './fixtures/app';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 
@@ -49,12 +50,7 @@ async function openScanner(page: Page, sim: Sim) {
   await fakeCamera(page);
   await page.goto('/');
   await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-  const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: 'إغلاق' }).click();
-    await expect(popup).toBeHidden();
-  }
+  await closeHomePopup(page);
   await page.getByRole('button', { name: 'بحث', exact: true }).first().click();
   await page.locator('[data-page="search"]').getByRole('button', { name: 'مسح الباركود' }).click();
   await expect(page).toHaveURL(route('/barcode-page'));

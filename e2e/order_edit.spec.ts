@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, API_BASE, SEEDED_ACCOUNTS, type Sim } from './fixtures/axe';
-import { atRoute, startWith } from './fixtures/app';
+import { atRoute, closeHomePopup, startWith } from './fixtures/app';
 
 const shot = (name: string) => ({ path: `reports/shots/${name}.png` });
 const message = (page: Page) => page.locator('.MuiSnackbar-root');
@@ -50,17 +50,6 @@ async function storedCarts(page: Page): Promise<Record<string, [number, number][
 
 const editAlert = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: /أنت تعدّل طلبك الآن|editing/i });
-
-/** The configuration's pop-up, in either language. */
-async function closeHomePopup(page: Page) {
-  const popup = page.locator('[data-popup-banner]');
-  // The seeded configuration always has one; on a busy machine it may take a while to show.
-  await popup.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: /^(إغلاق|Close)$/ }).click();
-    await expect(popup).toBeHidden();
-  }
-}
 
 async function start(page: Page, request: APIRequestContext, sim: Sim) {
   await page.clock.setFixedTime(wednesdayNoon);

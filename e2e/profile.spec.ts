@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures/axe';
-import { closePopup, openHome, openSettings, route, stored } from './account_helpers';
+import { openHome, openSettings, route, stored } from './account_helpers';
+import { closeHomePopup } from './fixtures/app';
 
 test.describe('profile', () => {
   test('a new user completes the profile after sign-in and reaches home', async ({ page, sim }) => {
@@ -73,7 +74,7 @@ test.describe('profile', () => {
     await page.screenshot({ path: 'reports/screens/edit-phone-ar.png' });
     await confirm.click();
     await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-    await closePopup(page);
+    await closeHomePopup(page);
     expect(await stored(page, 'mobileConfigs')).toContain('0912345678');
     // The data-saving change made earlier is still in the cache.
     expect(await stored(page, 'mobileConfigs')).toContain('\\"data_saving\\":1');

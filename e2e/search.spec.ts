@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Sim } from './fixtures/axe';
+import { closeHomePopup } from './fixtures/app';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 
@@ -13,12 +14,7 @@ async function openHome(page: Page, sim: Sim, account: 'user' | 'guest' = 'user'
   }
   await page.goto('/');
   await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
-  const popup = page.locator('[data-popup-banner]');
-  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await popup.isVisible()) {
-    await popup.getByRole('button', { name: language ? 'Close' : 'إغلاق' }).click();
-    await expect(popup).toBeHidden();
-  }
+  await closeHomePopup(page);
 }
 
 async function openSearch(

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures/axe';
-import { closePopup, openHome, openSettings, route, stored } from './account_helpers';
+import { openHome, openSettings, route, stored } from './account_helpers';
+import { closeHomePopup } from './fixtures/app';
 
 test.describe('settings tab', () => {
   test('a member sees the header and every row leads where it should', async ({ page, sim }) => {
@@ -33,7 +34,7 @@ test.describe('settings tab', () => {
     await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
     // The home tab offers to abandon the edit, over the pop-up; the settings tab opens as it is.
     await page.getByRole('button', { name: 'متابعة التعديل' }).click();
-    await closePopup(page);
+    await closeHomePopup(page);
     await openSettings(page);
     await page.getByRole('button', { name: 'العناوين المحفوظة' }).click();
     await expect(page.getByText('لا يمكن إتمام العملية', { exact: false })).toBeVisible();
@@ -68,7 +69,7 @@ test.describe('settings tab', () => {
     await sheet.getByRole('button', { name: 'متابعة' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr', { timeout: 10_000 });
     await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
-    await closePopup(page);
+    await closeHomePopup(page);
     await openSettings(page);
     await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
     await page.screenshot({ path: 'reports/screens/settings-member-en.png' });
@@ -92,7 +93,7 @@ test.describe('settings tab', () => {
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
       .not.toBe('rgb(255, 255, 255)');
-    await closePopup(page);
+    await closeHomePopup(page);
     await openSettings(page);
     await page.screenshot({ path: 'reports/screens/settings-member-dark.png' });
   });
