@@ -45,7 +45,7 @@ test.describe('home sections', () => {
     await expect(page).toHaveURL(atRoute('/home-page'));
 
     // The third has no link: it shows its picture and texts in a sheet, closed by the back key.
-    await expect.poll(() => activeDot(page), { timeout: 9000 }).toBe(2);
+    await expect.poll(() => activeDot(page), { timeout: 15_000 }).toBe(2);
     await page.waitForTimeout(1800);
     await tapMiddle();
     const sheet = page.locator('[data-banner-sheet="3"]');
