@@ -1,14 +1,13 @@
 import { Profiler, type ComponentProps } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PageRoutes } from '../../../../core/function/page_routes';
 import { tr } from '../../../../core/translation/translation';
-import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { mountRoute } from '../../../../test/mount_route';
 import { openPreferences } from '../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../test/simulator_fetch';
-import { startTranslations } from '../../../../test/translations';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
+import { preparePageTests } from '../../../../test/page_tests';
 
 /** Product ids of the tiles React drew, in commit order. */
 const drawn: number[] = [];
@@ -28,17 +27,11 @@ vi.mock('../widgets/product_list_item_widget', async (importOriginal) => {
   };
 });
 
+preparePageTests();
+
 beforeEach(async () => {
-  await startTranslations('ar');
-  messageArea.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   await openPreferences({ token: SEEDED_ACCOUNTS.user.token, isGuestKey: false });
   routeFetchToSimulator();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 describe('HomePage redraws', () => {

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { PageRoute } from '../../../../core/function/page_routes';
 import { PageRoutes } from '../../../../core/function/page_routes';
 import { tr } from '../../../../core/translation/translation';
-import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { mountRoute } from '../../../../test/mount_route';
 import { openPreferences } from '../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../test/simulator_fetch';
-import { startTranslations } from '../../../../test/translations';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
 import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { preparePageTests } from '../../../../test/page_tests';
 
 const route = (name: string) => ({ name }) as PageRoute;
 
@@ -19,16 +18,7 @@ async function signedIn() {
   return routeFetchToSimulator();
 }
 
-beforeEach(async () => {
-  await startTranslations('ar');
-  messageArea.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+preparePageTests();
 
 describe.each([
   {
@@ -45,19 +35,22 @@ describe.each([
     body: { success: true, data: [{ id: 'four', code: 'SAMER7' }], message: '' },
     shown: '[data-referral]',
   },
-])('the $page page answered with a field of the wrong kind', ({ route: page, path, body, shown }) => {
-  it('shows the server error with a retry that loads the list', async () => {
-    const simulator = await signedIn();
-    await simulator.fault({ path, kind: 'json-error', status: 200, body, times: 1 });
-    const { unmount } = await mountRoute(page);
-    const retry = await screen.findByRole('button', { name: tr('refresh') });
-    expect(screen.getAllByText(tr('serverError')).length).toBeGreaterThan(0);
-    expect(document.querySelector(shown)).toBeNull();
-    fireEvent.click(retry);
-    await waitFor(() => expect(document.querySelector(shown)).not.toBeNull());
-    unmount();
-  });
-});
+])(
+  'the $page page answered with a field of the wrong kind',
+  ({ route: page, path, body, shown }) => {
+    it('shows the server error with a retry that loads the list', async () => {
+      const simulator = await signedIn();
+      await simulator.fault({ path, kind: 'json-error', status: 200, body, times: 1 });
+      const { unmount } = await mountRoute(page);
+      const retry = await screen.findByRole('button', { name: tr('refresh') });
+      expect(screen.getAllByText(tr('serverError')).length).toBeGreaterThan(0);
+      expect(document.querySelector(shown)).toBeNull();
+      fireEvent.click(retry);
+      await waitFor(() => expect(document.querySelector(shown)).not.toBeNull());
+      unmount();
+    });
+  },
+);
 
 describe('the alert list', () => {
   it('keeps its items when a next page fails, says so, and asks for that page again', async () => {

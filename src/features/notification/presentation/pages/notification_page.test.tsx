@@ -1,31 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { PageRoutes } from '../../../../core/function/page_routes';
 import { tr } from '../../../../core/translation/translation';
-import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { mountRoute } from '../../../../test/mount_route';
 import { openPreferences } from '../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../test/simulator_fetch';
-import { startTranslations } from '../../../../test/translations';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
+import { preparePageTests } from '../../../../test/page_tests';
 
-beforeEach(async () => {
-  await startTranslations('ar');
-  messageArea.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+preparePageTests();
 
 describe('NotificationPage', () => {
   it('takes a 200 answer whose "success" is false as an error with retry, not as no notifications', async () => {
     const { token, isGuest } = SEEDED_ACCOUNTS.user;
     await openPreferences({ token, isGuestKey: isGuest });
     const simulator = routeFetchToSimulator();
-    await simulator.fault({ path: 'v4/notification/my-notification', kind: 'success-false', times: 1 });
+    await simulator.fault({
+      path: 'v4/notification/my-notification',
+      kind: 'success-false',
+      times: 1,
+    });
     const { unmount } = await mountRoute(PageRoutes.notification);
 
     const retry = await screen.findByRole('button', { name: tr('refresh') });

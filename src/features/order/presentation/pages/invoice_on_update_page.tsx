@@ -15,10 +15,9 @@ import { SubmitOrderOnUpdateCubit } from '../cubit/submit_order_on_update_cubit/
 import { AddressSection } from '../widgets/checkout/address_section';
 import { DeliveryMethodWidget } from '../widgets/checkout/delivery_method_widget';
 import { DividerWithLogo } from '../widgets/checkout/divider_with_logo';
-import { InvoiceProductListItem } from '../widgets/checkout/invoice_product_list_item';
+import { InvoiceProductsStrip } from '../widgets/checkout/invoice_product_list_item';
 import { NotesSection } from '../widgets/checkout/notes_section';
 import { PaymentMethodSection } from '../widgets/checkout/payment_method_section';
-import { SectionTitleExpandable } from '../widgets/checkout/produccts_title_section';
 import { InvoiceOnUpdateSection } from '../widgets/invoice_sections/invoice_on_update_section';
 import { OutOfWorkPageArgs, type ChangedProductsArgument } from './checkout_arguments';
 import { checkUpdateHours } from './invoice_on_update_hours';
@@ -86,13 +85,7 @@ export function InvoiceOnUpdatePage({ argument }: { argument: ChangedProductsArg
           gap: `${h(20)}px`,
         }}
       >
-        <SectionTitleExpandable count={argument.products.length}>
-          <Box sx={{ display: 'flex', gap: '10px', overflowX: 'auto', height: '100%', p: '3px' }}>
-            {argument.products.map((product) => (
-              <InvoiceProductListItem key={product.id} product={product} />
-            ))}
-          </Box>
-        </SectionTitleExpandable>
+        <InvoiceProductsStrip products={argument.products} />
         <Box sx={{ my: `${h(-4)}px` }}>
           <DividerWithLogo />
         </Box>

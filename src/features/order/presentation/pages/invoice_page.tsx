@@ -40,7 +40,7 @@ import {
   type DeliveryMethodHandle,
 } from '../widgets/checkout/delivery_method_widget';
 import { DividerWithLogo } from '../widgets/checkout/divider_with_logo';
-import { InvoiceProductListItem } from '../widgets/checkout/invoice_product_list_item';
+import { InvoiceProductsStrip } from '../widgets/checkout/invoice_product_list_item';
 import { InvoiceSection } from '../widgets/checkout/invoice_section';
 import { LaterOrderBottomSheet } from '../widgets/checkout/later_order_bottom_sheet';
 import { NotesSection } from '../widgets/checkout/notes_section';
@@ -48,7 +48,6 @@ import {
   PaymentMethodSection,
   type PaymentMethodHandle,
 } from '../widgets/checkout/payment_method_section';
-import { SectionTitleExpandable } from '../widgets/checkout/produccts_title_section';
 import { TipsSection } from '../widgets/checkout/tips_section';
 import { WalletSection, type WalletSectionHandle } from '../widgets/checkout/wallet_section';
 import {
@@ -341,13 +340,7 @@ function InvoiceContent({
           gap: `${h(14)}px`,
         }}
       >
-        <SectionTitleExpandable count={argument.products.length}>
-          <Box sx={{ display: 'flex', gap: '10px', overflowX: 'auto', height: '100%', p: '3px' }}>
-            {argument.products.map((product) => (
-              <InvoiceProductListItem key={product.id} product={product} />
-            ))}
-          </Box>
-        </SectionTitleExpandable>
+        <InvoiceProductsStrip products={argument.products} />
         <DividerWithLogo />
         <DeliveryMethodWidget
           ref={deliveryRef}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
@@ -98,6 +98,92 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
   };
 
   return (
+    <ClosedStoreFrame
+      footer={
+        <Box
+          sx={{
+            px: `${w(20)}px`,
+            pb: `${h(16)}px`,
+            minHeight: 64,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: '12px',
+          }}
+        >
+          {status === CubitStatus.loading ? (
+            <AppCircularProgressWidget />
+          ) : (
+            <>
+              <MainAppButton
+                text={tr('confirm')}
+                fontWeight={800}
+                onPressed={confirm}
+                sx={{ flex: 1 }}
+              />
+              <MainAppButton
+                text={tr('cancel')}
+                fontWeight={800}
+                color={secondryColor()}
+                textColor={AppColorManger.onYellow}
+                onPressed={() => void navigator.pushNamedAndRemoveUntil('/home-page', () => false)}
+                sx={{ flex: 1 }}
+              />
+            </>
+          )}
+        </Box>
+      }
+    >
+      <Box
+        data-out-of-work-card
+        sx={{
+          width: '100%',
+          borderRadius: '16px',
+          boxShadow: AppConstantManager.appShadow,
+          backgroundColor: AppColorManger.white,
+          p: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '8px',
+        }}
+      >
+        <AppTextWidget
+          text={tr('yourOrderIsOutsideOurWorkingHours')}
+          component="h2"
+          fontSize={sp(20)}
+          fontWeight={800}
+          textAlign="center"
+        />
+        <AppTextWidget text={args.message} component="p" fontSize={sp(16)} textAlign="center" />
+        <Box
+          data-arrival-window
+          sx={{ fontSize: sp(16), textAlign: 'center', direction: 'inherit' }}
+        >
+          <span dir="ltr">{fromText}</span>
+          {'  '}
+          {tr('and')} <span dir="ltr">{toText}</span>
+        </Box>
+        {city ? (
+          <CityHours hours={city} />
+        ) : (
+          <AppTextWidget text={tr('noSelectedAddress')} component="p" color={AppColorManger.red} />
+        )}
+      </Box>
+    </ClosedStoreFrame>
+  );
+}
+
+/** The closed-store page: its app bar, the working-hours picture, the content and a footer. */
+export function ClosedStoreFrame({
+  children,
+  footer,
+  ...data
+}: {
+  children: ReactNode;
+  footer?: ReactNode;
+} & Record<`data-${string}`, true>) {
+  return (
     <Box
       sx={{
         height: '100%',
@@ -108,6 +194,7 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
     >
       <MainAppBar title={tr('warehouseClosed')} />
       <Box
+        {...data}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -120,79 +207,9 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
         }}
       >
         <SvgButton svgPath="assets/icon/order/working_hours.svg" width={180} />
-        <Box
-          data-out-of-work-card
-          sx={{
-            width: '100%',
-            borderRadius: '16px',
-            boxShadow: AppConstantManager.appShadow,
-            backgroundColor: AppColorManger.white,
-            p: '16px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '8px',
-          }}
-        >
-          <AppTextWidget
-            text={tr('yourOrderIsOutsideOurWorkingHours')}
-            component="h2"
-            fontSize={sp(20)}
-            fontWeight={800}
-            textAlign="center"
-          />
-          <AppTextWidget text={args.message} component="p" fontSize={sp(16)} textAlign="center" />
-          <Box
-            data-arrival-window
-            sx={{ fontSize: sp(16), textAlign: 'center', direction: 'inherit' }}
-          >
-            <span dir="ltr">{fromText}</span>
-            {'  '}
-            {tr('and')} <span dir="ltr">{toText}</span>
-          </Box>
-          {city ? (
-            <CityHours hours={city} />
-          ) : (
-            <AppTextWidget
-              text={tr('noSelectedAddress')}
-              component="p"
-              color={AppColorManger.red}
-            />
-          )}
-        </Box>
+        {children}
       </Box>
-      <Box
-        sx={{
-          px: `${w(20)}px`,
-          pb: `${h(16)}px`,
-          minHeight: 64,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: '12px',
-        }}
-      >
-        {status === CubitStatus.loading ? (
-          <AppCircularProgressWidget />
-        ) : (
-          <>
-            <MainAppButton
-              text={tr('confirm')}
-              fontWeight={800}
-              onPressed={confirm}
-              sx={{ flex: 1 }}
-            />
-            <MainAppButton
-              text={tr('cancel')}
-              fontWeight={800}
-              color={secondryColor()}
-              textColor={AppColorManger.onYellow}
-              onPressed={() => void navigator.pushNamedAndRemoveUntil('/home-page', () => false)}
-              sx={{ flex: 1 }}
-            />
-          </>
-        )}
-      </Box>
+      {footer}
     </Box>
   );
 }

@@ -1,38 +1,35 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import type { PageRoute } from '../../../../core/function/page_routes';
 import { tr } from '../../../../core/translation/translation';
-import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { configsJson } from '../../../intro/domain/entities/response/configs_response_entite.fixture';
 import { mountRoute } from '../../../../test/mount_route';
 import { openPreferences } from '../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../test/simulator_fetch';
-import { startTranslations } from '../../../../test/translations';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
+import { preparePageTests } from '../../../../test/page_tests';
 
 const editProfile = { name: '/edit-profile-page' } as PageRoute;
 
-beforeEach(async () => {
-  await startTranslations('ar');
-  messageArea.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+preparePageTests();
 
 describe('the data-saving switch', () => {
   it.each([
     { cached: 'no configuration at all', mobileConfigs: undefined },
     {
       cached: 'a configuration whose user is id 0',
-      mobileConfigs: JSON.stringify({ ...configsJson(), user: { ...(configsJson().user as object), id: 0 } }),
+      mobileConfigs: JSON.stringify({
+        ...configsJson(),
+        user: { ...(configsJson().user as object), id: 0 },
+      }),
     },
   ])('is disabled and sends nothing with $cached', async ({ mobileConfigs }) => {
     const { token, isGuest } = SEEDED_ACCOUNTS.user;
-    await openPreferences({ token, isGuestKey: isGuest, ...(mobileConfigs ? { mobileConfigs } : {}) });
+    await openPreferences({
+      token,
+      isGuestKey: isGuest,
+      ...(mobileConfigs ? { mobileConfigs } : {}),
+    });
     const simulator = routeFetchToSimulator();
     const { unmount } = await mountRoute(editProfile);
 
@@ -46,7 +43,11 @@ describe('the data-saving switch', () => {
 
   it('can be used with a cached user', async () => {
     const { token, isGuest } = SEEDED_ACCOUNTS.user;
-    await openPreferences({ token, isGuestKey: isGuest, mobileConfigs: JSON.stringify(configsJson()) });
+    await openPreferences({
+      token,
+      isGuestKey: isGuest,
+      mobileConfigs: JSON.stringify(configsJson()),
+    });
     routeFetchToSimulator();
     const { unmount } = await mountRoute(editProfile);
     expect(screen.getByRole('switch', { name: tr('enableDataSavingMode') })).toBeEnabled();

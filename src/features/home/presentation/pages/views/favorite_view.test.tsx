@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { tr } from '../../../../../core/translation/translation';
 import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
 import { openPreferences } from '../../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
-import { startTranslations } from '../../../../../test/translations';
 import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
 import { mountRoute } from '../../../../../test/mount_route';
 import { PageRoutes } from '../../../../../core/function/page_routes';
+import { preparePageTests } from '../../../../../test/page_tests';
 
 const favoritesPath = '/api/user/my_favorite_products';
 
@@ -37,16 +37,7 @@ async function signedInAs(account: SeededAccountName) {
 const tiles = () => within(screen.getByRole('list')).queryAllByRole('listitem');
 const scrollList = () => fireEvent.scroll(screen.getByRole('list'));
 
-beforeEach(async () => {
-  await startTranslations('ar');
-  messageArea.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+preparePageTests();
 
 describe('FavoriteView', () => {
   it('shows placeholders, then the first page, and pages on to the end from where it stopped', async () => {

@@ -9,11 +9,11 @@ import { crashlyticsSlot } from '../../../../../platform/crashlytics';
 import { FakeCrashlytics } from '../../../../../platform/crashlytics/fake';
 import { openPreferences } from '../../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
-import { startTranslations } from '../../../../../test/translations';
 import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
 import { stubCarouselObservers } from '../../widgets/home_widgets.fixture';
 import { mountRoute } from '../../../../../test/mount_route';
 import { PageRoutes } from '../../../../../core/function/page_routes';
+import { preparePageTests } from '../../../../../test/page_tests';
 
 /** The simulator in process, counting the requests of each API path. */
 async function signedInAs(account: SeededAccountName) {
@@ -42,18 +42,15 @@ function pullDown(target: Element) {
 
 let crashlytics: FakeCrashlytics;
 
+preparePageTests();
+
 beforeEach(async () => {
-  await startTranslations('ar');
-  messageArea.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   crashlytics = new FakeCrashlytics();
   crashlyticsSlot.set(crashlytics);
   stubCarouselObservers();
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
   crashlyticsSlot.reset();
 });
 

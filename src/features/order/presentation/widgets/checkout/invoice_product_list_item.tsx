@@ -10,6 +10,7 @@ import { primaryColor, secondryColor } from '../../../../../core/theme/app_theme
 import { tr } from '../../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
+import { SectionTitleExpandable } from './produccts_title_section';
 import type { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
 import { ProductUnavailibleImageWidget } from '../../../../home/presentation/widgets/product_unavailible_image_widget';
 import { calculateDiscountPercentage } from '../../../../product/presentation/widgets/product_card_parts';
@@ -140,5 +141,18 @@ export function InvoiceProductListItem({ product }: { product: Datum }) {
         </Box>
       )}
     </Box>
+  );
+}
+
+/** The ordered products as one expandable row of cards, on the invoice pages. */
+export function InvoiceProductsStrip({ products }: { products: readonly Datum[] }) {
+  return (
+    <SectionTitleExpandable count={products.length}>
+      <Box sx={{ display: 'flex', gap: '10px', overflowX: 'auto', height: '100%', p: '3px' }}>
+        {products.map((product) => (
+          <InvoiceProductListItem key={product.id} product={product} />
+        ))}
+      </Box>
+    </SectionTitleExpandable>
   );
 }

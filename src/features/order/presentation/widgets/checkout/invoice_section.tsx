@@ -2,17 +2,13 @@ import { Box } from '@mui/material';
 import { useBloc, useBlocSelector } from '../../../../../core/bloc';
 import { readWholeAmount } from '../../../../../core/function/money_functions';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
-import { sp } from '../../../../../core/resource/screen_size';
 import { secondryColor } from '../../../../../core/theme/app_theme';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { tr } from '../../../../../core/translation/translation';
-import { SvgButton } from '../../../../../core/widget/button/svg_button';
 import { MainAppButton } from '../../../../../core/widget/button/main_app_button';
-import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { SubmitOrderCubit } from '../../cubit/submit_order_cubit/submit_order_cubit';
 import type { ChangedProductsArgument } from '../../pages/checkout_arguments';
-import { DividerWithLogo } from './divider_with_logo';
-import { InvoiceTitleWidget } from './invoice_title_widget';
+import { InvoiceTotals } from './invoice_totals';
 import { useSubmitOutcome } from './submit_outcome';
 
 /**
@@ -44,37 +40,7 @@ export function InvoiceSection({
       aria-label={tr('invoice')}
       sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: '8px',
-          mb: '4px',
-        }}
-      >
-        <SvgButton svgPath="assets/icon/home/z_green.svg" width={16} />
-        <AppTextWidget text={tr('invoice')} component="h2" fontSize={sp(16)} fontWeight={800} />
-        <SvgButton svgPath="assets/icon/home/z_green_left.svg" width={16} />
-      </Box>
-      <InvoiceTitleWidget title={tr('productsTotal')} amount={invoice.totalProductCost} />
-      <InvoiceTitleWidget title={tr('deliveryFee')} amount={invoice.totalDeliveryCost} />
-      {invoice.walletDiscount !== 0 && (
-        <InvoiceTitleWidget
-          title={tr('walletClearance')}
-          amount={Math.abs(invoice.walletDiscount)}
-        />
-      )}
-      {tip >= 1 && <InvoiceTitleWidget title={tr('deliveryCaptainTip')} amount={tip} />}
-      {invoice.couponDiscount !== 0 && (
-        <InvoiceTitleWidget
-          title={tr('zelvorDiscountCoupon')}
-          amount={invoice.couponDiscount}
-          color={amber}
-        />
-      )}
-      <DividerWithLogo />
-      <InvoiceTitleWidget title={tr('grandTotal')} amount={invoice.finalTotal} />
+      <InvoiceTotals invoice={invoice} tip={tip} couponColor={amber} headingSpace="4px" />
       {!submitting && (
         <Box sx={{ display: 'flex', gap: '5px', mt: '10px' }}>
           <MainAppButton

@@ -1,16 +1,12 @@
 import { Box } from '@mui/material';
 import { useBloc, useBlocSelector } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
-import { sp } from '../../../../../core/resource/screen_size';
 import { tr } from '../../../../../core/translation/translation';
 import { MainAppButton } from '../../../../../core/widget/button/main_app_button';
-import { SvgButton } from '../../../../../core/widget/button/svg_button';
-import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { orderUnderEditCartKey } from '../../../../product/presentation/widgets/product_image_widget_functions';
 import { SubmitOrderOnUpdateCubit } from '../../cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
 import type { ChangedProductsArgument } from '../../pages/checkout_arguments';
-import { DividerWithLogo } from '../checkout/divider_with_logo';
-import { InvoiceTitleWidget } from '../checkout/invoice_title_widget';
+import { InvoiceTotals } from '../checkout/invoice_totals';
 import { useSubmitOutcome } from '../checkout/submit_outcome';
 
 /**
@@ -36,32 +32,7 @@ export function InvoiceOnUpdateSection({
       aria-label={tr('invoice')}
       sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pb: '50px' }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: '8px',
-          mb: '20px',
-        }}
-      >
-        <SvgButton svgPath="assets/icon/home/z_green.svg" width={16} />
-        <AppTextWidget text={tr('invoice')} component="h2" fontSize={sp(16)} fontWeight={800} />
-        <SvgButton svgPath="assets/icon/home/z_green_left.svg" width={16} />
-      </Box>
-      <InvoiceTitleWidget title={tr('productsTotal')} amount={invoice.totalProductCost} />
-      <InvoiceTitleWidget title={tr('deliveryFee')} amount={invoice.totalDeliveryCost} />
-      {invoice.walletDiscount !== 0 && (
-        <InvoiceTitleWidget
-          title={tr('walletClearance')}
-          amount={Math.abs(invoice.walletDiscount)}
-        />
-      )}
-      {invoice.couponDiscount !== 0 && (
-        <InvoiceTitleWidget title={tr('zelvorDiscountCoupon')} amount={invoice.couponDiscount} />
-      )}
-      <DividerWithLogo />
-      <InvoiceTitleWidget title={tr('grandTotal')} amount={invoice.finalTotal} />
+      <InvoiceTotals invoice={invoice} headingSpace="20px" />
       {!submitting && (
         <MainAppButton
           text={tr('confirmEdits')}
