@@ -139,16 +139,6 @@ function DataSavingPlaceholder({
   );
 }
 
-/**
- * The address to load, or null when it names no picture. A base address joined to an empty name
- * ends in "/": that is the server's folder, which answers 404, so it is not asked at all.
- */
-function pictureAddress(imageUrl: string): string | null {
-  const address = validatedUrl(imageUrl);
-  if (address === null) return null;
-  return new URL(address).pathname.endsWith('/') ? null : address;
-}
-
 /** A server picture: a shimmer while it loads, the logo when it cannot be shown. */
 export function MainImageWidget({
   imageUrl,
@@ -172,7 +162,7 @@ export function MainImageWidget({
       </Box>
     );
   }
-  const address = pictureAddress(imageUrl);
+  const address = validatedUrl(imageUrl);
   return (
     <Box sx={{ ...clip, width: '100%', height: height ?? '100%' }}>
       {address === null ? (
