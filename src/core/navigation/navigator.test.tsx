@@ -44,4 +44,15 @@ describe('Navigator', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(screen.queryByText('/next 1')).toBeNull();
   });
+
+  // A page held at the end of its fade stays in a layer of its own that every frame repaints.
+  it('shows the first page at once, and lets a pushed page rest once it has faded in', () => {
+    const { navigator } = setUp(300);
+    const animation = (name: string) =>
+      getComputedStyle(screen.getByText(name).closest('[data-route]')!).animation;
+    expect(animation('/ 0')).toBe('');
+    act(() => void navigator().pushNamed('/next'));
+    expect(animation('/next 0')).toContain('route-fade-in');
+    expect(animation('/next 0')).not.toMatch(/\b(both|forwards)\b/);
+  });
 });

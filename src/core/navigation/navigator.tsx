@@ -83,6 +83,8 @@ export function Navigator({
     () => navigator.routes,
   );
   const shown = useShownRoutes(routes, transitionMs);
+  // The first page appears at once: a fade from nothing would also delay the first paint.
+  const [firstRoutes] = useState(() => new Set(routes));
   const top = routes[routes.length - 1];
 
   return (
@@ -103,10 +105,16 @@ export function Navigator({
                   visibility: isCurrent || leaving || route === top ? 'visible' : 'hidden',
                   zIndex: leaving ? 2 : route === top ? 1 : 0,
                   bgcolor: 'background.default',
+                  // Filled only on the side that needs it: an animation held at its end keeps
+                  // the whole page in a layer of its own, and everything over it in more.
                   animation:
-                    route.transition === 'fade' && transitionMs > 0
-                      ? `${leaving ? 'route-fade-out' : 'route-fade-in'} ${transitionMs}ms ease both`
-                      : undefined,
+                    route.transition !== 'fade' || transitionMs === 0
+                      ? undefined
+                      : leaving
+                        ? `route-fade-out ${transitionMs}ms ease forwards`
+                        : firstRoutes.has(route)
+                          ? undefined
+                          : `route-fade-in ${transitionMs}ms ease backwards`,
                   '@keyframes route-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
                   '@keyframes route-fade-out': { from: { opacity: 1 }, to: { opacity: 0 } },
                 }}

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { openPreferences } from '../../../test/preferences';
 import { startTranslations } from '../../../test/translations';
 import { MainImageWidget } from './main_image_widget';
@@ -8,6 +8,10 @@ const logo = '/assets/icon/order/zelvor_logo.svg';
 const pictures = (container: HTMLElement) =>
   [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
 const shimmer = (container: HTMLElement) => container.querySelector('[data-shimmer]');
+const sweeping = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-shimmer] *')].some((element) =>
+    getComputedStyle(element).animation.includes('infinite'),
+  );
 
 async function cacheConfiguration(user: Record<string, unknown> | null) {
   await openPreferences(user === null ? {} : { mobileConfigs: JSON.stringify({ user }) });
@@ -48,6 +52,36 @@ describe('MainImageWidget', () => {
     fireEvent.load(picture);
     expect(shimmer(container)).toBeNull();
     expect(picture).toHaveStyle({ opacity: '1' });
+  });
+
+  describe('out of view', () => {
+    let report: (isIntersecting: boolean) => void = () => undefined;
+    beforeEach(() => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+            report = (isIntersecting) => callback([{ isIntersecting }]);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    // A lazy picture on a carousel's hidden page never starts loading: a sweeping band there
+    // would redraw every frame for as long as the page stays open.
+    it('holds the shimmer still until the picture comes into view, then sweeps', () => {
+      const { container } = render(<MainImageWidget imageUrl="https://cdn.example.com/far.png" />);
+      act(() => report(false));
+      expect(shimmer(container)).not.toBeNull();
+      expect(sweeping(container)).toBe(false);
+      act(() => report(true));
+      expect(sweeping(container)).toBe(true);
+      act(() => report(false));
+      expect(sweeping(container)).toBe(false);
+    });
   });
 
   it('shows a picture already loaded once without the shimmer', () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Box, Skeleton } from '@mui/material';
 import { alpha, keyframes } from '@mui/material/styles';
 import { AppColorManger } from '../../resource/color_manger';
@@ -15,13 +16,36 @@ export interface ShimmerPlaceholderProps {
   borderRadius?: number | string;
 }
 
+/**
+ * Whether the element shows on screen. A lazy picture clipped away (a carousel's other pages)
+ * does not even start loading, so its shimmer would sweep for nothing on every frame; it holds
+ * still until it comes into view. Without the observer it counts as shown.
+ */
+function useOnScreen(): [RefObject<HTMLDivElement | null>, boolean] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) setShown(entry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, shown];
+}
+
 /** The logo under a yellow band that sweeps across every 2 seconds, while a picture loads. */
 export function ShimmerPlaceholder({ fit = 'cover', borderRadius = 0 }: ShimmerPlaceholderProps) {
+  const [ref, shown] = useOnScreen();
   const haze = alpha(AppColorManger.white, 0.5);
   const band = alpha(secondryColor(), 0.2);
   return (
     <Box
-      data-shimmer=""
+      ref={ref}
+      data-shimmer={shown ? 'moving' : 'still'}
       aria-hidden
       sx={{
         position: 'relative',
@@ -41,15 +65,17 @@ export function ShimmerPlaceholder({ fit = 'cover', borderRadius = 0 }: ShimmerP
       />
       <LogoPicture fit={fit} style={{ position: 'relative' }} />
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: haze }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            // Slightly tilted, as the band leans 0.3 of the height over the box's width.
-            background: `linear-gradient(100deg, ${haze} 0%, ${band} 50%, ${haze} 100%)`,
-            animation: `${sweep} 2s linear infinite`,
-          }}
-        />
+        {shown && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              // Slightly tilted, as the band leans 0.3 of the height over the box's width.
+              background: `linear-gradient(100deg, ${haze} 0%, ${band} 50%, ${haze} 100%)`,
+              animation: `${sweep} 2s linear infinite`,
+            }}
+          />
+        )}
       </Box>
     </Box>
   );
