@@ -27,6 +27,9 @@ const coreFunctionNeeds = [
   'home/domain/entities/response/recipes_respponse_entite.ts',
   'home/presentation/pages/recipe_details_page.tsx',
   'order/domain/entities/request/order_request_entite.ts',
+  'order/domain/entities/response/submit_order_response_entite.ts',
+  'order/presentation/widgets/order_details_args.ts',
+  'order/presentation/widgets/order_pdf/invoice_data.ts',
   'order/presentation/pages/checkout_arguments.ts',
   'product/presentation/pages/product_details_page.tsx',
 ];

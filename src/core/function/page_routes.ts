@@ -9,7 +9,13 @@ import type { GenricProductsRequestEntite } from '../../features/home/domain/ent
 import type { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
 import type { ServerMaintainArgs } from '../../features/intro/presentation/pages/server_maintain_args';
 import type { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
-import type { ChangedProductsArgument } from '../../features/order/presentation/pages/checkout_arguments';
+import type {
+  ChangedProductsArgument,
+  OutOfWorkPageArgs,
+} from '../../features/order/presentation/pages/checkout_arguments';
+import type { SubmitOrderResponseEntite } from '../../features/order/domain/entities/response/submit_order_response_entite';
+import type { OrderInvoiceArgs } from '../../features/order/presentation/widgets/order_details_args';
+import type { InvoiceData } from '../../features/order/presentation/widgets/order_pdf/invoice_data';
 import type { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_page';
 
 /** A route's name together with the type of the argument its page takes (`undefined`: none). */
@@ -60,7 +66,13 @@ export const PageRoutes = {
   addAddress: pageRoute<AddAddressPageArgumnet>('/add-address-page'),
   map: pageRoute<SupportedCityResponseEntite>('/map-page'),
   notification: pageRoute('/notification-page'),
+  invoice: pageRoute<ChangedProductsArgument>('/invoice-page'),
   invoiceOnUpdate: pageRoute<ChangedProductsArgument>('/invoice-on-update-page'),
+  changedProducts: pageRoute<ChangedProductsArgument>('/changed-products-page'),
+  outOfWork: pageRoute<OutOfWorkPageArgs>('/out-of-work-page'),
+  confirmOrder: pageRoute<SubmitOrderResponseEntite>('/confirm-order-page'),
+  orderInvoice: pageRoute<OrderInvoiceArgs>('/order-invoice-page'),
+  invoicePdfPreview: pageRoute<InvoiceData>('/invoice-pdf-preview-page'),
   alertProducts: pageRoute('/alert-products-page'),
   shareWin: pageRoute('/share-win-page'),
 } as const;

@@ -38,6 +38,12 @@ import { CartBloc } from '../bloc/cart_bloc';
 import type { CartEntity } from '../bloc/cart_entity';
 import { RemoveCartEvent } from '../bloc/cart_event';
 import { emptyCheckRequest, startCheckout } from './cart_checkout';
+import {
+  PageRoutes,
+  clearToPage,
+  pushPage,
+  type PageRoute,
+} from '../../../../core/function/page_routes';
 
 const noLines: readonly Datum[] = [];
 
@@ -78,7 +84,7 @@ function EmptyCart() {
         <MainAppButton
           text={tr('manualOrder')}
           fontWeight={800}
-          onPressed={() => void navigator.pushNamed('/manual-order-page')}
+          onPressed={() => void pushPage(navigator, PageRoutes.manualOrder)}
           padding={{ top: 10, bottom: 10, start: 32, end: 32 }}
         />
       )}
@@ -111,28 +117,32 @@ export function CartPage({ cart }: { cart: CartEntity }) {
       error: string;
       checkInvoiceResponseModel: CheckInvoiceResponseModel;
     },
-    invoiceRoute: string,
+    invoiceRoute: PageRoute<ChangedProductsArgument>,
   ) => {
     if (state.status === CubitStatus.error) NoteMessage.showSnackBar(state.error, true);
     if (state.status !== CubitStatus.succses) return;
     const answer = state.checkInvoiceResponseModel;
     if (!answer.success || hasChangedProducts(answer)) {
-      void navigator.pushNamed('/changed-products-page', {
-        arguments: new ChangedProductsArgument(answer, checkedLines.current, cart.id),
-      });
+      void pushPage(
+        navigator,
+        PageRoutes.changedProducts,
+        new ChangedProductsArgument(answer, checkedLines.current, cart.id),
+      );
       return;
     }
-    void navigator.pushNamed(invoiceRoute, {
-      arguments: new ChangedProductsArgument(answer, checkedLines.current, cart.id, request),
-    });
+    void pushPage(
+      navigator,
+      invoiceRoute,
+      new ChangedProductsArgument(answer, checkedLines.current, cart.id, request),
+    );
   };
   const statusChanged = <S extends { status: CubitStatus }>(previous: S, next: S) =>
     previous !== next && next.status !== CubitStatus.loading;
-  useBlocListener(checkCubit, (state) => onCheckAnswer(state, '/invoice-page'), statusChanged);
+  useBlocListener(checkCubit, (state) => onCheckAnswer(state, PageRoutes.invoice), statusChanged);
   useBlocListener(
     checkOnUpdateCubit ?? checkCubit,
     (state) => {
-      if (checkOnUpdateCubit) onCheckAnswer(state, '/invoice-on-update-page');
+      if (checkOnUpdateCubit) onCheckAnswer(state, PageRoutes.invoiceOnUpdate);
     },
     statusChanged,
   );
@@ -150,7 +160,7 @@ export function CartPage({ cart }: { cart: CartEntity }) {
         NoteMessage.showSnackBar(tr('pleaseLoginFirst'), true, {
           onTap: () => {
             void AppSharedPreferences.deleteCachedAuthUserInfo().then(() =>
-              navigator.pushNamedAndRemoveUntil('/', () => false),
+              clearToPage(navigator, PageRoutes.splash),
             );
           },
         });
@@ -159,7 +169,7 @@ export function CartPage({ cart }: { cart: CartEntity }) {
         NoteMessage.showSnackBar(start.message, true);
         return;
       case 'noAddress': {
-        const openAddresses = () => void navigator.pushNamed('/address-page');
+        const openAddresses = () => void pushPage(navigator, PageRoutes.address);
         NoteMessage.showSnackBar(tr('pleaseAddTheDeliveryAddressForTheOrder'), true, {
           onTap: openAddresses,
           tapText: tr('tapHere'),

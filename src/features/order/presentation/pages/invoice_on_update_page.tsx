@@ -23,6 +23,7 @@ import { OutOfWorkPageArgs, type ChangedProductsArgument } from './checkout_argu
 import { checkUpdateHours } from './invoice_on_update_hours';
 import { confirmUpdate, initilizeOrderUpdateRequest } from './invoice_on_update_request';
 import { getConfigsSafe } from './orders_view';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 const noChange = () => undefined;
 const acceptAtOnce = async () => true;
@@ -47,8 +48,10 @@ export function InvoiceOnUpdatePage({ argument }: { argument: ChangedProductsArg
     if (step.kind === 'send') {
       void submitCubit.submitOrderOnUpdate(request);
     } else if (step.kind === 'outOfWork') {
-      void navigator.pushNamed('/out-of-work-page', {
-        arguments: new OutOfWorkPageArgs(
+      void pushPage(
+        navigator,
+        PageRoutes.outOfWork,
+        new OutOfWorkPageArgs(
           request,
           step.message,
           step.openingTime,
@@ -56,7 +59,7 @@ export function InvoiceOnUpdatePage({ argument }: { argument: ChangedProductsArg
           orderUnderEditCartKey,
           request.orderId ?? -1,
         ),
-      });
+      );
     }
   };
 

@@ -57,6 +57,7 @@ import {
 } from './checkout_arguments';
 import { choiceKey, hasBalance, initilizeOrderRequestEntite } from './invoice_requests';
 import { getConfigsSafe } from './orders_view';
+import { PageRoutes, pushPage, replaceWithPage } from '../../../../core/function/page_routes';
 
 /** What the page cannot work without; a message names what is missing. */
 function missingData(configs: ConfigsResponseEntite): string | null {
@@ -155,9 +156,11 @@ function InvoiceContent({
     const answer = state.checkInvoiceResponseModel;
     submitRequest.invoice = answer.data.invoice;
     if (hasChangedProducts(answer)) {
-      void navigator.pushReplacementNamed('/changed-products-page', {
-        arguments: new ChangedProductsArgument(answer, argument.products, argument.cartId),
-      });
+      void replaceWithPage(
+        navigator,
+        PageRoutes.changedProducts,
+        new ChangedProductsArgument(answer, argument.products, argument.cartId),
+      );
       return;
     }
     checkedKey.current = sentKey.current;
@@ -265,15 +268,17 @@ function InvoiceContent({
       submit();
       return;
     }
-    void navigator.pushNamed('/out-of-work-page', {
-      arguments: new OutOfWorkPageArgs(
+    void pushPage(
+      navigator,
+      PageRoutes.outOfWork,
+      new OutOfWorkPageArgs(
         submitRequest,
         message,
         openingTime,
         argument.products,
         argument.cartId,
       ),
-    });
+    );
   };
 
   const orderLater = async () => {

@@ -32,6 +32,7 @@ import { InvoiceTitleWidget } from '../widgets/checkout/invoice_title_widget';
 import { askCancelReason } from '../widgets/orders_list_widget';
 import { useOrderRoads } from '../widgets/order_road';
 import { getConfigsSafe } from './orders_view';
+import { PageRoutes, clearToPage, pushPage } from '../../../../core/function/page_routes';
 
 function Header({ text }: { text: string }) {
   return (
@@ -44,14 +45,27 @@ function Header({ text }: { text: string }) {
 
 function Card({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ borderRadius: '16px', backgroundColor: AppColorManger.white, border: `1px solid ${AppColorManger.border}`, p: `${w(12)}px`, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+    <Box
+      sx={{
+        borderRadius: '16px',
+        backgroundColor: AppColorManger.white,
+        border: `1px solid ${AppColorManger.border}`,
+        p: `${w(12)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+      }}
+    >
       {children}
     </Box>
   );
 }
 
 /** The invoice and payment lines that carry an amount, in the server's order. */
-export function shownInvoiceRows(invoiceInfo: readonly Info[], paymentInfo: readonly Info[]): Info[] {
+export function shownInvoiceRows(
+  invoiceInfo: readonly Info[],
+  paymentInfo: readonly Info[],
+): Info[] {
   return [...invoiceInfo, ...paymentInfo].filter((row) => row.value !== 0);
 }
 
@@ -71,7 +85,7 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
   const reasonsState = useBlocState(reasonsCubit);
   const { context: sheets, sheet } = useSheetContext();
   const busy = useOrderRoads(() => {
-    void navigator.pushNamedAndRemoveUntil('/home-page', () => false, { arguments: 1 });
+    void clearToPage(navigator, PageRoutes.home, 1);
   });
 
   useBlocListener(
@@ -102,7 +116,14 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
 
   if (state.status === CubitStatus.loading || state.status === CubitStatus.initial) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+        }}
+      >
         <MainAppBar title={tr('orders')} />
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppCircularProgressWidget />
@@ -130,9 +151,29 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        position: 'relative',
+      }}
+    >
       <MainAppBar title={tr('orders')} />
-      <Box data-testid="order-details" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px`, pt: `${h(12)}px`, display: 'flex', flexDirection: 'column', '& > *': { flexShrink: 0 } }}>
+      <Box
+        data-testid="order-details"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: `${w(16)}px`,
+          pt: `${h(12)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          '& > *': { flexShrink: 0 },
+        }}
+      >
         {order.orderStatusId < 5 && <OrderDetailsTrackingWidget order={order} />}
         {gap}
         {order.products.length > 0 && <OrderDetailsProductsWidget products={order.products} />}
@@ -140,18 +181,41 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
         <Box component="section">
           <Header text={tr('deliveryTo')} />
           <Card>
-            <AppTextWidget text={`${tr('addres')} : ${order.address.title || order.address.street}`} fontSize={sp(14)} fontWeight={600} />
+            <AppTextWidget
+              text={`${tr('addres')} : ${order.address.title || order.address.street}`}
+              fontSize={sp(14)}
+              fontWeight={600}
+            />
             <AppTextWidget text={`${tr('street')} : ${order.address.street}`} fontSize={sp(14)} />
-            <OrderStaticMap lat={order.address.lat} lon={order.address.lon} label={tr('deliveryTo')} />
+            <OrderStaticMap
+              lat={order.address.lat}
+              lon={order.address.lon}
+              label={tr('deliveryTo')}
+            />
           </Card>
         </Box>
         {gap}
         {order.coupon.code !== '' && (
           <Box component="section">
             <Header text={tr('discountCode')} />
-            <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', px: '14px', py: '6px', borderRadius: '999px', backgroundColor: secondryColor() }}>
+            <Box
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: '6px',
+                px: '14px',
+                py: '6px',
+                borderRadius: '999px',
+                backgroundColor: secondryColor(),
+              }}
+            >
               <SvgButton svgPath="assets/icon/home/discount.svg" width={20} height={20} />
-              <AppTextWidget text={order.coupon.code} fontSize={sp(14)} fontWeight={800} color={AppColorManger.onYellow} />
+              <AppTextWidget
+                text={order.coupon.code}
+                fontSize={sp(14)}
+                fontWeight={800}
+                color={AppColorManger.onYellow}
+              />
             </Box>
           </Box>
         )}
@@ -172,13 +236,26 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
           <Box component="section">
             <Header text={tr('notes')} />
             <Card>
-              <AppTextWidget text={order.userNotes} fontSize={sp(14)} maxLines={3} overflow="ellipsis" />
+              <AppTextWidget
+                text={order.userNotes}
+                fontSize={sp(14)}
+                maxLines={3}
+                overflow="ellipsis"
+              />
             </Card>
           </Box>
         )}
         {gap}
         <Box component="section">
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', mb: '8px' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '8px',
+              mb: '8px',
+            }}
+          >
             <SvgButton svgPath="assets/icon/home/z_green.svg" />
             <AppTextWidget text={tr('invoice')} component="h2" fontSize={sp(18)} fontWeight={800} />
             <SvgButton svgPath="assets/icon/home/z_green_left.svg" />
@@ -186,22 +263,38 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
           <Card>
             {rows.map((row, index) => (
               <Box key={`${row.key}-${index}`}>
-                {index === rows.length - 1 && <Divider sx={{ borderBottomWidth: 1.5, borderColor: secondryColor(), mb: '5px' }} />}
+                {index === rows.length - 1 && (
+                  <Divider
+                    sx={{ borderBottomWidth: 1.5, borderColor: secondryColor(), mb: '5px' }}
+                  />
+                )}
                 <Box data-testid="invoice-row" sx={{ py: '2px' }}>
                   <InvoiceTitleWidget title={row.key} amount={row.value} />
                 </Box>
               </Box>
             ))}
             <Box sx={{ height: 16 }} />
-            {actions.edit && <MainAppButton text={tr('editOrder')} color={secondryColor()} onPressed={edit} />}
+            {actions.edit && (
+              <MainAppButton text={tr('editOrder')} color={secondryColor()} onPressed={edit} />
+            )}
             {actions.edit && actions.cancel && <Box sx={{ height: 10 }} />}
-            {actions.cancel && <MainAppButton text={tr('cancelOrder')} isOutlined color={argbToCss(0xffff0000)} textColor={argbToCss(0xffff0000)} onPressed={cancel} />}
+            {actions.cancel && (
+              <MainAppButton
+                text={tr('cancelOrder')}
+                isOutlined
+                color={argbToCss(0xffff0000)}
+                textColor={argbToCss(0xffff0000)}
+                onPressed={cancel}
+              />
+            )}
             {actions.invoice && (
               <MainAppButton
                 text={tr('invoice')}
                 color={primaryColor}
                 fontWeight={800}
-                onPressed={() => void navigator.pushNamed('/order-invoice-page', { arguments: new OrderInvoiceArgs(response) })}
+                onPressed={() =>
+                  void pushPage(navigator, PageRoutes.orderInvoice, new OrderInvoiceArgs(response))
+                }
               />
             )}
           </Card>

@@ -26,6 +26,7 @@ import { SubmitOrderOnUpdateCubit } from '../cubit/submit_order_on_update_cubit/
 import { useSubmitOutcome } from '../widgets/checkout/submit_outcome';
 import type { OutOfWorkPageArgs } from './checkout_arguments';
 import { getConfigsSafe } from './orders_view';
+import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
 
 const time = (text: string) => formatHoursMinutes(parseTimeSafe(text));
 
@@ -126,7 +127,7 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
                 fontWeight={800}
                 color={secondryColor()}
                 textColor={AppColorManger.onYellow}
-                onPressed={() => void navigator.pushNamedAndRemoveUntil('/home-page', () => false)}
+                onPressed={() => void clearToPage(navigator, PageRoutes.home)}
                 sx={{ flex: 1 }}
               />
             </>

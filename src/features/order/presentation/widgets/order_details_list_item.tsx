@@ -12,6 +12,7 @@ import { ProductDetailsArgs } from '../../../product/presentation/pages/product_
 import type { OrderProduct } from '../../domain/entities/response/order_response_entite';
 import { getConfigsSafe } from '../pages/orders_view';
 import { QuantityWidget } from './checkout/invoice_product_list_item';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 /** "2" for "2.0", another number as usual, any other text as it is. */
 export function formatSize(quantity: string): string {
@@ -34,9 +35,11 @@ export function OrderDetailsListItem({ product }: { product: OrderProduct }) {
   return (
     <ButtonBase
       onClick={() =>
-        void navigator.pushNamed('/product-details-page', {
-          arguments: new ProductDetailsArgs({ productId: product.id }),
-        })
+        void pushPage(
+          navigator,
+          PageRoutes.productDetails,
+          new ProductDetailsArgs({ productId: product.id }),
+        )
       }
       aria-label={product.name}
       sx={{
@@ -54,11 +57,30 @@ export function OrderDetailsListItem({ product }: { product: OrderProduct }) {
       }}
     >
       <Box sx={{ height: h(110) }}>
-        <MainImageWidget imageUrl={image ? `${configs.company.imageBaseUrl}${image}` : ''} fit="contain" height={h(110)} />
+        <MainImageWidget
+          imageUrl={image ? `${configs.company.imageBaseUrl}${image}` : ''}
+          fit="contain"
+          height={h(110)}
+        />
       </Box>
-      <AppTextWidget text={product.name} fontSize={sp(13)} fontWeight={800} maxLines={2} overflow="ellipsis" />
-      <AppTextWidget text={`${formatSize(product.quantity)} ${product.unit}`} fontSize={sp(12)} color={AppColorManger.textSecondary} />
-      <AppTextWidget text={`${formatLinePrice(product.purchasePrice)} ${configs.company.currency}`} fontSize={sp(13)} fontWeight={800} color={primaryColor} />
+      <AppTextWidget
+        text={product.name}
+        fontSize={sp(13)}
+        fontWeight={800}
+        maxLines={2}
+        overflow="ellipsis"
+      />
+      <AppTextWidget
+        text={`${formatSize(product.quantity)} ${product.unit}`}
+        fontSize={sp(12)}
+        color={AppColorManger.textSecondary}
+      />
+      <AppTextWidget
+        text={`${formatLinePrice(product.purchasePrice)} ${configs.company.currency}`}
+        fontSize={sp(13)}
+        fontWeight={800}
+        color={primaryColor}
+      />
       <Box sx={{ mt: 'auto', display: 'flex', justifyContent: 'center' }}>
         <QuantityWidget label={`${tr('quantity')} x${product.pivot.quantity}`} removed={deleted} />
       </Box>

@@ -29,6 +29,7 @@ import { orderCardActions, reorderLines, wallClock } from './order_actions';
 import { OrderItemCaptinWidget } from './order_item_captin_widget';
 import { OrderPill } from './order_pill';
 import { RatingBottomSheet } from './rating_bottom_sheet';
+import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
 /** "HH:mm dd/MM/yyyy" in the current language; no date gives an empty text. */
 export function formatCustomDate(date: DateTime): string {
@@ -52,12 +53,16 @@ export function useOrderCardRoads(order: Order) {
       void reasonsCubit.getCancelOrderReasons(request);
     },
     open: async () => {
-      const result = await navigator.pushNamed('/order-details-page', {
-        arguments: new OrderCardDetailsRequest(order.id),
-      });
+      const result = await pushPage(
+        navigator,
+        PageRoutes.orderDetails,
+        new OrderCardDetailsRequest(order.id),
+      );
       if (!(result instanceof OrderDetailsArgs)) return;
-      if (result.isEdit === true) void lockCubit.lockOrder(new LockOrderRequestEntite(result.orderId));
-      else if (result.deleteOrderRequestEntite) void deleteCubit.deleteOrder(result.deleteOrderRequestEntite);
+      if (result.isEdit === true)
+        void lockCubit.lockOrder(new LockOrderRequestEntite(result.orderId));
+      else if (result.deleteOrderRequestEntite)
+        void deleteCubit.deleteOrder(result.deleteOrderRequestEntite);
     },
   };
 }
@@ -136,10 +141,21 @@ export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps
     >
       <Box sx={{ p: `${w(12)}px` }}>
         {order.orderStatus.showShopperDetails === 1 ? (
-          <OrderItemCaptinWidget order={order} configs={configs} onEdit={roads.edit} onCancel={roads.cancel} />
+          <OrderItemCaptinWidget
+            order={order}
+            configs={configs}
+            onEdit={roads.edit}
+            onCancel={roads.cancel}
+          />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-            <AppTextWidget text={order.orderStatus.name} component="h3" fontSize={sp(15)} fontWeight={600} color={primaryColor} />
+            <AppTextWidget
+              text={order.orderStatus.name}
+              component="h3"
+              fontSize={sp(15)}
+              fontWeight={600}
+              color={primaryColor}
+            />
             <Line label={tr('orderDate')} value={formatCustomDate(order.createdAt)} />
             <Line label={tr('addres')} value={order.address.title || order.address.street} />
             <Line label={tr('amount')} value={`${order.cashV} ${configs.company.currency}`} />
@@ -153,18 +169,48 @@ export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps
                 justifyContent: open ? 'flex-start' : 'space-between',
               }}
             >
-              <OrderPill icon="assets/icon/order/shopping_cart.svg" text={tr('purchases')} background={primaryColor} color={AppColorManger.onFill} />
+              <OrderPill
+                icon="assets/icon/order/shopping_cart.svg"
+                text={tr('purchases')}
+                background={primaryColor}
+                color={AppColorManger.onFill}
+              />
               {actions.edit && (
-                <OrderPill icon="assets/icon/order/edit.svg" label={tr('editOrder')} background={yellow} color={AppColorManger.onFill} onTap={roads.edit} />
+                <OrderPill
+                  icon="assets/icon/order/edit.svg"
+                  label={tr('editOrder')}
+                  background={yellow}
+                  color={AppColorManger.onFill}
+                  onTap={roads.edit}
+                />
               )}
               {actions.cancel && (
-                <OrderPill icon="assets/icon/order/delete.svg" label={tr('cancelOrder')} background={AppColorManger.red} color={AppColorManger.onFill} onTap={roads.cancel} />
+                <OrderPill
+                  icon="assets/icon/order/delete.svg"
+                  label={tr('cancelOrder')}
+                  background={AppColorManger.red}
+                  color={AppColorManger.onFill}
+                  onTap={roads.cancel}
+                />
               )}
               {rateFlag && (
-                <OrderPill icon="assets/icon/order/star.svg" text={tr('rateOrder')} background={yellow} color={AppColorManger.onFill} onTap={() => void rate()} />
+                <OrderPill
+                  icon="assets/icon/order/star.svg"
+                  text={tr('rateOrder')}
+                  background={yellow}
+                  color={AppColorManger.onFill}
+                  onTap={() => void rate()}
+                />
               )}
               {actions.reorder && (
-                <OrderPill icon="assets/icon/order/refresh.svg" text={tr('reorder')} background={yellow} color={yellow} outlined onTap={reorder} />
+                <OrderPill
+                  icon="assets/icon/order/refresh.svg"
+                  text={tr('reorder')}
+                  background={yellow}
+                  color={yellow}
+                  outlined
+                  onTap={reorder}
+                />
               )}
             </Box>
           </Box>

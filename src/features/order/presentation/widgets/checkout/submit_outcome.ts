@@ -11,6 +11,7 @@ import {
   ePaymentRoute,
   hasChangedProducts,
 } from '../../pages/checkout_arguments';
+import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
 
 interface SubmitState {
   status: CubitStatus;
@@ -40,9 +41,11 @@ export function useSubmitOutcome<S extends SubmitState>(
       if (state.status !== CubitStatus.succses) return;
       const answer = state.submitOrderResponseEntite;
       if (hasChangedProducts(answer)) {
-        void navigator.pushNamed('/changed-products-page', {
-          arguments: ChangedProductsArgument.fromSubmission(answer, products, cartId),
-        });
+        void pushPage(
+          navigator,
+          PageRoutes.changedProducts,
+          ChangedProductsArgument.fromSubmission(answer, products, cartId),
+        );
         return;
       }
       if (allowPayment && answer.data.paymentMethodInfo.length > 0) {
@@ -54,9 +57,7 @@ export function useSubmitOutcome<S extends SubmitState>(
         return;
       }
       cartBloc.add(new ClearCartEvent(cartId));
-      void navigator.pushNamedAndRemoveUntil('/confirm-order-page', () => false, {
-        arguments: answer,
-      });
+      void clearToPage(navigator, PageRoutes.confirmOrder, answer);
     },
     (previous, next) => previous !== next,
   );
