@@ -312,6 +312,31 @@ describe('topics', () => {
     },
   );
 
+  it('an unsubscription asked for while a subscription waits on the permission comes last', async () => {
+    let answer!: () => void;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    const ask = push.requestPermission.bind(push);
+    push.requestPermission = () => asked.then(ask);
+    const subscribing = subscribeToTopicSafe('zelvor_general');
+    const leaving = unsubscribeFromTopic('zelvor_general');
+    answer();
+    await Promise.all([subscribing, leaving]);
+    expect(push.calls).toEqual([
+      'requestPermission',
+      'subscribe:zelvor_general',
+      'unsubscribe:zelvor_general',
+    ]);
+    expect(push.topics.size).toBe(0);
+  });
+
+  it('a failed topic change does not hold up the next one', async () => {
+    push.subscribeToTopic = () => Promise.reject(new Error('offline'));
+    push.topics.add('zelvor_warehouse_3');
+    await expect(subscribeToTopicSafe('zelvor_general')).rejects.toThrow('offline');
+    await unsubscribeFromTopic('zelvor_warehouse_3');
+    expect(push.topics.size).toBe(0);
+  });
+
   it('unsubscribes without asking for anything', async () => {
     push.topics.add('zelvor_warehouse_3');
     await unsubscribeFromTopic('zelvor_warehouse_3');

@@ -158,14 +158,26 @@ function handleNavigation(navigator: NavigatorState, payload: Payload): void {
   }
 }
 
-/** Asks for the notification permission, then subscribes whatever the answer. */
-export async function subscribeToTopicSafe(topic: string): Promise<void> {
-  await pushMessaging().requestPermission();
-  await pushMessaging().subscribeToTopic(topic);
+// Topic changes run one after another in the order they were asked for: a sign-out's
+// unsubscription must not be overtaken by a subscription still waiting on the permission.
+let topicWork: Promise<unknown> = Promise.resolve();
+
+function afterEarlierTopicWork(work: () => Promise<void>): Promise<void> {
+  const run = topicWork.then(work);
+  topicWork = run.catch(() => undefined);
+  return run;
 }
 
-export async function unsubscribeFromTopic(topic: string): Promise<void> {
-  await pushMessaging().unsubscribeFromTopic(topic);
+/** Asks for the notification permission, then subscribes whatever the answer. */
+export function subscribeToTopicSafe(topic: string): Promise<void> {
+  return afterEarlierTopicWork(async () => {
+    await pushMessaging().requestPermission();
+    await pushMessaging().subscribeToTopic(topic);
+  });
+}
+
+export function unsubscribeFromTopic(topic: string): Promise<void> {
+  return afterEarlierTopicWork(() => pushMessaging().unsubscribeFromTopic(topic));
 }
 
 /** The device's push token for the sign-in requests. */

@@ -12,23 +12,31 @@ export const warehouseTopic = (warehouseId: number) => `zelvor_warehouse_${wareh
  * in one of its cities; the warehouses of the other addresses are left, one after another.
  */
 export async function handleWarehouseTopics(configs: ConfigsResponseEntite): Promise<void> {
+  await Promise.all(warehouseTopicChanges(configs));
+}
+
+/**
+ * Every device hears the service's general topic, then its warehouse's. All the changes are
+ * asked for at once, so a sign-out that follows is queued after every one of them.
+ */
+export async function subscribeHomeTopics(configs: ConfigsResponseEntite): Promise<void> {
+  await Promise.all([subscribeToTopicSafe(generalTopic), ...warehouseTopicChanges(configs)]);
+}
+
+function warehouseTopicChanges(configs: ConfigsResponseEntite): Promise<void>[] {
   const userWarehouse = configs.user.warehouseId;
-  if (userWarehouse === 0) return;
+  if (userWarehouse === 0) return [];
+  const changes: Promise<void>[] = [];
   let subscribed = false;
   for (const address of configs.user.addresses) {
     const addressWarehouse = address.supportedCity.warehouseId;
     if (addressWarehouse === 0) continue;
     if (addressWarehouse !== userWarehouse) {
-      await unsubscribeFromTopic(warehouseTopic(addressWarehouse));
+      changes.push(unsubscribeFromTopic(warehouseTopic(addressWarehouse)));
     } else if (!subscribed) {
-      await subscribeToTopicSafe(warehouseTopic(userWarehouse));
+      changes.push(subscribeToTopicSafe(warehouseTopic(userWarehouse)));
       subscribed = true;
     }
   }
-}
-
-/** Every device hears the service's general topic, then its warehouse's. */
-export async function subscribeHomeTopics(configs: ConfigsResponseEntite): Promise<void> {
-  await subscribeToTopicSafe(generalTopic);
-  await handleWarehouseTopics(configs);
+  return changes;
 }
