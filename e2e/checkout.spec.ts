@@ -328,11 +328,15 @@ test.describe('invoice choices', () => {
     expect(await lastCheck(sim)).toMatchObject({ tips: '500', payment_method_id: 2 });
     await page.screenshot({ path: 'reports/screens/invoice-choices-ar.png' });
 
-    // Paying online leads to the payment page, which this version does not have yet.
+    // Paying online leads to the payment page; the cart stays until the payment is confirmed.
     await page.getByRole('button', { name: 'اطلب الآن' }).click();
     await expect(page).toHaveURL(route('/e-payment-page'));
     const sent = JSON.parse((await orderPosts(sim))[0].body) as Json;
     expect(sent).toMatchObject({ payment_method_id: 2, tips: 500, delivery_method_id: 2 });
+    expect((await storedCarts(page))['1']).toHaveLength(1);
+    await page.frameLocator('[data-payment-frame]').getByRole('button', { name: 'ادفع الآن' }).click();
+    await expect(page).toHaveURL(route('/confirm-order-page'));
+    await expect.poll(async () => (await storedCarts(page))['1'] ?? []).toEqual([]);
   });
 
   test('a field error from the server resets only that section and re-checks', async ({

@@ -21,12 +21,12 @@ import { AlertProductCubit } from '../features/product/presentation/cubit/alert_
 import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
 import { NotFoundPage } from '../core/page/not_found_page';
 import {
-  CartsRoutes,
   ChangedCartsProductsArgument,
   OutOfWorkCartsPageArgs,
 } from '../features/order/presentation/pages/carts_checkout_arguments';
 import { SubmitCartsResponseEntite } from '../features/order/domain/entities/response/submit_carts_response_entite';
 import { SubmitCartsCubit } from '../features/order/presentation/cubit/submit_carts_cubit/submit_carts_cubit';
+import { PageRoutes } from '../core/function/page_routes';
 
 const CartPage = lazyPage<{ cart: CartEntity }, 'CartPage'>(
   () => import('../features/cart/presentation/pages/cart_page'),
@@ -125,7 +125,7 @@ export const routes: RouteEntries = {
     if (!(argument instanceof SubmitOrderResponseEntite)) return <NotFoundPage />;
     return withHolders(<OrderConfirmedPage response={argument} />, fromRegistry(ConfigsCubit));
   },
-  [CartsRoutes.changedCartsProducts.name]: (argument, router) => {
+  [PageRoutes.changedCartsProducts.name]: (argument, router) => {
     if (!(argument instanceof ChangedCartsProductsArgument)) return <NotFoundPage />;
     return withHolders(
       <ChangedCartsProductsPage argument={argument} />,
@@ -133,14 +133,14 @@ export const routes: RouteEntries = {
       ...productActions(),
     );
   },
-  [CartsRoutes.outOfWorkCarts.name]: (argument, router) => {
+  [PageRoutes.outOfWorkCarts.name]: (argument, router) => {
     if (!(argument instanceof OutOfWorkCartsPageArgs)) return <NotFoundPage />;
     return withHolders(<OutOfWorkCartsPage />, fromRegistry(SubmitCartsCubit), cartShared(router));
   },
-  [CartsRoutes.confirmCartsOrder.name]: (argument) => {
+  [PageRoutes.confirmCartsOrder.name]: (argument) => {
     if (!(argument instanceof SubmitCartsResponseEntite)) return <NotFoundPage />;
     return withHolders(<OrderCartsConfirmedPage response={argument} />, fromRegistry(ConfigsCubit));
   },
   // No combined invoice is defined: the route is known, and says that it cannot be shown.
-  [CartsRoutes.cartsInvoice.name]: () => <NotFoundPage />,
+  [PageRoutes.cartsInvoice.name]: () => <NotFoundPage />,
 };

@@ -5,10 +5,8 @@ import { NotFoundPage } from '../core/page/not_found_page';
 import { OrderCubit } from '../features/order/presentation/cubit/order_cubit/order_cubit';
 import { ManualOrderCubit } from '../features/order/presentation/cubit/manual_order_cubit/manual_order_cubit';
 import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
-import {
-  EpaymentPageArgs,
-  PaymentRoutes,
-} from '../features/order/presentation/pages/epayment/payment_routes';
+import { EpaymentPageArgs } from '../features/order/presentation/pages/epayment/payment_routes';
+import { PageRoutes } from '../core/function/page_routes';
 
 // The web view and speech code load with their pages only.
 const EpaymentPage = lazyPage<{ argument: EpaymentPageArgs }, 'EpaymentPage'>(
@@ -30,7 +28,7 @@ const ManulOrderPage = lazyPage(
 
 export const routes: RouteEntries = {
   // Opened without an order (from the address bar) there is nothing to pay.
-  [PaymentRoutes.ePayment.name]: (argument, router) => {
+  [PageRoutes.ePayment.name]: (argument, router) => {
     const payment = EpaymentPageArgs.from(argument);
     if (!payment) return <NotFoundPage />;
     return withHolders(
@@ -39,7 +37,7 @@ export const routes: RouteEntries = {
       fromRegistry(OrderCubit),
     );
   },
-  [PaymentRoutes.paymentWaiting.name]: (argument, router) => {
+  [PageRoutes.paymentWaiting.name]: (argument, router) => {
     const payment = EpaymentPageArgs.from(argument);
     if (!payment) return <NotFoundPage />;
     return withHolders(
@@ -48,7 +46,7 @@ export const routes: RouteEntries = {
       fromRegistry(OrderCubit),
     );
   },
-  [PaymentRoutes.paymentFailed.name]: () => <PaymentFailedPage />,
+  [PageRoutes.paymentFailed.name]: () => <PaymentFailedPage />,
   '/manual-order-page': (_argument, router) =>
     withHolders(
       <ManulOrderPage />,

@@ -13,6 +13,13 @@ import type {
   ChangedProductsArgument,
   OutOfWorkPageArgs,
 } from '../../features/order/presentation/pages/checkout_arguments';
+import type {
+  CartsInvoiceArguments,
+  ChangedCartsProductsArgument,
+  OutOfWorkCartsPageArgs,
+} from '../../features/order/presentation/pages/carts_checkout_arguments';
+import type { EpaymentPageArgs } from '../../features/order/presentation/pages/epayment/payment_routes';
+import type { SubmitCartsResponseEntite } from '../../features/order/domain/entities/response/submit_carts_response_entite';
 import type { SubmitOrderResponseEntite } from '../../features/order/domain/entities/response/submit_order_response_entite';
 import type { OrderInvoiceArgs } from '../../features/order/presentation/widgets/order_details_args';
 import type { InvoiceData } from '../../features/order/presentation/widgets/order_pdf/invoice_data';
@@ -75,6 +82,13 @@ export const PageRoutes = {
   invoicePdfPreview: pageRoute<InvoiceData>('/invoice-pdf-preview-page'),
   alertProducts: pageRoute('/alert-products-page'),
   shareWin: pageRoute('/share-win-page'),
+  ePayment: pageRoute<EpaymentPageArgs>('/e-payment-page'),
+  paymentWaiting: pageRoute<EpaymentPageArgs>('/payment-waiting-page'),
+  paymentFailed: pageRoute('/payment-failed-page'),
+  changedCartsProducts: pageRoute<ChangedCartsProductsArgument>('/changed-carts-products-page'),
+  outOfWorkCarts: pageRoute<OutOfWorkCartsPageArgs>('/out-of-work-carts-page'),
+  confirmCartsOrder: pageRoute<SubmitCartsResponseEntite>('/confirm-carts-order-page'),
+  cartsInvoice: pageRoute<CartsInvoiceArguments>('/carts-invoice-page'),
 } as const;
 
 /** The argument list of a route's push: nothing for a page without one, else its argument. */

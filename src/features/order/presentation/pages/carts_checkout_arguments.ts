@@ -1,7 +1,5 @@
-import type { PageRoute } from '../../../../core/function/page_routes';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import type { ChangedPriceProduct } from '../../domain/entities/response/check_invoice_carts_response_entite';
-import type { SubmitCartsResponseEntite } from '../../domain/entities/response/submit_carts_response_entite';
 
 /**
  * What a combined check of several carts hands the changed-products page: the lines of all the
@@ -20,13 +18,3 @@ export class OutOfWorkCartsPageArgs {}
 
 /** The argument of the combined invoice route; nothing fills it yet. */
 export class CartsInvoiceArguments {}
-
-const route = <A = undefined>(name: string): PageRoute<A> => ({ name });
-
-/** The routes of a checkout of several carts at once. */
-export const CartsRoutes = {
-  changedCartsProducts: route<ChangedCartsProductsArgument>('/changed-carts-products-page'),
-  outOfWorkCarts: route<OutOfWorkCartsPageArgs>('/out-of-work-carts-page'),
-  confirmCartsOrder: route<SubmitCartsResponseEntite>('/confirm-carts-order-page'),
-  cartsInvoice: route<CartsInvoiceArguments>('/carts-invoice-page'),
-} as const;

@@ -14,10 +14,10 @@ import { SubmitCartsResponseEntite } from '../../domain/entities/response/submit
 import { SubmitOrderResponseEntite } from '../../domain/entities/response/submit_order_response_entite';
 import {
   CartsInvoiceArguments,
-  CartsRoutes,
   ChangedCartsProductsArgument,
   OutOfWorkCartsPageArgs,
 } from './carts_checkout_arguments';
+import { PageRoutes } from '../../../../core/function/page_routes';
 
 // Two sub-warehouses in two carts; a line of a third, unknown one belongs to cart 0.
 const subWarehouses = [
@@ -74,7 +74,7 @@ describe('the changed products of several carts', () => {
     ['every line in the edited order while one is open', true, [-1, -1, -1]],
   ])('corrects %s, then starts afresh', async (_case, underEdit, [cartOf1, cartOf2, cartOf3]) => {
     await open(underEdit);
-    const { router, unmount } = await mountRoute(CartsRoutes.changedCartsProducts, argument());
+    const { router, unmount } = await mountRoute(PageRoutes.changedCartsProducts, argument());
     const events = vi.spyOn(router.cartBloc, 'add');
     expect(screen.getByText('حدثت تغييرات أثناء التسوق')).toBeTruthy();
     // Unknown ids and lines the answer does not name are not shown.
@@ -118,7 +118,7 @@ describe('the confirmation of several carts', () => {
         ],
       },
     });
-    const { unmount } = await mountRoute(CartsRoutes.confirmCartsOrder, response);
+    const { unmount } = await mountRoute(PageRoutes.confirmCartsOrder, response);
     expect(screen.getByText('شكراً لطلبك!')).toBeTruthy();
     expect(screen.getByText('البقالة وقت الوصول المتوقع 10:30')).toBeTruthy();
     expect(screen.getByText('الصيدلية وقت الوصول المتوقع 11:00')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('the confirmation of several carts', () => {
 describe('the combined out-of-hours page', () => {
   it('says that the store is closed', async () => {
     await open();
-    const { unmount } = await mountRoute(CartsRoutes.outOfWorkCarts, new OutOfWorkCartsPageArgs());
+    const { unmount } = await mountRoute(PageRoutes.outOfWorkCarts, new OutOfWorkCartsPageArgs());
     expect(screen.getByText('المتجر مغلق')).toBeTruthy();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('طلبك خارج أوقات عملنا');
     unmount();
@@ -142,12 +142,12 @@ describe('the combined out-of-hours page', () => {
 describe('the combined routes with a wrong argument', () => {
   const wrong = SubmitOrderResponseEntite.fromJson({});
   it.each<[string, PageRoute<unknown>, unknown]>([
-    ['changed products, none', CartsRoutes.changedCartsProducts, undefined],
-    ['changed products, another record', CartsRoutes.changedCartsProducts, wrong],
-    ['out of hours, none', CartsRoutes.outOfWorkCarts, undefined],
-    ['confirmation, none', CartsRoutes.confirmCartsOrder, undefined],
-    ['confirmation, a single order', CartsRoutes.confirmCartsOrder, wrong],
-    ['invoice, its own argument', CartsRoutes.cartsInvoice, new CartsInvoiceArguments()],
+    ['changed products, none', PageRoutes.changedCartsProducts, undefined],
+    ['changed products, another record', PageRoutes.changedCartsProducts, wrong],
+    ['out of hours, none', PageRoutes.outOfWorkCarts, undefined],
+    ['confirmation, none', PageRoutes.confirmCartsOrder, undefined],
+    ['confirmation, a single order', PageRoutes.confirmCartsOrder, wrong],
+    ['invoice, its own argument', PageRoutes.cartsInvoice, new CartsInvoiceArguments()],
   ])('shows a message: %s', async (_case, route, argument) => {
     await open();
     const { unmount } = await mountRoute(route, argument);

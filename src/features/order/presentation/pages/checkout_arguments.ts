@@ -55,6 +55,3 @@ export function hasChangedProducts(answer: {
 }): boolean {
   return answer.changedPriceProducts.length > 0 || answer.inactiveProducts.length > 0;
 }
-
-/** Where the payment of an order that must be paid online continues. */
-export const ePaymentRoute = '/e-payment-page';

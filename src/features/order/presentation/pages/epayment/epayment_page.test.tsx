@@ -12,7 +12,8 @@ import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
 import { OrderResponseEntite } from '../../../domain/entities/response/order_response_entite';
 import { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
 import { GetOrderUsecase } from '../../../domain/usecases/get_order_usecase';
-import { EpaymentPageArgs, PaymentRoutes } from './payment_routes';
+import { EpaymentPageArgs } from './payment_routes';
+import { PageRoutes } from '../../../../../core/function/page_routes';
 
 const RETURN = 'http://127.0.0.1:4173/payment-return.html';
 
@@ -55,7 +56,7 @@ async function openPage(statusId: number, entries = simulatorEntries) {
     },
   } as unknown as GetOrderUsecase;
   const mounted = await mountRoute(
-    PaymentRoutes.ePayment,
+    PageRoutes.ePayment,
     new EpaymentPageArgs(submitted(entries), 3),
     {
       replace: [replacing(GetOrderUsecase, usecase)],

@@ -1,9 +1,9 @@
 import type { NavigatorState } from '../../../../../core/navigation';
-import { clearToPage, pushPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
 import type { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
 import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
 import { paymentOutcome, type PaymentOutcome } from './payment_form';
-import { PaymentRoutes, type EpaymentPageArgs } from './payment_routes';
+import { type EpaymentPageArgs } from './payment_routes';
 
 /**
  * Ends a confirmed payment: the ordered cart is emptied (so it cannot be ordered twice) and the
@@ -15,7 +15,7 @@ export function confirmPayment(
   argument: EpaymentPageArgs,
 ): void {
   if (argument.cartKey !== null) cartBloc.add(new ClearCartEvent(argument.cartKey));
-  void clearToPage(navigator, PaymentRoutes.confirmOrder, argument.submitOrderResponseEntite);
+  void clearToPage(navigator, PageRoutes.confirmOrder, argument.submitOrderResponseEntite);
 }
 
 /** Opens the page of a checked payment's status; the payment page stays beneath the others. */
@@ -26,8 +26,8 @@ export function showPaymentOutcome(
   orderStatusId: number,
 ): PaymentOutcome {
   const outcome = paymentOutcome(orderStatusId);
-  if (outcome === 'waiting') void pushPage(navigator, PaymentRoutes.paymentWaiting, argument);
-  else if (outcome === 'failed') void pushPage(navigator, PaymentRoutes.paymentFailed);
+  if (outcome === 'waiting') void pushPage(navigator, PageRoutes.paymentWaiting, argument);
+  else if (outcome === 'failed') void pushPage(navigator, PageRoutes.paymentFailed);
   else confirmPayment(navigator, cartBloc, argument);
   return outcome;
 }

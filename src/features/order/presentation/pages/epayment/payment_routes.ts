@@ -1,4 +1,3 @@
-import type { PageRoute } from '../../../../../core/function/page_routes';
 import { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
 
 /**
@@ -18,13 +17,3 @@ export class EpaymentPageArgs {
     return null;
   }
 }
-
-const route = <A = undefined>(name: string): PageRoute<A> => ({ name });
-
-/** The payment routes, and the confirmation they end on. */
-export const PaymentRoutes = {
-  ePayment: route<EpaymentPageArgs>('/e-payment-page'),
-  paymentWaiting: route<EpaymentPageArgs>('/payment-waiting-page'),
-  paymentFailed: route('/payment-failed-page'),
-  confirmOrder: route<SubmitOrderResponseEntite>('/confirm-order-page'),
-} as const;

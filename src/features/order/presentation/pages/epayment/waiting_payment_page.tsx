@@ -1,5 +1,5 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { replaceWithPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, replaceWithPage } from '../../../../../core/function/page_routes';
 import { useBackHandler, useNavigator } from '../../../../../core/navigation';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
@@ -14,7 +14,7 @@ import { OrderCubit } from '../../cubit/order_cubit/order_cubit';
 import { PaymentOutcomeLayout } from '../../widgets/payment/payment_outcome_layout';
 import { paymentOutcome } from './payment_form';
 import { confirmPayment } from './payment_outcome_step';
-import { PaymentRoutes, type EpaymentPageArgs } from './payment_routes';
+import { type EpaymentPageArgs } from './payment_routes';
 
 /** The payment is still pending: pay again, or keep the order to pay in cash. */
 export function WaitingPaymentPage({ argument }: { argument: EpaymentPageArgs }) {
@@ -29,7 +29,7 @@ export function WaitingPaymentPage({ argument }: { argument: EpaymentPageArgs })
       if (paymentOutcome(state.orderResponseEntite.order.orderStatus.id) === 'confirmed') {
         confirmPayment(navigator, cartBloc, argument);
       } else {
-        void replaceWithPage(navigator, PaymentRoutes.ePayment, argument);
+        void replaceWithPage(navigator, PageRoutes.ePayment, argument);
       }
     } else if (state.status === CubitStatus.error) {
       NoteMessage.showSnackBar(state.error || tr('anErrorOccurredPleaseTryAgain'), true);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { clearToPage, pushPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
 import { useNavigator } from '../../../../../core/navigation';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
@@ -26,7 +26,7 @@ import { DeliveryMethodWidget } from '../../widgets/checkout/delivery_method_wid
 import { NotesSection } from '../../widgets/checkout/notes_section';
 import { PaymentMethodSection } from '../../widgets/checkout/payment_method_section';
 import { StatusBox } from '../../widgets/manual_order/status_box';
-import { EpaymentPageArgs, PaymentRoutes } from '../epayment/payment_routes';
+import { EpaymentPageArgs } from '../epayment/payment_routes';
 import { appendSpeech, deliveryPrice, initilizeOrderRequestEntite } from './manual_order_request';
 
 /** Shown while speech cannot be used; fixed, whatever the language. */
@@ -137,11 +137,11 @@ export function ManulOrderPage() {
       const response = state.submitOrderResponseEntite;
       response.isManualOrder = true;
       if (response.data.paymentMethodInfo.length > 0) {
-        void pushPage(navigator, PaymentRoutes.ePayment, new EpaymentPageArgs(response));
+        void pushPage(navigator, PageRoutes.ePayment, new EpaymentPageArgs(response));
       } else if (response.status !== 0) {
         NoteMessage.showSnackBar(response.message, true);
       } else {
-        void clearToPage(navigator, PaymentRoutes.confirmOrder, response);
+        void clearToPage(navigator, PageRoutes.confirmOrder, response);
       }
     } else if (state.status === CubitStatus.error) {
       NoteMessage.showSnackBar(state.error, true);

@@ -6,12 +6,9 @@ import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
 import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
 import type { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
 import type { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
-import {
-  ChangedProductsArgument,
-  ePaymentRoute,
-  hasChangedProducts,
-} from '../../pages/checkout_arguments';
+import { ChangedProductsArgument, hasChangedProducts } from '../../pages/checkout_arguments';
 import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
+import { EpaymentPageArgs } from '../../pages/epayment/payment_routes';
 
 interface SubmitState {
   status: CubitStatus;
@@ -49,7 +46,8 @@ export function useSubmitOutcome<S extends SubmitState>(
         return;
       }
       if (allowPayment && answer.data.paymentMethodInfo.length > 0) {
-        void navigator.pushNamed(ePaymentRoute, { arguments: answer });
+        // The ordered cart's key goes along, so that only a confirmed payment empties that cart.
+        void pushPage(navigator, PageRoutes.ePayment, new EpaymentPageArgs(answer, cartId));
         return;
       }
       if (answer.status !== 0) {
