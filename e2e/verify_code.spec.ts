@@ -240,7 +240,9 @@ test('refusing notifications on the permission page says so and goes home', asyn
   await expect(page).toHaveURL(atRoute('/accept-notification-page'));
   const permission = page.locator('[data-route="/accept-notification-page"]');
   await permission.getByRole('button', { name: texts.ar.allow }).click();
-  await expect(page.getByRole('alert')).toContainText(texts.ar.notEnabled);
+  // Found by its markup: the home pop-up, once open, hides the page and its message from the
+  // accessibility tree, as a modal dialog does.
+  await expect(page.locator('[role="alert"]')).toContainText(texts.ar.notEnabled);
   await expect(page).toHaveURL(atRoute('/home-page'));
 });
 

@@ -41,9 +41,24 @@ export function useMaxScroll(
   useEffect(() => {
     const element = ref.current;
     if (!element || itemCount === 0) return;
-    const size = axis === 'vertical' ? element.clientHeight : element.clientWidth;
-    // No size means no layout (hidden, or not drawn at all): nothing to judge the fill by.
-    if (size > 0 && scrollMetrics(element, axis).max <= 0) latest.current?.();
+    let asked = false;
+    const askIfNotFilled = () => {
+      if (asked) return;
+      const size = axis === 'vertical' ? element.clientHeight : element.clientWidth;
+      // No size means no layout (hidden, or not drawn at all): nothing to judge the fill by.
+      if (size > 0 && scrollMetrics(element, axis).max <= 0) {
+        asked = true;
+        latest.current?.();
+      }
+    };
+    askIfNotFilled();
+    if (asked || typeof ResizeObserver === 'undefined') return;
+    // Rows measured after the first layout (a virtual list starts from estimates) can shrink the
+    // content until it no longer overflows: judged again then, still at most once per count.
+    const observer = new ResizeObserver(askIfNotFilled);
+    observer.observe(element);
+    for (const child of Array.from(element.children)) observer.observe(child);
+    return () => observer.disconnect();
   }, [ref, axis, itemCount]);
   useEffect(() => {
     const element = ref.current;
