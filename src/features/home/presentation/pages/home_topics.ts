@@ -8,14 +8,6 @@ export const generalTopic = 'zelvor_general';
 export const warehouseTopic = (warehouseId: number) => `zelvor_warehouse_${warehouseId}`;
 
 /**
- * Keeps the device on the topic of the user's warehouse only, and only when a saved address lies
- * in one of its cities; the warehouses of the other addresses are left, one after another.
- */
-export async function handleWarehouseTopics(configs: ConfigsResponseEntite): Promise<void> {
-  await Promise.all(warehouseTopicChanges(configs));
-}
-
-/**
  * Every device hears the service's general topic, then its warehouse's. All the changes are
  * asked for at once, so a sign-out that follows is queued after every one of them.
  */
@@ -23,6 +15,10 @@ export async function subscribeHomeTopics(configs: ConfigsResponseEntite): Promi
   await Promise.all([subscribeToTopicSafe(generalTopic), ...warehouseTopicChanges(configs)]);
 }
 
+/**
+ * Keeps the device on the topic of the user's warehouse only, and only when a saved address lies
+ * in one of its cities; the warehouses of the other addresses are left.
+ */
 function warehouseTopicChanges(configs: ConfigsResponseEntite): Promise<void>[] {
   const userWarehouse = configs.user.warehouseId;
   if (userWarehouse === 0) return [];

@@ -3,10 +3,11 @@ import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_
 import { pushMessaging } from '../../../../../platform/push_messaging';
 import type { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
 import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
+import { generalTopic, warehouseTopic } from '../home_topics';
 
 /** The push topics a member was subscribed to for a warehouse. */
 export function accountTopics(warehouseId: number): string[] {
-  return [`zelvor_warehouse_${warehouseId}`, 'zelvor_general'];
+  return [warehouseTopic(warehouseId), generalTopic];
 }
 
 /**
