@@ -56,6 +56,52 @@ test.describe('home sections', () => {
     await expect(banners).toBeVisible();
   });
 
+  test('the search box types its hints letter by letter, and holds them while another page is on top', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    await expect(page.locator('[data-hint-text]')).toHaveText(/^ابحث عن /);
+    // How far the cover has slid off the hint: the width of the letters shown so far.
+    const shown = () =>
+      page
+        .locator('[data-hint-cover]')
+        .evaluate((cover) => Math.round(new DOMMatrix(getComputedStyle(cover).transform).m41));
+    const seen = new Set<number>();
+    await expect
+      .poll(
+        async () => {
+          seen.add(await shown());
+          return seen.size;
+        },
+        { intervals: [90], timeout: 5000 },
+      )
+      .toBeGreaterThanOrEqual(5);
+    // Arabic types from the right, so the cover slides off to the left.
+    expect(Math.min(...seen)).toBeLessThan(0);
+    expect(Math.max(...seen)).toBeLessThanOrEqual(0);
+
+    const playStates = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return target?.closest('[data-search-hint]') != null;
+          })
+          .map((animation) => animation.playState),
+      );
+    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await expect(page).toHaveURL(atRoute('/search-page'));
+    await expect.poll(playStates).toEqual(['paused', 'paused']);
+    const held = await shown();
+    await page.waitForTimeout(600);
+    expect(await shown()).toBe(held);
+    await page.goBack();
+    await expect(page).toHaveURL(atRoute('/home-page'));
+    await expect.poll(playStates).toEqual(['running', 'running']);
+  });
+
   test('the category and market strips open their pages, and the markets heading the market search', async ({
     page,
     sim,

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { Box } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
@@ -21,6 +20,7 @@ import { gridSurface } from './shimmer_product_gird_widget';
 import {
   glideDuration,
   useCarouselAutoPlay,
+  useRestingCarousel,
 } from '../../../home/presentation/widgets/home_carousel';
 
 export { calculateDiscountPercentage } from '../../../product/presentation/widgets/product_card_parts';
@@ -65,7 +65,7 @@ function SlidingPictures({
   imageBaseUrl: string;
   isEnglish: boolean;
 }) {
-  const [viewportRef, embla] = useEmblaCarousel({
+  const [viewportRef, embla] = useRestingCarousel({
     loop: true,
     direction: isEnglish ? 'ltr' : 'rtl',
     duration: glideDuration,

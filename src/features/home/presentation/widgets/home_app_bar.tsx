@@ -1,11 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { h, sp, w } from '../../../../core/resource/screen_size';
-import { myAppKey, useRoute } from '../../../../core/navigation';
+import { myAppKey } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
@@ -18,26 +18,9 @@ import type { Address } from '../../../intro/domain/entities/response/configs_re
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
 import { AddressSelectorBottomSheet } from '../../../address/presentation/widgets/address_selector_bottom_sheet';
 import { PageRoutes, clearToPage, pushPage } from '../../../../core/function/page_routes';
+import { TypewriterHint } from './typewriter_hint';
 
 const headerText = '#FFFFFF';
-
-/** The words the search box types, one hint after another. */
-export const searchHintKeys = [
-  'products',
-  'vegetablesAndFruits',
-  'drinks',
-  'householdSupplies',
-  'servingsAndBreakfast',
-  'grainsAndPasta',
-  'cheeses',
-  'cannedGoods',
-  'detergents',
-  'offers',
-] as const;
-
-const typeMs = 100;
-const blinkCharacters = 8;
-const pauseMs = 1500;
 
 /** The delivery address shown: the one marked selected, else none. */
 export function getSelectedAddress(addresses: readonly Address[]): Address | undefined {
@@ -64,93 +47,6 @@ function askGuestToSignIn(): void {
     tapText: tr('login'),
   });
 }
-
-/** Where the hint has got to; kept across pauses, so it goes on from the same letter. */
-interface HintStep {
-  hint: number;
-  length: number;
-  cursor: boolean;
-}
-
-/** The step after `step`, and how long `step` stays on screen. */
-export function nextHintStep(
-  step: HintStep,
-  hintLength: number,
-  hintCount: number,
-): [HintStep, number] {
-  if (step.length < hintLength) return [{ ...step, length: step.length + 1, cursor: true }, typeMs];
-  if (step.length < hintLength + blinkCharacters) {
-    return [{ ...step, length: step.length + 1, cursor: !step.cursor }, typeMs];
-  }
-  return [{ hint: (step.hint + 1) % hintCount, length: 0, cursor: true }, pauseMs];
-}
-
-/**
- * Types each hint at a steady pace behind a cursor, lets the cursor blink, then moves on. Each
- * letter only rewrites two text nodes, never React's tree: a render every 100 ms would keep the
- * main thread of an idle home page busy. It rests while its page is covered or the app is hidden.
- */
-export const TypewriterHint = memo(function TypewriterHint() {
-  const { isCurrent } = useRoute();
-  const text = useRef<HTMLSpanElement>(null);
-  const cursor = useRef<HTMLSpanElement>(null);
-  const step = useRef<HintStep>({ hint: 0, length: 0, cursor: true });
-
-  useEffect(() => {
-    if (!isCurrent) return;
-    const hints = searchHintKeys.map((key) => `${tr('searchFor')} ${tr(key)}`);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const draw = () => {
-      const { hint, length, cursor: on } = step.current;
-      const shown = hints[hint % hints.length].slice(0, length);
-      if (text.current && text.current.textContent !== shown) text.current.textContent = shown;
-      if (cursor.current) cursor.current.style.visibility = on ? 'visible' : 'hidden';
-    };
-    const run = () => {
-      draw();
-      const hint = hints[step.current.hint % hints.length];
-      const [next, delay] = nextHintStep(step.current, hint.length, hints.length);
-      timer = setTimeout(() => {
-        step.current = next;
-        run();
-      }, delay);
-    };
-    const stop = () => {
-      clearTimeout(timer);
-      timer = undefined;
-    };
-    const onVisibility = () => {
-      if (document.hidden) stop();
-      else if (timer === undefined) run();
-    };
-    if (!document.hidden) run();
-    else draw();
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      stop();
-      document.removeEventListener('visibilitychange', onVisibility);
-    };
-  }, [isCurrent]);
-
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      data-search-hint
-      sx={{
-        pointerEvents: 'none',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        color: AppColorManger.hintAppColor,
-        fontSize: sp(14),
-        fontWeight: 600,
-      }}
-    >
-      <span ref={text} />
-      <span ref={cursor}>_</span>
-    </Box>
-  );
-});
 
 function CircleIcon({
   svgPath,

@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType, EmblaOptionsType, EmblaPluginType } from 'embla-carousel';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
@@ -122,6 +122,46 @@ export function useCarouselAutoPlay(
   }, [api, enabled, intervalMs]);
 }
 
+/** The same offset as a 2D transform: drawn alike, but no compositor layer of its own. */
+function flatten(node: HTMLElement): void {
+  const moved = /^translate3d\(([^,]+),\s*([^,]+),\s*0px\)$/.exec(node.style.transform);
+  if (moved) node.style.transform = `translate(${moved[1]}, ${moved[2]})`;
+}
+
+/**
+ * Embla moves its pages with 3D transforms, which keep each carousel a compositor layer for good
+ * and, through overlap, every badge and veil drawn over it too: with a screen of tiles that is
+ * dozens of layers to sort on every frame, a hint's letter included. At rest the carousel keeps
+ * its offsets as 2D transforms; the next glide writes 3D ones again.
+ */
+export function restingFlat(): EmblaPluginType {
+  let carousel: EmblaCarouselType | undefined;
+  const flat = () => {
+    if (!carousel) return;
+    flatten(carousel.containerNode());
+    carousel.slideNodes().forEach(flatten);
+  };
+  return {
+    name: 'restingFlat',
+    options: {},
+    init(embla) {
+      carousel = embla;
+      embla.on('settle', flat);
+      flat();
+    },
+    destroy() {
+      carousel?.off('settle', flat);
+      carousel = undefined;
+    },
+  };
+}
+
+/** An embla carousel that rests flat (see `restingFlat`). */
+export function useRestingCarousel(options: EmblaOptionsType) {
+  const [plugins] = useState(() => [restingFlat()]);
+  return useEmblaCarousel(options, plugins);
+}
+
 /** Scales each page by its distance from the centre, like a focus on the current page. */
 function tweenScale(api: EmblaCarouselType, factor: number): void {
   const engine = api.internalEngine();
@@ -161,7 +201,7 @@ export function LoopingCarousel({
   label,
 }: LoopingCarouselProps) {
   const direction = useTheme().direction;
-  const [viewportRef, api] = useEmblaCarousel({
+  const [viewportRef, api] = useRestingCarousel({
     loop: true,
     align: 'center',
     direction,
