@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { h, sp, w } from '../../resource/screen_size';
@@ -47,6 +47,97 @@ function selectionClick(): void {
     .catch(() => undefined);
 }
 
+interface NavigationTabProps {
+  index: number;
+  isSelected: boolean;
+  iconSize: number;
+  tablet: boolean;
+  onTap: (index: number) => void;
+  /** The cart tab's badge; the other tabs have none. */
+  badgeCount?: number;
+  showBadge?: boolean;
+}
+
+/** One tab of the bar; memoised, so a new cart count redraws the cart tab alone. */
+const NavigationTab = memo(function NavigationTab({
+  index,
+  isSelected,
+  iconSize,
+  tablet,
+  onTap,
+  badgeCount,
+  showBadge = false,
+}: NavigationTabProps) {
+  const tab = navigationTabs[index];
+  const label = tr(tab.labelKey);
+  const icon = <GradientSvgButton svgPath={tab.icon} isSelected={isSelected} size={iconSize} />;
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={isSelected}
+      aria-label={label}
+      onClick={() => onTap(index)}
+      sx={{
+        position: 'relative',
+        borderRadius: 999,
+        py: `${h(8)}px`,
+        px: `${w(10)}px`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+        transition: `padding ${tabChangeMs}ms ${easeInCubic}`,
+        '&:active': { backgroundColor: pressedGrey },
+        '& .MuiTouchRipple-root': { color: splashGrey },
+        '& .MuiTouchRipple-rippleVisible': { opacity: 0.2 },
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 'inherit',
+          background: `linear-gradient(to bottom, ${AppColorManger.secondaryAppLightColor}, ${secondryColor()})`,
+          opacity: isSelected ? 1 : 0,
+          transition: `opacity ${tabChangeMs}ms ${easeInCubic}`,
+        },
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          position: 'relative',
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: `${w(5)}px`,
+        }}
+      >
+        {badgeCount === undefined ? (
+          icon
+        ) : (
+          <CartBadge count={badgeCount} show={showBadge}>
+            {icon}
+          </CartBadge>
+        )}
+        {isSelected && (
+          <Box
+            component="span"
+            aria-hidden
+            sx={{
+              color: AppColorManger.white,
+              fontFamily,
+              fontWeight: 800,
+              fontSize: tablet ? sp(12) : undefined,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              animation: `${labelIn} ${tabChangeMs}ms ${easeInCubic} both`,
+            }}
+          >
+            {label}
+          </Box>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+});
+
 /** The floating bar of the home page's five tabs. */
 export function MainNavigationBar({
   selectedIndex,
@@ -64,14 +155,17 @@ export function MainNavigationBar({
   const tablet = isTablet();
   const iconSize = h(tablet ? 25 : 20);
 
-  const tap = (index: number) => {
-    const now = performance.now();
-    if (now - lastAccepted.current < tabChangeMs) return;
-    lastAccepted.current = now;
-    selectionClick();
-    setSelected(index);
-    onTabChange(index);
-  };
+  const tap = useCallback(
+    (index: number) => {
+      const now = performance.now();
+      if (now - lastAccepted.current < tabChangeMs) return;
+      lastAccepted.current = now;
+      selectionClick();
+      setSelected(index);
+      onTabChange(index);
+    },
+    [onTabChange],
+  );
 
   return (
     <Box
@@ -90,79 +184,19 @@ export function MainNavigationBar({
         flex: 'none',
       }}
     >
-      {navigationTabs.map((tab, index) => {
-        const isSelected = index === selected;
-        const label = tr(tab.labelKey);
-        const icon = (
-          <GradientSvgButton svgPath={tab.icon} isSelected={isSelected} size={iconSize} />
-        );
-        return (
-          <ButtonBase
-            key={tab.labelKey}
-            role="tab"
-            aria-selected={isSelected}
-            aria-label={label}
-            onClick={() => tap(index)}
-            sx={{
-              position: 'relative',
-              borderRadius: 999,
-              py: `${h(8)}px`,
-              px: `${w(10)}px`,
-              display: 'inline-flex',
-              alignItems: 'center',
-              overflow: 'hidden',
-              transition: `padding ${tabChangeMs}ms ${easeInCubic}`,
-              '&:active': { backgroundColor: pressedGrey },
-              '& .MuiTouchRipple-root': { color: splashGrey },
-              '& .MuiTouchRipple-rippleVisible': { opacity: 0.2 },
-              '&::before': {
-                content: '""',
-                position: 'absolute',
-                inset: 0,
-                borderRadius: 'inherit',
-                background: `linear-gradient(to bottom, ${AppColorManger.secondaryAppLightColor}, ${secondryColor()})`,
-                opacity: isSelected ? 1 : 0,
-                transition: `opacity ${tabChangeMs}ms ${easeInCubic}`,
-              },
-            }}
-          >
-            <Box
-              component="span"
-              sx={{
-                position: 'relative',
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: `${w(5)}px`,
-              }}
-            >
-              {index === cartTabIndex ? (
-                <CartBadge count={cartCount} show={selectedIndex !== cartTabIndex}>
-                  {icon}
-                </CartBadge>
-              ) : (
-                icon
-              )}
-              {isSelected && (
-                <Box
-                  component="span"
-                  aria-hidden
-                  sx={{
-                    color: AppColorManger.white,
-                    fontFamily,
-                    fontWeight: 800,
-                    fontSize: tablet ? sp(12) : undefined,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    animation: `${labelIn} ${tabChangeMs}ms ${easeInCubic} both`,
-                  }}
-                >
-                  {label}
-                </Box>
-              )}
-            </Box>
-          </ButtonBase>
-        );
-      })}
+      {navigationTabs.map((tab, index) => (
+        <NavigationTab
+          key={tab.labelKey}
+          index={index}
+          isSelected={index === selected}
+          iconSize={iconSize}
+          tablet={tablet}
+          onTap={tap}
+          {...(index === cartTabIndex
+            ? { badgeCount: cartCount, showBadge: selectedIndex !== cartTabIndex }
+            : {})}
+        />
+      ))}
     </Box>
   );
 }

@@ -34,3 +34,8 @@ export class CartState {
     return this.carts.get(this.activeCartId) ?? noLines;
   }
 }
+
+/** The units of the product in the cart, 0 when the cart or its line does not exist. */
+export function cartQuantityOf(state: CartState, cartKey: number, productId: number): number {
+  return state.carts.get(cartKey)?.find((line) => line.id === productId)?.cartQuantity ?? 0;
+}

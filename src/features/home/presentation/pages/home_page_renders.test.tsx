@@ -27,6 +27,22 @@ vi.mock('../widgets/product_list_item_widget', async (importOriginal) => {
   };
 });
 
+/** Product ids of the tile bodies drawn: each draws through the tile model. */
+const bodies: number[] = [];
+vi.mock('../../../product/presentation/widgets/product_card_actions', async (importOriginal) => {
+  const original =
+    await importOriginal<
+      typeof import('../../../product/presentation/widgets/product_card_actions')
+    >();
+  return {
+    ...original,
+    useProductCard: (...args: Parameters<typeof original.useProductCard>) => {
+      bodies.push(args[0].id);
+      return original.useProductCard(...args);
+    },
+  };
+});
+
 preparePageTests();
 
 beforeEach(async () => {
@@ -48,6 +64,7 @@ describe('HomePage redraws', () => {
     // Settle whatever the first page started (pictures, the badge's first count).
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     drawn.length = 0;
+    bodies.length = 0;
 
     fireEvent.click(increase);
     await waitFor(() => expect(document.querySelector('[data-cart-badge]')).toHaveTextContent('1'));
@@ -55,5 +72,7 @@ describe('HomePage redraws', () => {
 
     expect(drawn.length).toBeGreaterThan(0);
     expect(new Set(drawn)).toEqual(new Set([tappedId]));
+    // Within the tile only its counter, which reads the cart line, is drawn again.
+    expect(bodies).toEqual([]);
   });
 });

@@ -9,6 +9,10 @@ import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { useBloc, useBlocSelector } from '../../../../core/bloc';
+import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
+import { cartQuantityOf } from '../../../cart/presentation/bloc/cart_state';
 
 export interface ProductCountWidgetProps {
   onAdd: () => void;
@@ -133,5 +137,34 @@ export function ProductCountWidget(props: ProductCountWidgetProps) {
         </>
       )}
     </Box>
+  );
+}
+
+/** A tile's cart counter: the line it counts and what its buttons do. */
+export interface CardCounterModel extends Pick<
+  ProductCountWidgetProps,
+  'onAdd' | 'onIncrease' | 'onDecrease'
+> {
+  cartKey: number;
+  product: Datum;
+}
+
+/**
+ * A tile's cart counter, reading its own cart line: a change of quantity redraws the counter,
+ * not the tile around it.
+ */
+export function CardCounter({ counter }: { counter: CardCounterModel }) {
+  const { cartKey, product } = counter;
+  const cartBloc = useBloc(CartBloc);
+  const quantity = useBlocSelector(cartBloc, (state) => cartQuantityOf(state, cartKey, product.id));
+  return (
+    <ProductCountWidget
+      quantity={quantity}
+      canIncrease={quantity <= product.maxQuantity - 1}
+      productName={product.name}
+      onAdd={counter.onAdd}
+      onIncrease={counter.onIncrease}
+      onDecrease={counter.onDecrease}
+    />
   );
 }

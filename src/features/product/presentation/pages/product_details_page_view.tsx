@@ -26,7 +26,8 @@ import { ProductDetailsRequestEntite } from '../../domain/entities/request/produ
 import { ProductDetailsCubit } from '../cubit/product_details_cubit/product_details_cubit';
 import { VisitProductCubit } from '../cubit/visit_product_cubit/visit_product_cubit';
 import { AddToCartOverlay, addToCartOverlayMs } from '../widgets/add_to_cart_overlay';
-import { cartQuantityOf, useProductCard } from '../widgets/product_card_actions';
+import { useProductCard } from '../widgets/product_card_actions';
+import { cartQuantityOf } from '../../../cart/presentation/bloc/cart_state';
 import { notFavoriteTint } from '../widgets/product_card_parts';
 import { ProductDetailsCountWidget } from '../widgets/product_details_count_widget';
 import { getCartKey, getSubWarehouse } from '../widgets/product_image_widget_functions';
@@ -227,10 +228,7 @@ function ProductContent({ product }: { product: Datum }) {
         {product.isActive !== 1 && (
           <>
             <Box sx={{ height: 10 }} />
-            <ProductNotifyWidget
-              isNotified={card.isNotified}
-              onTap={card.onNotifyMeTap}
-            />
+            <ProductNotifyWidget isNotified={card.isNotified} onTap={card.onNotifyMeTap} />
           </>
         )}
         <Box sx={{ height: 10 }} />

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useBloc, useBlocSelector } from '../../../../core/bloc';
+import { useBloc } from '../../../../core/bloc';
 import {
   getSupplierStatus,
   isTablet,
@@ -12,7 +12,6 @@ import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { useScreenMetrics } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import type { CartState } from '../../../cart/presentation/bloc/cart_state';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import {
   AddToCartEvent,
@@ -23,7 +22,7 @@ import {
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
 import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import type { ProductCountWidgetProps } from '../../../home/presentation/widgets/product_item_counter';
+import type { CardCounterModel } from '../../../home/presentation/widgets/product_item_counter';
 import { productFavoriteRequestEntiteFromJson } from '../../domain/entities/request/add_product_favorite_request_entite';
 import { alertProductRequestEntiteFromJson } from '../../domain/entities/request/alert_product_request_entite';
 import { unalertProductRequestEntiteFromJson } from '../../domain/entities/request/unalert_product_request_entite';
@@ -40,11 +39,6 @@ import {
   useSheetContext,
 } from './notifiy_product_bottom_sheet';
 import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
-
-/** The units of the product in the cart, 0 when the cart or its line does not exist. */
-export function cartQuantityOf(state: CartState, cartKey: number, productId: number): number {
-  return state.carts.get(cartKey)?.find((line) => line.id === productId)?.cartQuantity ?? 0;
-}
 
 function vibrate(): void {
   void vibrateStrong().catch(() => undefined);
@@ -85,8 +79,8 @@ export interface ProductCard {
   /** The sub-warehouse's name, '' when the configuration does not know it. */
   supplierName: string;
   supplierClosed: boolean;
-  /** The counter's props, ready to spread. */
-  counter: ProductCountWidgetProps;
+  /** What the cart counter does; `CardCounter` draws it with its cart line. */
+  counter: CardCounterModel;
   isFavorite: boolean;
   toggleFavorite: () => void;
   isNotified: boolean;
@@ -112,8 +106,8 @@ const marksOf = (record: Datum): Marks => ({
  * The tile model of a product: what it shows, its cart line, the favourite mark and the
  * availability alert. Favourite and alert changes show at once and go back when the server
  * refuses them, with its message. The page's holders are shared by every tile, so a tile waits
- * only for the answer to its own call; the cart is read through its own line, so a tile redraws
- * only when that line changes.
+ * only for the answer to its own call; the cart line is read by the counter alone, so a change
+ * of quantity redraws no more than that.
  */
 export function useProductCard(
   product: Datum,
@@ -127,7 +121,6 @@ export function useProductCard(
   const alert = useBloc(AlertProductCubit);
   const unAlert = useBloc(UnAlertProductCubit);
   const { context: sheetContext, sheet } = useSheetContext();
-  const quantity = useBlocSelector(cartBloc, (state) => cartQuantityOf(state, cartKey, product.id));
   // Tiles are memoised and take their sizes at draw time: a new screen size draws them again.
   useScreenMetrics();
 
@@ -275,9 +268,8 @@ export function useProductCard(
     supplierName,
     supplierClosed: !getSupplierStatus(getSubWarehouse(configs, product.subWarehouseId)).isOpen,
     counter: {
-      quantity,
-      canIncrease: quantity <= product.maxQuantity - 1,
-      productName: product.name,
+      cartKey,
+      product,
       onAdd: () => {
         vibrate();
         cartBloc.add(new AddToCartEvent(cartKey, product));

@@ -12,8 +12,8 @@ import { tr } from '../../../../core/translation/translation';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { formatWeightFromString } from '../pages/product_details_page';
 import {
-  ProductCountWidget,
-  type ProductCountWidgetProps,
+  CardCounter,
+  type CardCounterModel,
 } from '../../../home/presentation/widgets/product_item_counter';
 
 /**
@@ -117,13 +117,13 @@ export function TileCounter({
   side,
   inset,
 }: {
-  counter: ProductCountWidgetProps;
+  counter: CardCounterModel;
   side: 'left' | 'right';
   inset: number;
 }) {
   return (
     <div style={{ position: 'absolute', top: inset, [side]: inset }}>
-      <ProductCountWidget {...counter} />
+      <CardCounter counter={counter} />
     </div>
   );
 }
