@@ -100,6 +100,8 @@ function SpecialProductListItemBody({ product, cartKey }: SpecialProductListItem
         height: `calc(100% - 8px)`,
         marginInlineEnd: `${w(10)}px`,
         backgroundColor: AppColorManger.white,
+        // A card scrolled out of its row, sized by its own width and height, is not painted.
+        contentVisibility: 'auto',
       }}
     >
       <Box

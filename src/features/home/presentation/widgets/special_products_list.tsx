@@ -31,10 +31,19 @@ export function SpecialProductsList() {
   );
   if (sections.length === 0) return null;
   const configs = getConfigsSafe();
+  const stripHeight = h(isTablet() ? 350 : 250);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
       {sections.map((section, index) => (
-        <Box component="section" key={`${section.key}-${index}`} data-special-section={index}>
+        <Box
+          component="section"
+          key={`${section.key}-${index}`}
+          data-special-section={index}
+          // Sections below the fold are neither laid out nor painted until scrolled near, so
+          // they cost the first draw and every later frame nothing; the title's height is a guess
+          // until the section has been drawn once.
+          sx={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${stripHeight + 30}px` }}
+        >
           <CategoriesTitleWidget
             title={section.key}
             showViewAll
@@ -46,7 +55,7 @@ export function SpecialProductsList() {
               )
             }
           />
-          <Box sx={horizontalStrip(h(isTablet() ? 350 : 250))}>
+          <Box sx={horizontalStrip(stripHeight)}>
             {section.products.data.map((product, position) => (
               <SpecialProductListItem
                 key={`${product.id}-${position}`}

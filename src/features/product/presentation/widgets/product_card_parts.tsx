@@ -332,9 +332,16 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
     const measure = () => {
       const natural = inner.scrollWidth;
       const scale = natural > 0 ? Math.min(1, outer.clientWidth / natural) : 1;
-      setFit({ scale, height: inner.offsetHeight * scale });
+      const height = inner.offsetHeight * scale;
+      // Content that fits is drawn alike whatever its height: no new state, no second draw.
+      setFit((current) => {
+        if (scale === 1 && (current === null || current.scale === 1)) return current;
+        if (current?.scale === scale && Math.abs(current.height - height) < 0.5) return current;
+        return { scale, height };
+      });
     };
-    measure();
+    // The observer reports both boxes once they are laid out and before they are painted, so
+    // nothing is measured here: a measure at mount would force a layout for every tile drawn.
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
     observer.observe(inner);
