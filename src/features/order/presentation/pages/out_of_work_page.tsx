@@ -149,13 +149,7 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
           gap: '8px',
         }}
       >
-        <AppTextWidget
-          text={tr('yourOrderIsOutsideOurWorkingHours')}
-          component="h2"
-          fontSize={sp(20)}
-          fontWeight={800}
-          textAlign="center"
-        />
+        <ClosedStoreTitle />
         <AppTextWidget text={args.message} component="p" fontSize={sp(16)} textAlign="center" />
         <Box
           data-arrival-window
@@ -172,6 +166,19 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
         )}
       </Box>
     </ClosedStoreFrame>
+  );
+}
+
+/** The closed-store page's heading: the order falls outside the working hours. */
+export function ClosedStoreTitle() {
+  return (
+    <AppTextWidget
+      text={tr('yourOrderIsOutsideOurWorkingHours')}
+      component="h2"
+      fontSize={sp(20)}
+      fontWeight={800}
+      textAlign="center"
+    />
   );
 }
 
