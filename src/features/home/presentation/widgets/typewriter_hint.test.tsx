@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
 import { act } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed, TestNavigator } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
@@ -135,6 +135,7 @@ describe('the search hint', () => {
     Reflect.deleteProperty(Range.prototype, 'getBoundingClientRect');
     Object.defineProperty(document, 'hidden', { configurable: true, value: false });
     Reflect.deleteProperty(document, 'fonts');
+    vi.unstubAllGlobals();
   });
 
   it.each([
@@ -207,6 +208,33 @@ describe('the search hint', () => {
     expect(cover()!.keyframes.at(-1)).toMatchObject({
       transform: `translateX(${-10 * hint(0).length}px)`,
     });
+  });
+
+  it('starts typing only once its box has been laid out', async () => {
+    const observers: { report: () => void; watching: boolean }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        watching = false;
+        constructor(private readonly report: () => void) {
+          observers.push(this as unknown as { report: () => void; watching: boolean });
+        }
+        observe() {
+          this.watching = true;
+        }
+        disconnect() {
+          this.watching = false;
+        }
+      },
+    );
+    const measured = vi.spyOn(Range.prototype, 'getBoundingClientRect');
+    await mount('ar');
+    expect(text()).toBe(hint(0));
+    expect(started).toHaveLength(0);
+    expect(measured).not.toHaveBeenCalled();
+    act(() => observers[0].report());
+    expect(started).toHaveLength(2);
+    expect(observers[0].watching).toBe(false);
   });
 
   it('shows the first hint standing where animations are missing', async () => {

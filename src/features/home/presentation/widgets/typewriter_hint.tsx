@@ -172,10 +172,23 @@ export const TypewriterHint = memo(function TypewriterHint() {
       animations.current = [sliding, blinking];
       sync();
     };
-    start();
+    // The first hint waits for the box's first layout, so that measuring it forces no layout of
+    // the page still being mounted around it; a page mounted hidden starts its hint once shown.
+    let firstLayout: ResizeObserver | undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      start();
+    } else {
+      textBox.textContent = hints[hint];
+      firstLayout = new ResizeObserver(() => {
+        firstLayout?.disconnect();
+        if (!stopped) start();
+      });
+      firstLayout.observe(textBox);
+    }
     document.addEventListener('visibilitychange', sync);
     return () => {
       stopped = true;
+      firstLayout?.disconnect();
       document.removeEventListener('visibilitychange', sync);
       for (const animation of animations.current) animation.cancel();
       animations.current = [];
