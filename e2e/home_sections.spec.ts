@@ -158,6 +158,34 @@ test.describe('home sections', () => {
     await expect(page).toHaveURL(atRoute('/genric-products-page'));
   });
 
+  test("a card's pictures start turning only once the card is scrolled into sight", async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    await openHome(page, sim);
+    const card = page
+      .locator('[data-special-section]')
+      .first()
+      .locator('[data-special-product][aria-label="جبن أبيض"]');
+    // Embla places its pages with a transform once it has started.
+    const started = () =>
+      card
+        .locator('[role="region"] > div')
+        .evaluate((pages) => (pages as HTMLElement).style.transform);
+    const shownPicture = () =>
+      card
+        .locator('[data-page-dots] > span')
+        .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+    await page.waitForTimeout(1000);
+    expect(await started()).toBe('');
+
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(started).not.toBe('');
+    expect(await shownPicture()).toBe(0);
+    await expect.poll(shownPicture, { timeout: 10_000 }).toBe(1);
+  });
+
   test('a recipe card opens its recipe', async ({ page, sim }) => {
     await openHome(page, sim);
     const recipe = page.locator('[data-recipe-card]').first();

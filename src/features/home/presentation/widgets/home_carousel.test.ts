@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { restingFlat } from './home_carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { restingFlat, useRestingCarousel } from './home_carousel';
+
+vi.mock('embla-carousel-react', () => ({ default: vi.fn() }));
 
 /** Just enough of a carousel: its nodes and its events. */
 function fakeCarousel(transforms: string[]) {
@@ -55,5 +59,62 @@ describe('a carousel at rest', () => {
     ]);
     plugin.destroy();
     expect(fake.listening()).toBe(0);
+  });
+});
+
+describe('a carousel that waits until shown', () => {
+  // embla itself needs a laid-out page; what matters here is when it gets its viewport.
+  const giveViewport = vi.fn();
+  beforeEach(() => {
+    vi.mocked(useEmblaCarousel).mockReturnValue([giveViewport, undefined] as never);
+    giveViewport.mockClear();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function stubWatcher() {
+    const watchers: { report: (shown: boolean) => void; watching: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        watching: Element[] = [];
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          watchers.push({
+            report: (shown) => callback([{ isIntersecting: shown }]),
+            watching: this.watching,
+          });
+        }
+        observe(element: Element) {
+          this.watching.push(element);
+        }
+        disconnect() {
+          this.watching.length = 0;
+        }
+      },
+    );
+    return watchers;
+  }
+
+  it('hands embla its viewport only once the viewport is near the screen', () => {
+    const watchers = stubWatcher();
+    const viewport = document.createElement('div');
+    const { result } = renderHook(() => useRestingCarousel({ loop: true }, true));
+    act(() => result.current[0](viewport));
+    expect(watchers[0].watching).toEqual([viewport]);
+    act(() => watchers[0].report(false));
+    expect(giveViewport).not.toHaveBeenCalledWith(viewport);
+    act(() => watchers[0].report(true));
+    expect(giveViewport).toHaveBeenCalledWith(viewport);
+    expect(watchers[0].watching).toEqual([]);
+  });
+
+  it('starts at once where nothing can tell, and when asked not to wait', () => {
+    const viewport = document.createElement('div');
+    const waiting = renderHook(() => useRestingCarousel({ loop: true }, true));
+    act(() => waiting.result.current[0](viewport));
+    expect(giveViewport).toHaveBeenCalledWith(viewport);
+
+    stubWatcher();
+    const { result } = renderHook(() => useRestingCarousel({ loop: true }));
+    expect(result.current[0]).toBe(giveViewport);
   });
 });

@@ -21,6 +21,8 @@ export interface LoopingCarouselProps {
   draggable?: boolean;
   onPageChanged?: (index: number) => void;
   label?: string;
+  /** Starts only once near the screen (see `useRestingCarousel`); for whole-width pages only. */
+  untilShown?: boolean;
 }
 
 /**
@@ -156,10 +158,40 @@ export function restingFlat(): EmblaPluginType {
   };
 }
 
-/** An embla carousel that rests flat (see `restingFlat`). */
-export function useRestingCarousel(options: EmblaOptionsType) {
+/** How far off screen a waiting carousel starts, so that it is ready as it scrolls in. */
+const startAhead = '50% 0px';
+
+/**
+ * An embla carousel that rests flat (see `restingFlat`). With `untilShown`, embla gets its
+ * viewport only once the viewport comes near the screen: embla measures its pages as it starts,
+ * which lays out a card that is not drawn yet. A screen of tiles starting together would lay the
+ * page out twice per tile. Until then the pages stand in their row with the first one shown, as
+ * embla shows it at its start. A carousel whose neighbours peek out must not wait, since it
+ * draws differently once started.
+ */
+export function useRestingCarousel(options: EmblaOptionsType, untilShown = false) {
   const [plugins] = useState(() => [restingFlat()]);
-  return useEmblaCarousel(options, plugins);
+  const [giveViewport, api] = useEmblaCarousel(options, plugins);
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!untilShown) return;
+    if (!viewport || typeof IntersectionObserver === 'undefined') {
+      giveViewport(viewport);
+      return;
+    }
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        watcher.disconnect();
+        giveViewport(viewport);
+      },
+      // The scroll margin lets it look ahead inside the page's own scrolling list too.
+      { rootMargin: startAhead, scrollMargin: startAhead },
+    );
+    watcher.observe(viewport);
+    return () => watcher.disconnect();
+  }, [untilShown, viewport, giveViewport]);
+  return [untilShown ? setViewport : giveViewport, api] as const;
 }
 
 /** Scales each page by its distance from the centre, like a focus on the current page. */
@@ -199,16 +231,20 @@ export function LoopingCarousel({
   draggable = true,
   onPageChanged,
   label,
+  untilShown = false,
 }: LoopingCarouselProps) {
   const direction = useTheme().direction;
-  const [viewportRef, api] = useRestingCarousel({
-    loop: true,
-    align: 'center',
-    direction,
-    duration: glideDuration,
-    watchDrag: draggable,
-    containScroll: false,
-  });
+  const [viewportRef, api] = useRestingCarousel(
+    {
+      loop: true,
+      align: 'center',
+      direction,
+      duration: glideDuration,
+      watchDrag: draggable,
+      containScroll: false,
+    },
+    untilShown && pageFraction === 1,
+  );
   const onPageChangedRef = useRef(onPageChanged);
   useEffect(() => {
     onPageChangedRef.current = onPageChanged;

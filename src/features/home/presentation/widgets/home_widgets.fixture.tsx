@@ -30,18 +30,32 @@ export function configsText(extra: Record<string, unknown> = {}): string {
   });
 }
 
-/** jsdom has no layout observers; the carousel only needs them to exist. */
+/**
+ * jsdom has no layout observers. The carousel needs them to exist, and a carousel that waits to
+ * be shown needs to be told it is: every element watched for sight is reported in sight.
+ */
 export function stubCarouselObservers(): void {
   class Observer {
-    observe() {}
+    observe(_target: Element) {}
     unobserve() {}
     disconnect() {}
     takeRecords() {
       return [];
     }
   }
+  class InSight extends Observer {
+    constructor(private readonly report: IntersectionObserverCallback) {
+      super();
+    }
+    override observe(target: Element) {
+      this.report(
+        [{ target, isIntersecting: true } as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      );
+    }
+  }
   vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', InSight);
   vi.stubGlobal(
     'matchMedia',
     (query: string) =>

@@ -40,6 +40,7 @@ function PictureArea({
       <LoopingCarousel
         height={height}
         draggable={false}
+        untilShown
         autoPlay={severalPictures}
         intervalMs={4000}
         onPageChanged={setCurrentPicture}

@@ -216,7 +216,7 @@ describe('the search hint', () => {
       'ResizeObserver',
       class {
         watching = false;
-        constructor(private readonly report: () => void) {
+        constructor(readonly report: () => void) {
           observers.push(this as unknown as { report: () => void; watching: boolean });
         }
         observe() {
