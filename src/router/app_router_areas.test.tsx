@@ -39,7 +39,9 @@ function deferredArea() {
         fail = reject;
       }),
   );
+  const pagePreload = vi.fn(() => Promise.resolve());
   const code: RouteAreaCode = {
+    preloads: { '/area-page': pagePreload },
     routes: {
       '/area-page': () => {
         counts.entries++;
@@ -55,7 +57,14 @@ function deferredArea() {
     },
   };
   const area: RouteArea = { names: ['/area-page'], load };
-  return { area, load, counts, arrive: () => arrive(code), fail: (error: Error) => fail(error) };
+  return {
+    area,
+    load,
+    pagePreload,
+    counts,
+    arrive: () => arrive(code),
+    fail: (error: Error) => fail(error),
+  };
 }
 
 function mount(router: AppRouter) {
@@ -160,5 +169,32 @@ describe('the route table', () => {
     const route = new AppRouter([area]).onGenerateRoute({ name: '/other-page' });
     expect((route.page as { type: unknown }).type).toBe(NotFoundPage);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppRouter.preload', () => {
+  it('loads the route’s area and its page’s code, after which the route opens without waiting', async () => {
+    const { area, load, pagePreload, counts, arrive } = deferredArea();
+    const router = new AppRouter([area]);
+    const preloaded = router.preload('/area-page');
+    arrive();
+    await preloaded;
+    expect(pagePreload).toHaveBeenCalledOnce();
+    expect(counts.entries).toBe(0);
+
+    const key = mount(router);
+    await act(async () => void key.currentState!.pushNamed('/area-page'));
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+    expect(screen.getByText('area page')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('settles quietly when the code does not arrive or the name is unknown', async () => {
+    const { area, fail } = deferredArea();
+    const router = new AppRouter([area]);
+    const preloaded = router.preload('/area-page');
+    fail(new Error('offline'));
+    await expect(preloaded).resolves.toBeUndefined();
+    await expect(router.preload('/other-page')).resolves.toBeUndefined();
   });
 });
