@@ -22,10 +22,10 @@ const coreFunctionNeeds = [
   'address/domain/entities/response/supported_city_response_entite.ts',
   'auth/domain/entities/request/login_request_entite.ts',
   'cart/presentation/bloc/cart_entity.ts',
-  'category/presentation/pages/category_search_page.tsx',
+  'category/presentation/pages/category_search_args.ts',
   'home/domain/entities/request/genric_products_request_entite.ts',
   'home/domain/entities/response/recipes_respponse_entite.ts',
-  'home/presentation/pages/recipe_details_page.tsx',
+  'home/presentation/pages/recipe_details_args.ts',
   'order/domain/entities/request/order_request_entite.ts',
   'order/domain/entities/response/submit_order_response_entite.ts',
   'order/domain/entities/response/submit_carts_response_entite.ts',
@@ -34,7 +34,7 @@ const coreFunctionNeeds = [
   'order/presentation/widgets/order_details_args.ts',
   'order/presentation/widgets/order_pdf/invoice_data.ts',
   'order/presentation/pages/checkout_arguments.ts',
-  'product/presentation/pages/product_details_page.tsx',
+  'product/presentation/pages/product_details_args.ts',
 ];
 
 /** One file as a glob pattern, which the exceptions of a glob zone must be. */
@@ -69,8 +69,9 @@ const sharedOfAFeature = [
   './src/features/home/presentation/cubit/navigation_bloc/**',
   './src/features/home/presentation/cubit/categories_cubit/**',
   // Route arguments, and the weight and sub-warehouse helpers of the product details.
+  exactly('./src/features/product/presentation/pages/product_details_args.ts'),
   exactly('./src/features/product/presentation/pages/product_details_page.tsx'),
-  exactly('./src/features/category/presentation/pages/category_search_page.tsx'),
+  exactly('./src/features/category/presentation/pages/category_search_args.ts'),
 ];
 
 /** Core modules outside `src/core/function/` that need a feature module, with the module. */

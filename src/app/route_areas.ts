@@ -1,25 +1,82 @@
-import type { RouteEntries } from '../router/route_entry';
-import { routes as accountRoutes } from '../router/routes_account';
-import { routes as addressRoutes } from '../router/routes_address';
-import { routes as authRoutes } from '../router/routes_auth';
-import { routes as catalogueRoutes } from '../router/routes_catalogue';
-import { routes as checkoutRoutes } from '../router/routes_checkout';
-import { routes as homeRoutes } from '../router/routes_home';
-import { routes as introRoutes } from '../router/routes_intro';
-import { routes as orderRoutes } from '../router/routes_order';
-import { routes as paymentRoutes } from '../router/routes_payment';
-import { routes as verifyRoutes } from '../router/routes_verify';
+import type { RouteArea } from '../router/route_entry';
+import * as intro from '../router/routes_intro';
 
-/** The route entries by feature area, each in its `router/routes_<area>.tsx`; add new areas here. */
-export const routeAreas: readonly RouteEntries[] = [
-  introRoutes,
-  authRoutes,
-  verifyRoutes,
-  homeRoutes,
-  addressRoutes,
-  catalogueRoutes,
-  orderRoutes,
-  checkoutRoutes,
-  accountRoutes,
-  paymentRoutes,
+/**
+ * The route entries by feature area, each in its `router/routes_<area>.tsx`; add new areas here.
+ * An area's code loads with the first of its routes to open, so each lists its route names here
+ * (a test keeps them equal to the area's entries). Only the splash's area is in the first screen.
+ */
+export const routeAreas: readonly RouteArea[] = [
+  {
+    names: ['/', '/banned-user-page', '/update-page', '/server-maitain-page'],
+    load: () => intro,
+  },
+  { names: ['/login-page'], load: () => import('../router/routes_auth') },
+  {
+    names: ['/verify-code-page', '/accept-notification-page'],
+    load: () => import('../router/routes_verify'),
+  },
+  { names: ['/home-page'], load: () => import('../router/routes_home') },
+  {
+    names: ['/address-page', '/add-address-page', '/map-page'],
+    load: () => import('../router/routes_address'),
+  },
+  {
+    names: [
+      '/search-page',
+      '/category-search-page',
+      '/barcode-page',
+      '/barcode-result-page',
+      '/product-details-page',
+    ],
+    load: () => import('../router/routes_catalogue'),
+  },
+  {
+    names: [
+      '/order-details-page',
+      '/order-invoice-page',
+      '/invoice-pdf-preview-page',
+      '/invoice-on-update-page',
+    ],
+    load: () => import('../router/routes_order'),
+  },
+  {
+    names: [
+      '/cart-page',
+      '/changed-products-page',
+      '/invoice-page',
+      '/out-of-work-page',
+      '/confirm-order-page',
+      '/changed-carts-products-page',
+      '/out-of-work-carts-page',
+      '/confirm-carts-order-page',
+      '/carts-invoice-page',
+    ],
+    load: () => import('../router/routes_checkout'),
+  },
+  {
+    names: [
+      '/notification-page',
+      '/recipes-page',
+      '/recipe-details-page',
+      '/recipe-prepiration-method-page',
+      '/coupons-page',
+      '/share-win-page',
+      '/alert-products-page',
+      '/genric-products-page',
+      '/complete-profile-page',
+      '/edit-profile-page',
+      '/edit-phone-Number-page',
+    ],
+    load: () => import('../router/routes_account'),
+  },
+  {
+    names: [
+      '/e-payment-page',
+      '/payment-waiting-page',
+      '/payment-failed-page',
+      '/manual-order-page',
+    ],
+    load: () => import('../router/routes_payment'),
+  },
 ];

@@ -1,24 +1,54 @@
+import type { ReactNode } from 'react';
 import { FadeBuilderRoute, type AppRoute, type RouteSettings } from '../core/navigation';
 import { NotFoundPage } from '../core/page/not_found_page';
 import { ErrorBoundary } from '../app/error_view';
 import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
 import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
-import { SelecteAddressCubit } from '../features/address/presentation/cubit/selecte_address_cubit/selecte_address_cubit';
-import { ActiveOrdersCubit } from '../features/order/presentation/cubit/active_orders_cubit/active_orders_cubit';
-import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/orders_cubit';
 import { sl } from '../core/injection/injection_container';
-import type { RouteEntries, RouteEntry } from './route_entry';
+import type { Key } from '../core/injection';
+import type { RouteArea, RouteAreaCode } from './route_entry';
 import { routeAreas } from '../app/route_areas';
+import { PendingPage } from './pending_page';
+import { trackLoading } from './lazy_page';
 
-function allRoutes(areas: readonly RouteEntries[]): Map<string, RouteEntry> {
-  const table = new Map<string, RouteEntry>();
-  for (const entries of areas) {
-    for (const [name, entry] of Object.entries(entries)) {
+function areasByName(areas: readonly RouteArea[]): Map<string, RouteArea> {
+  const table = new Map<string, RouteArea>();
+  for (const area of areas) {
+    for (const name of area.names) {
       if (table.has(name)) throw new Error(`Route ${name} is listed twice`);
-      table.set(name, entry);
+      table.set(name, area);
     }
   }
   return table;
+}
+
+// Kept for the process: a restart's new table opens a loaded area's routes at once.
+const loadedAreas = new WeakMap<RouteArea, RouteAreaCode>();
+const loadingAreas = new WeakMap<RouteArea, Promise<RouteAreaCode>>();
+
+function areaCode(area: RouteArea): RouteAreaCode | Promise<RouteAreaCode> {
+  const loaded = loadedAreas.get(area);
+  if (loaded) return loaded;
+  const loading = loadingAreas.get(area);
+  if (loading) return loading;
+  const code = area.load();
+  if (!(code instanceof Promise)) {
+    loadedAreas.set(area, code);
+    return code;
+  }
+  const pending = code.then(
+    (module) => {
+      loadedAreas.set(area, module);
+      return module;
+    },
+    (error: unknown) => {
+      // A chunk that did not arrive (offline) is asked for again by the next route of the area.
+      loadingAreas.delete(area);
+      throw error;
+    },
+  );
+  loadingAreas.set(area, pending);
+  return pending;
 }
 
 /**
@@ -26,45 +56,67 @@ function allRoutes(areas: readonly RouteEntries[]): Map<string, RouteEntry> {
  * long as this table, that is until the app restarts.
  */
 export class AppRouter {
-  private readonly routes = allRoutes(routeAreas);
+  private readonly areas: Map<string, RouteArea>;
 
   // Shared holders: route entries hand these very instances to their pages, and never close them.
   /** Loads the stored carts as it is made. */
   readonly cartBloc: CartBloc;
   /** Starts on the home tab. */
   readonly navigationBloc: NavigationBloc;
-  #selecteAddressCubit: SelecteAddressCubit | undefined;
+  readonly #tableHolders = new Map<Key<unknown>, unknown>();
 
-  /** Selects the delivery address for the pages that share it; one per table, from `sl`. */
-  get selecteAddressCubit(): SelecteAddressCubit {
-    return (this.#selecteAddressCubit ??= sl.get(SelecteAddressCubit));
-  }
-
-  constructor() {
+  constructor(areas: readonly RouteArea[] = routeAreas) {
+    this.areas = areasByName(areas);
     this.cartBloc = new CartBloc();
     this.navigationBloc = new NavigationBloc();
-    // Then, in this order: `ordersCubit`, `selecteAddressCubit` (resolved at its first use, above)
-    // and `activeOrdersCubit`, each resolved once from `sl`, in its initial state and with no request.
   }
 
-  private orders?: OrdersCubit;
-  private activeOrders?: ActiveOrdersCubit;
-
-  /** The orders tab's list; resolved once, at first use, in its initial state. */
-  get ordersCubit(): OrdersCubit {
-    return (this.orders ??= sl.get(OrdersCubit));
+  /**
+   * The table's one holder of this class, resolved from `sl` at its first use, in its initial
+   * state. Taking the class from the caller keeps a holder's code with the routes that need it.
+   */
+  tableHolder<B>(type: Key<B>): B {
+    if (!this.#tableHolders.has(type)) this.#tableHolders.set(type, sl.get(type));
+    return this.#tableHolders.get(type) as B;
   }
 
-  /** The home page's active orders; resolved once, at first use. */
-  get activeOrdersCubit(): ActiveOrdersCubit {
-    return (this.activeOrders ??= sl.get(ActiveOrdersCubit));
+  /** Starts loading the code of a route's area and of its page, so that opening it waits less. */
+  preload(name: string): Promise<void> {
+    const area = this.areas.get(name);
+    if (!area) return Promise.resolve();
+    return Promise.resolve(areaCode(area))
+      .then((code) => code.preloads?.[name]?.())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 
-  /** Names are matched exactly, letter case included; any other name gives the not-found page. */
+  /**
+   * Names are matched exactly, letter case included; any other name gives the not-found page.
+   * The route is given at once; a route of an area not loaded yet shows the page background
+   * until its code is in.
+   */
   readonly onGenerateRoute = (settings: RouteSettings): AppRoute => {
-    const entry = settings.name === undefined ? undefined : this.routes.get(settings.name);
-    if (!entry) return new FadeBuilderRoute(<NotFoundPage />);
+    const area = settings.name === undefined ? undefined : this.areas.get(settings.name);
+    if (!area) return new FadeBuilderRoute(<NotFoundPage />);
+    const code = areaCode(area);
     // A page that fails to build shows the error view in its own place; the pages below stay.
-    return new FadeBuilderRoute(<ErrorBoundary>{entry(settings.arguments, this)}</ErrorBoundary>);
+    if (!(code instanceof Promise)) {
+      return new FadeBuilderRoute(<ErrorBoundary>{this.build(code, settings)}</ErrorBoundary>);
+    }
+    // The entry is called once, here, and its page kept with the route: a render that React
+    // throws away must not make the route's holders, nor send its first request, twice.
+    const page = trackLoading(code.then((loaded) => this.build(loaded, settings)));
+    return new FadeBuilderRoute(
+      <ErrorBoundary>
+        <PendingPage page={page} />
+      </ErrorBoundary>,
+    );
   };
+
+  private build(code: RouteAreaCode, settings: RouteSettings): ReactNode {
+    const entry = code.routes[settings.name ?? ''];
+    return entry ? entry(settings.arguments, this) : <NotFoundPage />;
+  }
 }

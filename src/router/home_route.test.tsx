@@ -3,6 +3,7 @@ import { AppRouter } from './app_router';
 import { registerFeatures } from '../app/features';
 import { openPreferences } from '../test/preferences';
 import { routeFetchToSimulator } from '../test/simulator_fetch';
+import { pagesLoaded } from './lazy_page';
 
 beforeEach(async () => {
   await openPreferences();
@@ -24,6 +25,8 @@ describe('the home route', () => {
     const router = new AppRouter();
     for (const argument of pushes)
       router.onGenerateRoute({ name: '/home-page', arguments: argument });
+    // The home area's code loads with its first route; its entry chooses the tab then.
+    await pagesLoaded();
     await router.navigationBloc.settle();
     expect(router.navigationBloc.state.selectedIndex).toBe(tab);
   });

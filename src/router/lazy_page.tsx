@@ -8,6 +8,21 @@ export async function pagesLoaded(): Promise<void> {
   while (loading.size > 0) await Promise.allSettled([...loading]);
 }
 
+/** Counts a page's code as loading until `pending` settles; gives `pending` back. */
+export function trackLoading<T>(pending: Promise<T>): Promise<T> {
+  loading.add(pending);
+  void pending.finally(() => loading.delete(pending)).catch(() => undefined);
+  return pending;
+}
+
+/** What a route shows while its code loads: the page background. */
+export function PageLoading() {
+  return <Box data-page-loading sx={{ height: '100%', bgcolor: 'background.default' }} />;
+}
+
+/** A page component whose code can be asked for before the page is shown. */
+export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
 /**
  * A page whose code loads when the page is first opened, so the first screen stays small.
  * Until then the route shows the page background.
@@ -15,25 +30,27 @@ export async function pagesLoaded(): Promise<void> {
 export function lazyPage<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
-): ComponentType<P> {
-  const Page = lazy(async () => {
-    const pending = load();
-    loading.add(pending);
-    try {
-      return { default: (await pending)[name] };
-    } finally {
-      loading.delete(pending);
-    }
-  }) as unknown as ComponentType<P>;
+): LazyPage<P> {
+  let code: Promise<Record<K, ComponentType<P>>> | undefined;
+  // One request for the code whether the page or a preload asks first; a failed one may be retried.
+  const preload = () => {
+    code ??= trackLoading(load()).catch((error: unknown) => {
+      code = undefined;
+      throw error;
+    });
+    return code;
+  };
+  const Page = lazy(async () => ({
+    default: (await preload())[name],
+  })) as unknown as ComponentType<P>;
   function LazyPage(props: P) {
     return (
-      <Suspense
-        fallback={<Box data-page-loading sx={{ height: '100%', bgcolor: 'background.default' }} />}
-      >
+      <Suspense fallback={<PageLoading />}>
         <Page {...props} />
       </Suspense>
     );
   }
   LazyPage.displayName = `Lazy(${name})`;
+  LazyPage.preload = preload;
   return LazyPage;
 }

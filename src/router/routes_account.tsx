@@ -16,7 +16,7 @@ import { RecipeVisitCubit } from '../features/home/presentation/cubit/recipe_vis
 import { RecipesBloc } from '../features/home/presentation/cubit/recipes_bloc/recipes_bloc';
 import { RecipesEvent } from '../features/home/presentation/cubit/recipes_bloc/recipes_event';
 import { ReferralsCubit } from '../features/home/presentation/cubit/referrals_cubit/referrals_cubit';
-import { RecipeDetailsArgs } from '../features/home/presentation/pages/recipe_details_page';
+import { RecipeDetailsArgs } from '../features/home/presentation/pages/recipe_details_args';
 import { NotificationsCubit } from '../features/notification/presentation/cubit/notifications_cubit/notifications_cubit';
 import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
 import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';

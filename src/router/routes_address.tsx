@@ -1,5 +1,6 @@
 import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
+import { selecteAddressCubit } from './shared_holders';
 import type { RouteEntries } from './route_entry';
 import { AddAddressPageArgumnet } from '../core/resource/argument_manager';
 import { AddAddressCubit } from '../features/address/presentation/cubit/add_address_cubit/add_address_cubit';
@@ -26,7 +27,7 @@ export const routes: RouteEntries = {
     withHolders(
       <AddressPage />,
       fromRegistry(RemoveAddressCubit),
-      shared(SelecteAddressCubit, router.selecteAddressCubit),
+      shared(SelecteAddressCubit, selecteAddressCubit(router)),
       fromRegistry(SupportedCityCubit),
     ),
   '/add-address-page': (argument) =>

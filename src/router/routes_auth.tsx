@@ -20,3 +20,5 @@ export const routes: RouteEntries = {
       fromRegistry(ConfigsCubit),
     ),
 };
+
+export const preloads = { [PageRoutes.login.name]: LoginPage.preload };

@@ -1,5 +1,6 @@
 import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
+import { activeOrdersCubit, ordersCubit } from './shared_holders';
 import { withArgument, type RouteEntries } from './route_entry';
 import { PageRoutes } from '../core/function/page_routes';
 import { RecipesRequestEntite } from '../features/home/domain/entities/request/recipes_request_entite';
@@ -41,7 +42,7 @@ export const routes: RouteEntries = {
     // The tab is chosen while the route is made, so the page shows it from its first frame.
     const tab = typeof argument === 'number' ? argument : defaultTab;
     router.navigationBloc.add(new NavigationHomePageEvent(tab));
-    if (!AppSharedPreferences.getIsGuest()) void router.activeOrdersCubit.getActiveOrders();
+    if (!AppSharedPreferences.getIsGuest()) void activeOrdersCubit(router).getActiveOrders();
     return withHolders(
       <HomePage />,
       shared(NavigationBloc, router.navigationBloc),
@@ -49,9 +50,9 @@ export const routes: RouteEntries = {
       fromRegistry(FavoriteProductsBloc),
       fromRegistry(SpecialProductsCubit, (cubit) => void cubit.getSpecialProducts()),
       fromRegistry(CategoriesCubit, (cubit) => void cubit.getCategories()),
-      shared(OrdersCubit, router.ordersCubit),
+      shared(OrdersCubit, ordersCubit(router)),
       shared(CartBloc, router.cartBloc),
-      shared(ActiveOrdersCubit, router.activeOrdersCubit),
+      shared(ActiveOrdersCubit, activeOrdersCubit(router)),
       fromRegistry(AddProductFavoriteCubit),
       fromRegistry(RemoveProductFavoriteCubit),
       fromRegistry(AlertProductCubit),
@@ -72,3 +73,5 @@ export const routes: RouteEntries = {
     );
   }),
 };
+
+export const preloads = { [PageRoutes.home.name]: HomePage.preload };

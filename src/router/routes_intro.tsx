@@ -3,6 +3,9 @@ import { withArgument, type RouteEntries } from './route_entry';
 import { PageRoutes } from '../core/function/page_routes';
 import { SplashPage } from '../features/intro/presentation/pages/splash_page';
 import { lazyPage } from './lazy_page';
+import type { AppRouter } from './app_router';
+import { CubitStatus } from '../core/resource/enum_manger';
+import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
 import { CheckLoginCubit } from '../features/intro/presentation/cubit/check_login_cubit/check_login_cubit';
 import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
 import { SetLocationCubit } from '../features/intro/presentation/cubit/set_location_cubit/set_location_cubit';
@@ -20,12 +23,24 @@ const UpdatePage = lazyPage(
   'UpdatePage',
 );
 
+/**
+ * Fetches the configuration; once it is in, the code of the page the splash most likely hands
+ * over to starts loading, so it does not wait for the splash's pause and then for its code.
+ */
+async function startConfigs(cubit: ConfigsCubit, router: AppRouter): Promise<void> {
+  await cubit.getConfigs();
+  // A failed configuration keeps the splash offering a retry; nothing is fetched for it.
+  if (cubit.state.status === CubitStatus.error) return;
+  const next = AppSharedPreferences.getToken() !== '' ? PageRoutes.home : PageRoutes.login;
+  void router.preload(next.name);
+}
+
 export const routes: RouteEntries = {
-  [PageRoutes.splash.name]: () =>
+  [PageRoutes.splash.name]: (_argument, router) =>
     withHolders(
       <SplashPage />,
       owned(CheckLoginCubit, () => new CheckLoginCubit()),
-      fromRegistry(ConfigsCubit, (cubit) => void cubit.getConfigs()),
+      fromRegistry(ConfigsCubit, (cubit) => void startConfigs(cubit, router)),
       fromRegistry(SetLocationCubit),
     ),
   [PageRoutes.bannedUser.name]: () => <BannedUserPage />,

@@ -6,10 +6,10 @@ import { FakePushMessaging } from '../../platform/push_messaging/fake';
 import { localNotificationsSlot } from '../../platform/local_notifications';
 import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
 import { openPreferences } from '../../test/preferences';
-import { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_page';
-import { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_page';
+import { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_args';
+import { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_args';
 import { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
-import { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
+import { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_args';
 import {
   FirebaseTokenService,
   firebaseMessagingBackgroundHandler,

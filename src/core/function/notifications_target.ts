@@ -1,9 +1,9 @@
 import type { NavigatorState } from '../navigation';
 import type { Payload } from '../../features/notification/domain/entities/response/notification_response_entite';
-import { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_page';
-import { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_page';
+import { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_args';
+import { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_args';
 import { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
-import { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
+import { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_args';
 import { PageRoutes } from './page_routes';
 
 /** A page that a `Payload` names, with the argument its route takes (one of `PageRoutes`). */

@@ -3,10 +3,10 @@ import type { AddAddressPageArgumnet, SearchPageArgs } from '../resource/argumen
 import type { SupportedCityResponseEntite } from '../../features/address/domain/entities/response/supported_city_response_entite';
 import type { LoginRequestEntite } from '../../features/auth/domain/entities/request/login_request_entite';
 import type { CartEntity } from '../../features/cart/presentation/bloc/cart_entity';
-import type { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_page';
+import type { CategorySearchArgumnets } from '../../features/category/presentation/pages/category_search_args';
 import type { Recipe } from '../../features/home/domain/entities/response/recipes_respponse_entite';
 import type { GenricProductsRequestEntite } from '../../features/home/domain/entities/request/genric_products_request_entite';
-import type { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_page';
+import type { RecipeDetailsArgs } from '../../features/home/presentation/pages/recipe_details_args';
 import type { ServerMaintainArgs } from '../../features/intro/presentation/pages/server_maintain_args';
 import type { OrderRequestEntite } from '../../features/order/domain/entities/request/order_request_entite';
 import type {
@@ -23,7 +23,7 @@ import type { SubmitCartsResponseEntite } from '../../features/order/domain/enti
 import type { SubmitOrderResponseEntite } from '../../features/order/domain/entities/response/submit_order_response_entite';
 import type { OrderInvoiceArgs } from '../../features/order/presentation/widgets/order_details_args';
 import type { InvoiceData } from '../../features/order/presentation/widgets/order_pdf/invoice_data';
-import type { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_page';
+import type { ProductDetailsArgs } from '../../features/product/presentation/pages/product_details_args';
 
 /** A route's name together with the type of the argument its page takes (`undefined`: none). */
 export interface PageRoute<A = undefined> {

@@ -21,7 +21,7 @@ import { SearchCartButton } from '../widgets/search_cart_button';
 import { EmptySearch, SearchResultsGrid, SearchShimmerGrid } from '../widgets/search_results';
 import { SubCategorySelector } from '../widgets/sub_categories_selector';
 import { useSearchPaging } from './search_paging';
-import { CategorySearchArgumnets } from './category_search_page';
+import { CategorySearchArgumnets } from './category_search_args';
 
 /** The carts tab of the home page. */
 const cartsTab = 1;

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { h, w } from '../../../../core/resource/screen_size';
 import { useNavigator } from '../../../../core/navigation';
 import type { Category } from '../../../home/domain/entities/response/categories_response_entite';
-import { CategorySearchArgumnets } from '../pages/category_search_page';
+import { CategorySearchArgumnets } from '../pages/category_search_args';
 import { CategoryCircleWidget } from './category_circle_widget';
 import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 

@@ -27,7 +27,7 @@ import type { Recipe } from '../../domain/entities/response/recipes_respponse_en
 import { RecipeDetailsCubit } from '../cubit/recipe_details_cubit/recipe_details_cubit';
 import { RecipeVisitCubit } from '../cubit/recipe_visit_cubit/recipe_visit_cubit';
 import { ProductListItemWidget } from '../widgets/product_list_item_widget';
-import type { RecipeDetailsArgs } from './recipe_details_page';
+import type { RecipeDetailsArgs } from './recipe_details_args';
 
 /**
  * The recipe's products that "add all" puts into the carts, each with its own cart: a product

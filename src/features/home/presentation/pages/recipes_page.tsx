@@ -15,7 +15,7 @@ import { RecipesBloc } from '../cubit/recipes_bloc/recipes_bloc';
 import { RecipesEvent } from '../cubit/recipes_bloc/recipes_event';
 import { RecipeCard } from '../widgets/recipe_card_widget';
 import { RecipeCardShimmer } from '../widgets/recipe_card_shimmer';
-import { RecipeDetailsArgs } from './recipe_details_page';
+import { RecipeDetailsArgs } from './recipe_details_args';
 
 const placeholderCount = 20;
 

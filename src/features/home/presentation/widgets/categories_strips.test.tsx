@@ -5,7 +5,7 @@ import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument
 import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { CategorySearchArgumnets } from '../../../category/presentation/pages/category_search_page';
+import { CategorySearchArgumnets } from '../../../category/presentation/pages/category_search_args';
 import { CategoriesResponseEntite } from '../../domain/entities/response/categories_response_entite';
 import type { GetCategoriesUsecase } from '../../domain/usecases/get_categories_usecase';
 import { CategoriesCubit } from '../cubit/categories_cubit/categories_cubit';

@@ -1,5 +1,5 @@
 import type { NavigatorState } from '../../../../core/navigation';
-import { CategorySearchArgumnets } from '../../../category/presentation/pages/category_search_page';
+import { CategorySearchArgumnets } from '../../../category/presentation/pages/category_search_args';
 import type { Category } from '../../domain/entities/response/categories_response_entite';
 import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 

@@ -9,7 +9,7 @@ import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
 import { AddToCartEvent } from '../../../cart/presentation/bloc/cart_event';
 import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
-import { ProductDetailsArgs } from '../../../product/presentation/pages/product_details_page';
+import { ProductDetailsArgs } from '../../../product/presentation/pages/product_details_args';
 import { renderCards } from '../../../product/presentation/widgets/product_card.fixture';
 import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';

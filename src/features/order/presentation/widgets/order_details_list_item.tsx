@@ -8,7 +8,7 @@ import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { ProductDetailsArgs } from '../../../product/presentation/pages/product_details_page';
+import { ProductDetailsArgs } from '../../../product/presentation/pages/product_details_args';
 import type { OrderProduct } from '../../domain/entities/response/order_response_entite';
 import { getConfigsSafe } from '../pages/orders_view';
 import { QuantityWidget } from './checkout/invoice_product_list_item';

@@ -1,17 +1,6 @@
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
 
-/** The argument of "/product-details-page": the record at hand, or the id of one to load. */
-export class ProductDetailsArgs {
-  /** The caller's own record, so changes made on the page are seen by the caller's list. */
-  readonly product?: Datum;
-  readonly productId?: number;
-
-  constructor({ product, productId }: { product?: Datum; productId?: number }) {
-    this.product = product;
-    this.productId = productId;
-  }
-}
+export { ProductDetailsArgs } from './product_details_args';
 
 const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 

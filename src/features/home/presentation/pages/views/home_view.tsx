@@ -12,7 +12,7 @@ import { crashlytics } from '../../../../../platform/crashlytics';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
 import { ActiveOrdersCubit } from '../../../../order/presentation/cubit/active_orders_cubit/active_orders_cubit';
 import { useEditGuard } from '../../../../order/presentation/widgets/edit_guard';
-import { RecipeDetailsArgs } from '../../pages/recipe_details_page';
+import { RecipeDetailsArgs } from '../../pages/recipe_details_args';
 import { BannersCubit } from '../../cubit/banners_cubit/banners_cubit';
 import { CategoriesCubit } from '../../cubit/categories_cubit/categories_cubit';
 import { RecipesBloc } from '../../cubit/recipes_bloc/recipes_bloc';

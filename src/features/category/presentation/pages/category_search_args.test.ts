@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from '../../../home/domain/entities/response/categories_response_entite';
-import { CategorySearchArgumnets } from './category_search_page';
+import { CategorySearchArgumnets } from './category_search_args';
 
 describe('CategorySearchArgumnets.fromCategory', () => {
   const category = (id: unknown) =>
