@@ -5,6 +5,7 @@ import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
+import { isEnglish } from '../../../../core/function/language_functions';
 import { staticClasses } from '../../../../core/widget/static_classes';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import type {
@@ -55,6 +56,7 @@ const classes = staticClasses(() => ({
     display: 'flex',
     gap: '8px',
     alignItems: 'center',
+    direction: isEnglish() ? 'ltr' : 'rtl',
   },
   dot: {
     width: 8,
@@ -157,7 +159,7 @@ function SlidingPictures({
           ))}
         </div>
       </div>
-      <div data-page-indicator="" className={dots} dir={isEnglish ? 'ltr' : 'rtl'}>
+      <div data-page-indicator="" className={dots}>
         {images.map((image, position) => (
           <div
             key={`${image.id}-${position}`}
