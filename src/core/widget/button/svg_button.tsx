@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ButtonBase } from '@mui/material';
+import { staticClasses } from '../static_classes';
 
 export interface SvgButtonProps {
   /** The picture's path under the app's assets, e.g. "assets/icon/home/cancel.svg". */
@@ -43,6 +43,31 @@ function picture({ svgPath, width, height, color }: SvgButtonProps) {
   return <span aria-hidden style={tinted} data-svg={svgPath} />;
 }
 
+// A plain button: it has no ripple, and tiles draw hundreds of these, each of which would
+// otherwise style itself anew on every draw.
+const classes = staticClasses(() => ({
+  button: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    boxSizing: 'border-box',
+    WebkitTapHighlightColor: 'transparent',
+    backgroundColor: 'transparent',
+    outline: 0,
+    border: 0,
+    margin: 0,
+    borderRadius: '50%',
+    padding: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    appearance: 'none',
+    textDecoration: 'none',
+    color: 'inherit',
+  },
+}));
+
 /** An SVG picture in a round tappable area; without `onTap` it is a plain picture. */
 export function SvgButton(props: SvgButtonProps) {
   if (!props.onTap) {
@@ -58,16 +83,16 @@ export function SvgButton(props: SvgButtonProps) {
     );
   }
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={classes().button}
       onClick={(event) => {
         event.stopPropagation();
         props.onTap?.();
       }}
       aria-label={props.label}
-      disableRipple
-      sx={{ borderRadius: '50%', display: 'inline-flex' }}
     >
       {picture(props)}
-    </ButtonBase>
+    </button>
   );
 }

@@ -29,10 +29,18 @@ describe('MainImageWidget', () => {
     { name: 'an address ending in /..', imageUrl: 'https://cdn.example.com/images/..' },
     { name: 'another scheme', imageUrl: 'ftp://cdn.example.com/a.png' },
     { name: 'a text that is no address', imageUrl: 'apple.png' },
+    { name: 'a base address with no picture name', imageUrl: 'https://cdn.example.com/images/' },
   ])('shows the logo at once and loads nothing for $name', ({ imageUrl }) => {
     const { container } = render(<MainImageWidget imageUrl={imageUrl} height={100} />);
     expect(pictures(container)).toEqual([logo]);
     expect(shimmer(container)).toBeNull();
+  });
+
+  it('loads a picture served from a folder address by its query', () => {
+    const { container } = render(
+      <MainImageWidget imageUrl="https://cdn.example.com/images/?name=pear.png" />,
+    );
+    expect(pictures(container)[0]).toBe('https://cdn.example.com/images/?name=pear.png');
   });
 
   it('loads a trimmed address with its inner space encoded', () => {

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import { Box } from '@mui/material';
 import { validatedUrl } from '../../function/global_functions';
 import { AppColorManger } from '../../resource/color_manger';
 import { tr } from '../../translation/translation';
 import { AppTextWidget } from '../text/app_text_widget';
+import { staticClasses } from '../static_classes';
 import { isDataSavingOn } from './data_saving';
 import { LogoPicture, type BoxFit } from './logo_picture';
 import { ShimmerPlaceholder } from './shimmer_placeholder';
@@ -23,20 +23,43 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 // Pictures already shown once come from the browser's cache at once; skip their placeholder.
 const loadedAddresses = new Set<string>();
 
+const classes = staticClasses(() => ({
+  failed: { width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  frame: { position: 'relative', width: '100%' },
+  cover: { position: 'absolute', inset: 0 },
+  clip: { overflow: 'hidden' },
+  saving: {
+    cursor: 'pointer',
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
+  savingLabel: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textShadow: `0 0 30px ${AppColorManger.white}`,
+  },
+}));
+
+/**
+ * A base address with no picture name after it names a folder, not a picture: asking for it
+ * can only fail.
+ */
+function namesNoPicture(address: string): boolean {
+  const { pathname, search } = new URL(address);
+  return pathname.endsWith('/') && search === '';
+}
+
 function FailedPicture({ fit, height }: { fit: BoxFit; height: MainImageWidgetProps['height'] }) {
   return (
-    <Box
-      data-image-failed=""
-      sx={{
-        width: '100%',
-        height: height ?? '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-image-failed="" className={classes().failed} style={{ height: height ?? '100%' }}>
       <LogoPicture fit={fit} />
-    </Box>
+    </div>
   );
 }
 
@@ -63,9 +86,11 @@ function NetworkPicture({
     objectPosition: 'center',
     opacity: loadState === 'loaded' ? 1 : 0,
   };
+  const style = classes();
   return (
-    <Box
-      sx={{ position: 'relative', width: '100%', height: height ?? '100%' }}
+    <div
+      className={style.frame}
+      style={{ height: height ?? '100%' }}
       aria-busy={loadState === 'loading'}
     >
       <img
@@ -82,11 +107,11 @@ function NetworkPicture({
         onError={() => setLoadState('failed')}
       />
       {loadState === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        <div className={style.cover}>
           <ShimmerPlaceholder fit={fit ?? 'cover'} borderRadius={borderRadius} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -103,39 +128,23 @@ function DataSavingPlaceholder({
 }) {
   // Pictures sit inside tappable cards, so the placeholder takes the tap without being a second
   // button inside the card's own.
+  const style = classes();
   return (
-    <Box
+    <div
       onClick={onTap}
       data-data-saving=""
-      sx={{
-        cursor: 'pointer',
-        position: 'relative',
-        width: width ?? '100%',
-        height: height ?? '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        maxWidth: '100%',
-      }}
+      className={style.saving}
+      style={{ width: width ?? '100%', height: height ?? '100%' }}
     >
       <LogoPicture fit={fit} style={{ filter: 'blur(4px)' }} />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textShadow: `0 0 30px ${AppColorManger.white}`,
-        }}
-      >
+      <div className={style.savingLabel}>
         <AppTextWidget
           text={tr('downloadPhoto')}
           textAlign="center"
           style={{ fontWeight: 800, color: AppColorManger.black }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -149,23 +158,26 @@ export function MainImageWidget({
 }: MainImageWidgetProps) {
   // Read once: another picture tapped open, or the switch changed later, does not open this one.
   const [show, setShow] = useState(() => !isDataSavingOn());
-  const clip: CSSProperties = { borderRadius, overflow: 'hidden' };
+  const clip = classes().clip;
   if (!show) {
     return (
-      <Box sx={{ ...clip, width: width ?? '100%', height: height ?? '100%', maxWidth: '100%' }}>
+      <div
+        className={clip}
+        style={{ borderRadius, width: width ?? '100%', height: height ?? '100%', maxWidth: '100%' }}
+      >
         <DataSavingPlaceholder
           fit={fit ?? 'contain'}
           width={width}
           height={height}
           onTap={() => setShow(true)}
         />
-      </Box>
+      </div>
     );
   }
   const address = validatedUrl(imageUrl);
   return (
-    <Box sx={{ ...clip, width: '100%', height: height ?? '100%' }}>
-      {address === null ? (
+    <div className={clip} style={{ borderRadius, width: '100%', height: height ?? '100%' }}>
+      {address === null || namesNoPicture(address) ? (
         <FailedPicture fit={fit ?? 'contain'} height={height} />
       ) : (
         <NetworkPicture
@@ -176,6 +188,6 @@ export function MainImageWidget({
           borderRadius={borderRadius}
         />
       )}
-    </Box>
+    </div>
   );
 }

@@ -42,10 +42,8 @@ describe('CategoriesWrapWidget', () => {
     expect(pictures).toEqual([
       'https://cdn.example.test/img/veg.png',
       'https://cdn.example.test/img/dairy.png',
-      'https://cdn.example.test/img/',
     ]);
-    // The category without a picture asks for the bare address, which fails: the logo shows.
-    fireEvent.error(document.querySelector('img[src="https://cdn.example.test/img/"]')!);
+    // The category without a picture shows the logo without asking for the bare address.
     expect(document.querySelectorAll('[data-image-failed]')).toHaveLength(1);
   });
 

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
+import { isEnglish } from '../../../../core/function/language_functions';
+import { staticClasses } from '../../../../core/widget/static_classes';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import type {
   Datum,
@@ -31,6 +32,80 @@ function supplierNameColor(): string {
   return AppColorManger.supplierName;
 }
 
+const classes = staticClasses(() => ({
+  picturePage: {
+    flex: '0 0 100%',
+    minWidth: 0,
+    height: '100%',
+    backgroundColor: gridSurface(),
+    borderRadius: '16px 16px 0 0',
+    padding: '6px',
+    boxSizing: 'border-box',
+  },
+  viewport: { overflow: 'hidden', width: '100%', height: '100%', borderRadius: '16px 16px 0 0' },
+  track: { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' },
+  single: { display: 'flex', width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    bottom: h(5),
+    left: '50%',
+    transform: 'translateX(-50%)',
+    borderRadius: '999px',
+    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    padding: '2px 8px',
+    display: 'flex',
+    gap: '8px',
+    alignItems: 'center',
+    direction: isEnglish() ? 'ltr' : 'rtl',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: '50%',
+    backgroundColor: AppColorManger.greyAppColor,
+    transform: 'scale(1)',
+    transition: 'transform 250ms cubic-bezier(0.34, 1.56, 0.64, 1), background-color 200ms',
+  },
+  currentDot: { backgroundColor: primaryColor, transform: 'scale(1.4)' },
+  tile: {
+    height: '100%',
+    minWidth: 0,
+    backgroundColor: gridSurface(),
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+  pictures: { position: 'relative', width: '100%', aspectRatio: '1.2', flexShrink: 0 },
+  closedMark: {
+    position: 'absolute',
+    bottom: 4,
+    left: 0,
+    right: 0,
+    display: 'flex',
+    justifyContent: 'center',
+  },
+  text: {
+    flex: 1,
+    minHeight: 0,
+    padding: `${h(6)}px ${w(10)}px`,
+    display: 'flex',
+    flexDirection: 'column',
+    // From the top, prices at the foot: the names and prices of one row line up.
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+  },
+  nameGap: { height: h(4), flexShrink: 0 },
+  notify: { padding: '0 10px 10px', display: 'flex', justifyContent: 'center', flexShrink: 0 },
+  heart: {
+    borderRadius: '50%',
+    backgroundColor: gridSurface(),
+    boxShadow: AppConstantManager.appShadow,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
 function heartTint(isFavorite: boolean): string {
   if (!isFavorite) return Tile.notFavoriteTint;
   return AppColorManger.favoriteHeart;
@@ -39,19 +114,9 @@ function heartTint(isFavorite: boolean): string {
 /** A picture of the product, whole, over the card's surface. */
 function PicturePage({ address }: { address: string }) {
   return (
-    <Box
-      sx={{
-        flex: '0 0 100%',
-        minWidth: 0,
-        height: '100%',
-        backgroundColor: gridSurface(),
-        borderRadius: '16px 16px 0 0',
-        padding: '6px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={classes().picturePage}>
       <MainImageWidget imageUrl={address} fit="contain" borderRadius="16px 16px 0 0" />
-    </Box>
+    </div>
   );
 }
 
@@ -81,53 +146,28 @@ function SlidingPictures({
 
   useCarouselAutoPlay(embla, true, autoplayMs);
 
+  const { viewport, track, dots, dot, currentDot } = classes();
   return (
     <>
-      <Box
-        ref={viewportRef}
-        sx={{ overflow: 'hidden', width: '100%', height: '100%', borderRadius: '16px 16px 0 0' }}
-      >
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div ref={viewportRef} className={viewport}>
+        <div className={track}>
           {images.map((image, position) => (
             <PicturePage
               key={`${image.id}-${position}`}
               address={`${imageBaseUrl}${image.imageFileName}`}
             />
           ))}
-        </Box>
-      </Box>
-      <Box
-        data-page-indicator=""
-        sx={{
-          position: 'absolute',
-          bottom: h(5),
-          left: '50%',
-          transform: 'translateX(-50%)',
-          borderRadius: '999px',
-          backgroundColor: 'rgba(0, 0, 0, 0.15)',
-          padding: '2px 8px',
-          display: 'flex',
-          gap: '8px',
-          alignItems: 'center',
-          direction: isEnglish ? 'ltr' : 'rtl',
-        }}
-      >
+        </div>
+      </div>
+      <div data-page-indicator="" className={dots}>
         {images.map((image, position) => (
-          <Box
+          <div
             key={`${image.id}-${position}`}
             data-current={position === index ? '' : undefined}
-            sx={{
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              backgroundColor: position === index ? primaryColor : AppColorManger.greyAppColor,
-              transform: position === index ? 'scale(1.4)' : 'scale(1)',
-              transition:
-                'transform 250ms cubic-bezier(0.34, 1.56, 0.64, 1), background-color 200ms',
-            }}
+            className={position === index ? `${dot} ${currentDot}` : dot}
           />
         ))}
-      </Box>
+      </div>
     </>
   );
 }
@@ -147,9 +187,9 @@ function PictureCarousel({
   }
   if (images.length === 0) return null;
   return (
-    <Box sx={{ display: 'flex', width: '100%', height: '100%' }}>
+    <div className={classes().single}>
       <PicturePage address={`${imageBaseUrl}${images[0].imageFileName}`} />
-    </Box>
+    </div>
   );
 }
 
@@ -157,24 +197,17 @@ function PictureCarousel({
 function ProductGridItemWidgetBody({ product, cartKey }: { product: Datum; cartKey: number }) {
   const card = useProductCard(product, cartKey, { alertWatchesUserWarehouse: true });
   const { isAvailable, hasDiscount, isEnglish, tablet, supplierName } = card;
-  const surface = gridSurface();
   const heartSide = tablet ? 50 : 30;
+  const style = classes();
 
   return (
     <Tile.TileFrame
       card={card}
       name={product.name}
       data={{ 'data-product-grid-item': product.id }}
-      sx={{
-        height: '100%',
-        minWidth: 0,
-        backgroundColor: surface,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
+      className={style.tile}
     >
-      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1.2', flexShrink: 0 }}>
+      <div className={style.pictures}>
         <PictureCarousel
           images={product.images}
           imageBaseUrl={card.imageBaseUrl}
@@ -186,34 +219,14 @@ function ProductGridItemWidgetBody({ product, cartKey }: { product: Datum; cartK
           </Tile.UnavailableVeil>
         )}
         {card.supplierClosed && (
-          <Box
-            sx={{
-              position: 'absolute',
-              bottom: 4,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={style.closedMark}>
             <ProductUnavailibleImageWidget isSupplierClosed />
-          </Box>
+          </div>
         )}
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          padding: `${h(6)}px ${w(10)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          // From the top, prices at the foot: the names and prices of one row line up.
-          justifyContent: 'flex-start',
-          alignItems: 'flex-start',
-        }}
-      >
+      </div>
+      <div className={style.text}>
         <Tile.ProductName name={product.name} maxLines={2} />
-        <Box sx={{ height: h(4), flexShrink: 0 }} />
+        <div className={style.nameGap} />
         <Tile.ProductWeight
           product={product}
           fontSize={sp(13)}
@@ -238,11 +251,9 @@ function ProductGridItemWidgetBody({ product, cartKey }: { product: Datum; cartK
             oldPriceSize={sp(12)}
           />
         )}
-      </Box>
+      </div>
       {card.isUnavailable && (
-        <Box
-          sx={{ padding: '0 10px 10px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
-        >
+        <div className={style.notify}>
           <Tile.ScaleDownToFit>
             <NotifiyMeButtonWidget
               key={String(card.isNotified)}
@@ -250,23 +261,12 @@ function ProductGridItemWidgetBody({ product, cartKey }: { product: Datum; cartK
               onTap={card.onNotifyMeTap}
             />
           </Tile.ScaleDownToFit>
-        </Box>
+        </div>
       )}
       {isAvailable && <Tile.TileCounter counter={card.counter} side={card.startSide} inset={6} />}
       {!hasDiscount && (
         <div style={{ position: 'absolute', top: 6, [card.endSide]: 6 }}>
-          <Box
-            sx={{
-              width: heartSide,
-              height: heartSide,
-              borderRadius: '50%',
-              backgroundColor: surface,
-              boxShadow: AppConstantManager.appShadow,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={style.heart} style={{ width: heartSide, height: heartSide }}>
             <SvgButton
               svgPath="assets/icon/home/favorite.svg"
               width={heartSide - 14}
@@ -275,7 +275,7 @@ function ProductGridItemWidgetBody({ product, cartKey }: { product: Datum; cartK
               label={tr(card.isFavorite ? 'removeFromFavorites' : 'addToFavorites')}
               onTap={card.toggleFavorite}
             />
-          </Box>
+          </div>
         </div>
       )}
       {card.hasRibbon && (

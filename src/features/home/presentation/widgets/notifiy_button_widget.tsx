@@ -1,11 +1,12 @@
 import { useState, type MouseEvent } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { staticClasses } from '../../../../core/widget/static_classes';
 
 /** Gets the button's flag at the tap; true flips the button, false keeps it, nothing flips it off. */
 export type NotifyMeTap = (args: { isNotified: boolean }) => Promise<boolean | undefined | void>;
@@ -18,6 +19,25 @@ export interface NotifiyMeButtonWidgetProps {
 
 const alertOnRed = AppColorManger.red;
 
+const classes = staticClasses(() => ({
+  // Doubled, so that it wins over the button's own styles whichever is inserted first.
+  button: {
+    '&&': {
+      borderRadius: '8px',
+      padding: '5px 8px',
+      backgroundColor: secondryColor(),
+      display: 'inline-flex',
+      alignItems: 'center',
+      maxWidth: '100%',
+      boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+      transition: 'background-color 160ms ease',
+    },
+  },
+  notified: { '&&': { backgroundColor: alertOnRed } },
+  bell: { width: w(20), display: 'flex', justifyContent: 'center', flexShrink: 0 },
+  gap: { width: w(5), flexShrink: 0 },
+}));
+
 /** The availability-alert switch of an unavailable product: yellow to ask, red once it is on. */
 export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeButtonWidgetProps) {
   const [isNotified, setIsNotified] = useState(initial);
@@ -29,30 +49,22 @@ export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeB
     if (result === true || (result === undefined && wasNotified)) setIsNotified(!wasNotified);
   };
 
+  const style = classes();
   return (
     <ButtonBase
       onClick={(event) => void handleTap(event)}
       aria-pressed={isNotified}
-      sx={{
-        borderRadius: '8px',
-        padding: '5px 8px',
-        backgroundColor: isNotified ? alertOnRed : secondryColor(),
-        display: 'inline-flex',
-        alignItems: 'center',
-        maxWidth: '100%',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
-        transition: 'background-color 160ms ease',
-      }}
+      className={isNotified ? `${style.button} ${style.notified}` : style.button}
     >
-      <Box sx={{ width: w(20), display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div className={style.bell}>
         <SvgButton
           svgPath="assets/icon/home/notifiy.svg"
           width={w(20)}
           height={w(20)}
           color={AppColorManger.onFill}
         />
-      </Box>
-      <Box sx={{ width: w(5), flexShrink: 0 }} />
+      </div>
+      <div className={style.gap} />
       <AppTextWidget
         text={isNotified ? tr('notified') : tr('letMeKnowWhenItsAvailable')}
         fontSize={sp(16)}

@@ -1,18 +1,17 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
-import { Box, ButtonBase } from '@mui/material';
-import AddRoundedIcon from '@mui/icons-material/AddRounded';
-import RemoveRoundedIcon from '@mui/icons-material/RemoveRounded';
-import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
+import { ButtonBase } from '@mui/material';
 import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { staticClasses } from '../../../../core/widget/static_classes';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { cartQuantityOf } from '../../../cart/presentation/bloc/cart_state';
+import { AddIcon, DeleteIcon, RemoveIcon } from './tile_icons';
 
 export interface ProductCountWidgetProps {
   onAdd: () => void;
@@ -25,6 +24,37 @@ export interface ProductCountWidgetProps {
   productName: string;
 }
 
+const classes = staticClasses(() => {
+  const tablet = isTablet();
+  const side = tablet ? 50 : 30;
+  return {
+    // Doubled, so that it wins over the button's own styles whichever is inserted first.
+    circle: {
+      '&&': {
+        width: side,
+        height: side,
+        borderRadius: '50%',
+        backgroundImage: AppConstantManager.gradient,
+        color: AppColorManger.onFill,
+        boxShadow: '0 2px 6px rgba(43, 69, 44, 0.28)',
+        transition: 'transform 120ms ease',
+      },
+      '&&:active': { transform: 'scale(0.9)' },
+    },
+    counter: {
+      display: 'inline-flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      borderRadius: tablet ? '999px' : '16px',
+      backgroundColor: AppColorManger.white,
+      boxShadow: 'none',
+      padding: 0,
+    },
+    counting: { boxShadow: AppConstantManager.appShadow, padding: '3px' },
+    gap: { height: 6 },
+  };
+});
+
 function CircleButton({
   icon,
   label,
@@ -34,7 +64,6 @@ function CircleButton({
   label: string;
   onTap: () => void;
 }) {
-  const side = isTablet() ? 50 : 30;
   return (
     <ButtonBase
       aria-label={label}
@@ -43,16 +72,7 @@ function CircleButton({
         event.stopPropagation();
         onTap();
       }}
-      sx={{
-        width: side,
-        height: side,
-        borderRadius: '50%',
-        backgroundImage: AppConstantManager.gradient,
-        color: AppColorManger.onFill,
-        boxShadow: '0 2px 6px rgba(43, 69, 44, 0.28)',
-        transition: 'transform 120ms ease',
-        '&:active': { transform: 'scale(0.9)' },
-      }}
+      className={classes().circle}
     >
       {icon}
     </ButtonBase>
@@ -95,48 +115,41 @@ export function ProductCountWidget(props: ProductCountWidgetProps) {
 
   const tablet = isTablet();
   const iconSize = tablet ? 30 : 22;
+  const style = classes();
   return (
-    <Box
+    <div
       data-counter=""
-      sx={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        borderRadius: tablet ? '999px' : '16px',
-        backgroundColor: AppColorManger.white,
-        boxShadow: localQty > 0 ? AppConstantManager.appShadow : 'none',
-        padding: localQty > 0 ? '3px' : 0,
-      }}
+      className={localQty > 0 ? `${style.counter} ${style.counting}` : style.counter}
     >
       <CircleButton
         label={tr('increaseQuantity')}
-        icon={<AddRoundedIcon sx={{ fontSize: iconSize }} />}
+        icon={<AddIcon size={iconSize} />}
         onTap={handleIncrease}
       />
       {localQty > 0 && (
         <>
-          <Box sx={{ height: 6 }} />
+          <div className={style.gap} />
           <AppTextWidget
             text={String(localQty)}
             fontWeight={700}
             className="counter-quantity"
             color={AppColorManger.textAppColor}
           />
-          <Box sx={{ height: 6 }} />
+          <div className={style.gap} />
           <CircleButton
             label={localQty === 1 ? tr('removeFromCart') : tr('decreaseQuantity')}
             icon={
               localQty === 1 ? (
-                <DeleteOutlineRoundedIcon sx={{ fontSize: tablet ? 25 : 18 }} />
+                <DeleteIcon size={tablet ? 25 : 18} />
               ) : (
-                <RemoveRoundedIcon sx={{ fontSize: iconSize }} />
+                <RemoveIcon size={iconSize} />
               )
             }
             onTap={handleDecrease}
           />
         </>
       )}
-    </Box>
+    </div>
   );
 }
 

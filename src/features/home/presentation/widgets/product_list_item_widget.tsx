@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
+import { staticClasses } from '../../../../core/widget/static_classes';
+import { isTablet } from '../../../../core/function/global_functions';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
@@ -15,6 +16,35 @@ import { ProductUnavailibleImageWidget } from './product_unavailible_image_widge
 
 const red = AppColorManger.red;
 
+const classes = staticClasses(() => ({
+  tile: {
+    height: h(isTablet() ? 200 : 140),
+    width: '100%',
+    marginBottom: '10px',
+    backgroundColor: AppColorManger.white,
+  },
+  row: { width: '100%', height: '100%', display: 'flex', alignItems: 'stretch' },
+  picture: {
+    position: 'relative',
+    width: w(110),
+    flexShrink: 0,
+    padding: '10px 0',
+    marginInlineStart: '6px',
+  },
+  gap: { width: w(8), flexShrink: 0 },
+  text: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    paddingInlineEnd: '12px',
+  },
+  name: { maxWidth: w(200), width: '100%' },
+  prices: { display: 'flex', alignItems: 'baseline', gap: '10px', flexWrap: 'wrap' },
+}));
+
 function favoriteStarTint(isFavorite: boolean): string {
   if (!isFavorite) return Tile.notFavoriteTint;
   return AppColorManger.favoriteStar;
@@ -24,12 +54,12 @@ function favoriteStarTint(isFavorite: boolean): string {
 function PriceLine({ product, currency }: { product: Datum; currency: string }) {
   if (product.price === 0) return null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '10px', flexWrap: 'wrap' }}>
+    <div className={classes().prices}>
       <Tile.ProductPrice product={product} currency={currency} />
       {product.discountValue !== 0 && (
         <Tile.ProductOldPrice product={product} currency={currency} />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -39,30 +69,18 @@ function ProductListItemWidgetBody({ product, cartKey }: { product: Datum; cartK
   const { isAvailable, hasRibbon, tablet, supplierName } = card;
   const image = product.images[0];
   const imageUrl = image ? `${card.imageBaseUrl}${image.imageFileName}` : '';
+  const style = classes();
 
   return (
     <Tile.TileFrame
       card={card}
       name={product.name}
       data={{ 'data-product-list-item': product.id }}
-      sx={{
-        height: h(tablet ? 200 : 140),
-        width: '100%',
-        marginBottom: '10px',
-        backgroundColor: AppColorManger.white,
-      }}
+      className={style.tile}
     >
-      <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'stretch' }}>
-        <Box
-          sx={{
-            position: 'relative',
-            width: w(110),
-            flexShrink: 0,
-            padding: '10px 0',
-            marginInlineStart: '6px',
-          }}
-        >
-          <MainImageWidget imageUrl={imageUrl} fit="contain" borderRadius={16} />
+      <div className={style.row}>
+        <div className={style.picture}>
+          <MainImageWidget imageUrl={imageUrl} fit="contain" borderRadius="16px" />
           {!isAvailable && (
             <Tile.UnavailableVeil borderRadius="16px">
               <Tile.ScaleDownToFit>
@@ -70,22 +88,12 @@ function ProductListItemWidgetBody({ product, cartKey }: { product: Datum; cartK
               </Tile.ScaleDownToFit>
             </Tile.UnavailableVeil>
           )}
-        </Box>
-        <Box sx={{ width: w(8), flexShrink: 0 }} />
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            alignItems: 'flex-start',
-            paddingInlineEnd: '12px',
-          }}
-        >
-          <Box sx={{ maxWidth: w(200), width: '100%' }}>
+        </div>
+        <div className={style.gap} />
+        <div className={style.text}>
+          <div className={style.name}>
             <Tile.ProductName name={product.name} maxLines={1} />
-          </Box>
+          </div>
           <Tile.ProductWeight
             product={product}
             fontSize={sp(16)}
@@ -120,8 +128,8 @@ function ProductListItemWidgetBody({ product, cartKey }: { product: Datum; cartK
           ) : (
             isAvailable && <PriceLine product={product} currency={card.currency} />
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {hasRibbon && (
         <Tile.DiscountRibbon
           percentage={card.discountPercentage}

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
+import { staticClasses } from '../../../../core/widget/static_classes';
 import type {
   Datum,
   Image,
@@ -20,6 +20,53 @@ export interface SpecialProductListItemProps {
   /** The cart this card's counter adds to. */
   cartKey: number;
 }
+
+const classes = staticClasses(() => {
+  const tablet = isTablet();
+  return {
+    dotsRow: {
+      position: 'absolute',
+      insetInline: 0,
+      bottom: '6px',
+      display: 'flex',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    },
+    dots: { padding: '4px 8px', borderRadius: '999px', backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+    tile: {
+      flex: `0 0 ${w(tablet ? 160 : 150)}px`,
+      width: w(tablet ? 160 : 150),
+      height: `calc(100% - 8px)`,
+      marginInlineEnd: `${w(10)}px`,
+      backgroundColor: AppColorManger.white,
+      // A card scrolled out of its row, sized by its own width and height, is not painted.
+      contentVisibility: 'auto',
+    },
+    column: {
+      height: '100%',
+      display: 'flex',
+      flexDirection: 'column',
+      // From the top, prices at the foot: the names and prices of one row line up.
+      justifyContent: 'flex-start',
+      padding: `${h(6)}px ${w(8)}px ${h(8)}px`,
+    },
+    pictures: { position: 'relative', height: h(tablet ? 180 : 119), flexShrink: 0 },
+    unavailable: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closedMark: {
+      position: 'absolute',
+      insetInline: 0,
+      bottom: 0,
+      display: 'flex',
+      justifyContent: 'center',
+    },
+  };
+});
 
 /** The product's pictures in turn, with their dots; only this area redraws as they turn. */
 function PictureArea({
@@ -55,30 +102,15 @@ function PictureArea({
         ))}
       />
       {severalPictures && (
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: '6px',
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <Box
-            sx={{
-              padding: '4px 8px',
-              borderRadius: '999px',
-              backgroundColor: 'rgba(0, 0, 0, 0.15)',
-            }}
-          >
+        <div className={classes().dotsRow}>
+          <div className={classes().dots}>
             <PageDotsIndicator
               count={images.length}
               active={currentPicture < images.length ? currentPicture : 0}
               size={tablet ? 15 : 8}
             />
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
     </>
   );
@@ -89,71 +121,37 @@ function SpecialProductListItemBody({ product, cartKey }: SpecialProductListItem
   const card = useProductCard(product, cartKey);
   const { isAvailable, hasRibbon, tablet } = card;
   const pictureHeight = h(tablet ? 180 : 119);
+  const style = classes();
 
   return (
     <Tile.TileFrame
       card={card}
       name={product.name}
       data={{ 'data-special-product': product.id }}
-      sx={{
-        flex: `0 0 ${w(tablet ? 160 : 150)}px`,
-        width: w(tablet ? 160 : 150),
-        height: `calc(100% - 8px)`,
-        marginInlineEnd: `${w(10)}px`,
-        backgroundColor: AppColorManger.white,
-        // A card scrolled out of its row, sized by its own width and height, is not painted.
-        contentVisibility: 'auto',
-      }}
+      className={style.tile}
     >
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          // From the top, prices at the foot: the names and prices of one row line up.
-          justifyContent: 'flex-start',
-          padding: `${h(6)}px ${w(8)}px ${h(8)}px`,
-        }}
-      >
-        <Box sx={{ position: 'relative', height: pictureHeight, flexShrink: 0 }}>
+      <div className={style.column}>
+        <div className={style.pictures}>
           <PictureArea
             images={product.images}
             imageBaseUrl={card.imageBaseUrl}
             height={pictureHeight}
           />
           {!isAvailable && (
-            <Box
-              data-unavailable=""
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div data-unavailable="" className={style.unavailable}>
               <ProductUnavailibleImageWidget />
-            </Box>
+            </div>
           )}
           {card.supplierClosed && (
-            <Box
-              data-supplier-closed=""
-              sx={{
-                position: 'absolute',
-                insetInline: 0,
-                bottom: 0,
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
+            <div data-supplier-closed="" className={style.closedMark}>
               <ProductUnavailibleImageWidget isSupplierClosed />
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
         <Tile.ProductName name={product.name} maxLines={1} />
         <Tile.ProductWeight product={product} fontSize={sp(14)} maxLines={1} />
         {isAvailable && <Tile.FootPrices product={product} currency={card.currency} stacked />}
-      </Box>
+      </div>
       {isAvailable && <Tile.TileCounter counter={card.counter} side={card.startSide} inset={5} />}
       {hasRibbon && (
         <Tile.DiscountRibbon

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Box, type SxProps, type Theme } from '@mui/material';
-import PercentRoundedIcon from '@mui/icons-material/PercentRounded';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { staticClasses } from '../../../../core/widget/static_classes';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
@@ -15,6 +14,7 @@ import {
   CardCounter,
   type CardCounterModel,
 } from '../../../home/presentation/widgets/product_item_counter';
+import { PercentIcon } from '../../../home/presentation/widgets/tile_icons';
 
 /**
  * The share of the former price (price + discount) that is taken off, as a whole percentage;
@@ -27,15 +27,43 @@ export function calculateDiscountPercentage(discount: number, price: number): nu
   return Math.round(percentage);
 }
 
-// Read at each draw: the shadow follows the theme in force.
-const frame = () =>
-  ({
+const classes = staticClasses(() => ({
+  frame: {
     position: 'relative',
     cursor: 'pointer',
     borderRadius: '16px',
     overflow: 'hidden',
     boxShadow: AppConstantManager.appShadow,
-  }) as const;
+  },
+  prices: { marginTop: 'auto', display: 'flex' },
+  pricesInRow: { alignItems: 'baseline', flexDirection: 'row', flexWrap: 'wrap', gap: '8px' },
+  pricesStacked: { alignItems: 'flex-start', flexDirection: 'column', flexWrap: 'nowrap', gap: 0 },
+  supplier: { width: w(220), maxWidth: '100%', display: 'flex' },
+  supplierName: { flex: 1, minWidth: 0 },
+  ribbonBand: {
+    backgroundColor: secondryColor(),
+    boxShadow: '0 0 3px rgba(0, 0, 0, 0.26)',
+    padding: '4px 0',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '2px',
+    direction: 'ltr',
+  },
+  veil: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColorManger.isDarkMode
+      ? 'rgba(44, 44, 44, 0.45)'
+      : 'rgba(255, 255, 255, 0.5)',
+  },
+}));
+
+/** The tile's card styles of the theme, language and screen in force. */
+export const tileClasses = classes;
 
 /**
  * The tile's card, rounded, shadowed and clipping its ribbon: an article named after the product, in the language's direction, that opens
@@ -45,28 +73,29 @@ export function TileFrame({
   card,
   name,
   data,
-  sx,
+  className,
   children,
 }: {
   card: { dir: 'ltr' | 'rtl'; openDetails: () => void; sheet: ReactNode };
   name: string;
   /** The tile's own data attribute, by which pages and tests find it. */
   data: Record<`data-${string}`, string | number>;
-  sx: SxProps<Theme>;
+  /** The tile's own layout, laid over the card's look. */
+  className: string;
   children: ReactNode;
 }) {
   return (
-    <Box
+    <div
       dir={card.dir}
       role="article"
       aria-label={name}
       {...data}
       onClick={card.openDetails}
-      sx={[frame(), ...(Array.isArray(sx) ? sx : [sx])]}
+      className={`${classes().frame} ${className}`}
     >
       {children}
       {card.sheet}
-    </Box>
+    </div>
   );
 }
 
@@ -86,28 +115,19 @@ export function FootPrices({
   oldPriceSize?: number;
 }) {
   const discounted = product.discountValue !== 0;
+  const { prices, pricesStacked, pricesInRow } = classes();
   return (
-    <Box
-      className="product-prices"
-      sx={{
-        marginTop: 'auto',
-        display: 'flex',
-        alignItems: stacked ? 'flex-start' : 'baseline',
-        flexDirection: stacked ? 'column' : 'row',
-        flexWrap: stacked ? 'nowrap' : 'wrap',
-        gap: stacked ? 0 : '8px',
-      }}
-    >
+    <div className={`product-prices ${prices} ${stacked ? pricesStacked : pricesInRow}`}>
       <ProductPrice product={product} currency={currency} />
       {discounted && (
         <ProductOldPrice product={product} currency={currency} fontSize={oldPriceSize} />
       )}
       {!discounted && stacked && (
-        <Box aria-hidden>
+        <div aria-hidden>
           <AppTextWidget text={'\u00a0'} fontSize={oldPriceSize ?? sp(14)} fontWeight={800} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -182,22 +202,20 @@ export function SupplierLine({
   align: 'center' | 'flex-start';
   closedMark?: ReactNode;
 }) {
+  const { supplier, supplierName } = classes();
   return (
-    <Box
-      className="product-supplier"
-      sx={{ width: w(220), maxWidth: '100%', display: 'flex', alignItems: align }}
-    >
+    <div className={`product-supplier ${supplier}`} style={{ alignItems: align }}>
       <AppTextWidget
         text={`${tr('supplier')} : `}
         fontSize={labelFontSize}
         color={AppColorManger.textSecondary}
         softWrap={false}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className={supplierName}>
         <AppTextWidget text={name} fontSize={nameFontSize} maxLines={maxLines} color={nameColor} />
-      </Box>
+      </div>
       {closedMark}
-    </Box>
+    </div>
   );
 }
 
@@ -265,26 +283,15 @@ export function DiscountRibbon({
   };
   return (
     <div style={placement} data-discount-ribbon="">
-      <Box
-        sx={{
-          backgroundColor: secondryColor(),
-          boxShadow: '0 0 3px rgba(0, 0, 0, 0.26)',
-          padding: '4px 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '2px',
-          direction: 'ltr',
-        }}
-      >
+      <div className={classes().ribbonBand}>
         <AppTextWidget
           text={String(percentage)}
           fontSize={sp(14)}
           fontWeight={800}
           color={AppColorManger.white}
         />
-        <PercentRoundedIcon sx={{ fontSize: iconSize, color: AppColorManger.white }} />
-      </Box>
+        <PercentIcon size={iconSize} color={AppColorManger.white} />
+      </div>
     </div>
   );
 }
@@ -298,21 +305,9 @@ export function UnavailableVeil({
   borderRadius: string;
 }) {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: AppColorManger.isDarkMode
-          ? 'rgba(44, 44, 44, 0.45)'
-          : 'rgba(255, 255, 255, 0.5)',
-        borderRadius,
-      }}
-    >
+    <div className={classes().veil} style={{ borderRadius }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
