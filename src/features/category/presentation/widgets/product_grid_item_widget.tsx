@@ -130,11 +130,11 @@ function SlidingPictures({
   imageBaseUrl: string;
   isEnglish: boolean;
 }) {
-  const [viewportRef, embla] = useRestingCarousel({
-    loop: true,
-    direction: isEnglish ? 'ltr' : 'rtl',
-    duration: glideDuration,
-  });
+  // A page of tiles mounted at once starts its carousels together, once they are in sight.
+  const [viewportRef, embla] = useRestingCarousel(
+    { loop: true, direction: isEnglish ? 'ltr' : 'rtl', duration: glideDuration },
+    true,
+  );
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
