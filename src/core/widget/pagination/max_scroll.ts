@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 export type ScrollAxis = 'vertical' | 'horizontal';
 
@@ -60,7 +60,10 @@ export function useMaxScroll(
     for (const child of Array.from(element.children)) observer.observe(child);
     return () => observer.disconnect();
   }, [ref, axis, itemCount]);
-  useEffect(() => {
+  // Registered as the view is laid out, and so before the virtual rows' own listener (the views
+  // call this hook first): the rows a scroll brings are mounted by that listener, and read after
+  // it, the scroll position would force a layout of them on every scroll.
+  useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const onScroll = () => {
