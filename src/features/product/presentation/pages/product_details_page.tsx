@@ -1,7 +1,5 @@
 import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
 
-export { ProductDetailsArgs } from './product_details_args';
-
 const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 /** A pack size as the cards write it: "2.0" reads "2", "1.50" reads "1.5", any other text as is. */

@@ -36,11 +36,8 @@ import { ProductNotifyWidget } from '../widgets/product_notifiy_widget';
 import { SimilarProductsWidget } from '../widgets/similar_products_widget';
 
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import {
-  formatWeightFromString,
-  ProductDetailsArgs,
-  searchForSubWarehouse,
-} from './product_details_page';
+import { formatWeightFromString, searchForSubWarehouse } from './product_details_page';
+import { ProductDetailsArgs } from './product_details_args';
 
 /** A product can go into a cart from its details only while it is on sale and has a price. */
 export function showsCartBar(product: Pick<Datum, 'price' | 'isActive'>): boolean {

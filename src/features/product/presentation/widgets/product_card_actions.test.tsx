@@ -12,7 +12,7 @@ import {
   ClearCartEvent,
   SetProductQuantityEvent,
 } from '../../../cart/presentation/bloc/cart_event';
-import { ProductDetailsArgs } from '../pages/product_details_page';
+import { ProductDetailsArgs } from '../pages/product_details_args';
 import {
   allMessages,
   clearMessages,

@@ -30,7 +30,8 @@ import { AddProductFavoriteCubit } from '../cubit/add_product_favorite_cubit/add
 import { AlertProductCubit } from '../cubit/alert_product_cubit/alert_product_cubit';
 import { RemoveProductFavoriteCubit } from '../cubit/remove_product_favorite_cubit/remove_product_favorite_cubit';
 import { UnAlertProductCubit } from '../cubit/un_alert_product_cubit/un_alert_product_cubit';
-import { ProductDetailsArgs, searchForSubWarehouse } from '../pages/product_details_page';
+import { ProductDetailsArgs } from '../pages/product_details_args';
+import { searchForSubWarehouse } from '../pages/product_details_page';
 import { calculateDiscountPercentage } from './product_card_parts';
 import { getSubWarehouse } from './product_image_widget_functions';
 import {
