@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures/axe';
 import { openHome, route, stored } from './account_helpers';
 
@@ -47,6 +48,28 @@ test.describe('recipes', () => {
     await page.getByTestId('preparation-method').click();
     await expect(page).toHaveURL(route('/recipe-prepiration-method-page'));
     await expect(page.getByTestId('preparation-text').locator('li').first()).toBeVisible();
+  });
+
+  test('while the next page loads, the list still holds only its items', async ({ page, sim }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/v4\/recipes\?(.*&)?page=2/, async (request) => {
+      await released;
+      await request.continue();
+    });
+    await openHome(page, sim);
+    await page.getByTestId('home-recipes').getByRole('button').first().click();
+    const scroller = page.locator('[data-route="/recipes-page"] [data-pagination-list]');
+    const loading = scroller.getByRole('progressbar');
+    await expect(loading).toBeVisible();
+    const results = await new AxeBuilder({ page })
+      .include('[data-route="/recipes-page"] [data-pagination-list]')
+      .withRules(['aria-required-children', 'aria-required-parent', 'list', 'listitem'])
+      .analyze();
+    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+    release();
+    await expect(loading).toHaveCount(0);
+    await expect(scroller.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '8');
   });
 
   test('a preparation text full of attacks runs nothing and keeps its formatting', async ({ page, sim }) => {

@@ -54,7 +54,7 @@ describe('PaginationListView with many items', () => {
     expect(queryByText('item 0')).toBeNull();
     expect(built()).toBeLessThan(30);
     // The rows not built keep their room above.
-    const spacer = scroller.firstElementChild as HTMLElement;
+    const spacer = container.querySelector('[role="list"]')!.firstElementChild as HTMLElement;
     expect(parseFloat(getComputedStyle(spacer).height)).toBeGreaterThan(250 * 150);
   });
 

@@ -78,7 +78,6 @@ export function PaginationListView({
   return (
     <Box
       ref={scroller}
-      role="list"
       data-pagination-list=""
       sx={{
         ...fill,
@@ -94,23 +93,29 @@ export function PaginationListView({
         boxSizing: 'border-box',
       }}
     >
-      <Box ref={firstRow} role="none" sx={{ flex: 'none', height: above }} />
-      {vertical
-        ? shown.map((item) => (
-            <Box
-              key={item.key}
-              ref={rows.measureElement}
-              data-index={item.index}
-              role="none"
-              sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
-            >
-              {row(item.index)}
-            </Box>
-          ))
-        : Array.from({ length: itemCount }, (_, index) => (
-            <Fragment key={itemKey?.(index) ?? index}>{row(index)}</Fragment>
-          ))}
-      {below > 0 && <Box role="none" sx={{ flex: 'none', height: below }} />}
+      {/* The list holds the items alone: the loading indicator after it is no item of it. */}
+      <Box
+        role="list"
+        sx={{ flex: 'none', display: 'flex', flexDirection: vertical ? 'column' : 'row' }}
+      >
+        <Box ref={firstRow} role="none" sx={{ flex: 'none', height: above }} />
+        {vertical
+          ? shown.map((item) => (
+              <Box
+                key={item.key}
+                ref={rows.measureElement}
+                data-index={item.index}
+                role="none"
+                sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+              >
+                {row(item.index)}
+              </Box>
+            ))
+          : Array.from({ length: itemCount }, (_, index) => (
+              <Fragment key={itemKey?.(index) ?? index}>{row(index)}</Fragment>
+            ))}
+        {below > 0 && <Box role="none" sx={{ flex: 'none', height: below }} />}
+      </Box>
       {isLoadingMore && <PagedLoading />}
     </Box>
   );

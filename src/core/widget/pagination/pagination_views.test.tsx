@@ -112,16 +112,22 @@ describe.each([
 });
 
 describe('PaginationListView', () => {
-  it('adds the loading animation as an eleventh item, with no separator before it', () => {
-    const { scroller } = renderList({ itemCount: 10, isLoadingMore: true });
-    const children = [...scroller.children];
-    const items = [...scroller.querySelectorAll('[role="listitem"]')];
-    expect(items).toHaveLength(10);
-    expect(scroller.querySelectorAll('hr')).toHaveLength(9);
-    expect(children.at(-1)).toHaveAttribute('role', 'progressbar');
-    expect(items.at(-1)).toHaveTextContent('item 9');
-    expect(items.at(-1)!.nextElementSibling).toBeNull();
-  });
+  it.each(['vertical', 'horizontal'] as const)(
+    'shows the loading animation after the %s list, not as an item of it',
+    (scrollDirection) => {
+      const { scroller } = renderList({ itemCount: 10, isLoadingMore: true, scrollDirection });
+      const list = scroller.querySelector('[role="list"]')!;
+      const items = [...list.querySelectorAll('[role="listitem"]')];
+      expect(items).toHaveLength(10);
+      expect(list.querySelectorAll('hr')).toHaveLength(9);
+      expect(items.at(-1)).toHaveTextContent('item 9');
+      expect(items.at(-1)!.nextElementSibling).toBeNull();
+      // A list may own only its items: a progressbar inside it is an accessibility fault.
+      const loading = scroller.querySelector('[role="progressbar"]')!;
+      expect(loading.closest('[role="list"]')).toBeNull();
+      expect(scroller.lastElementChild).toBe(loading);
+    },
+  );
 
   it('passes each separator the index of the item before it', () => {
     const separatorBuilder = vi.fn((index: number) => <hr data-after={index} />);

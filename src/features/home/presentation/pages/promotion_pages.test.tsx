@@ -74,13 +74,14 @@ describe('the alert list', () => {
     );
 
     // jsdom has no layout: every scroll is at the end.
-    fireEvent.scroll(list);
+    const scroller = list.closest<HTMLElement>('[data-pagination-list]')!;
+    fireEvent.scroll(scroller);
     await screen.findByText(tr('serverError'));
     expect(screen.getByRole('list')).toBe(list);
     expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '10');
     expect(screen.queryByRole('button', { name: tr('retry') })).toBeNull();
 
-    fireEvent.scroll(list);
+    fireEvent.scroll(scroller);
     await waitFor(async () =>
       expect(
         (await simulator.log()).filter((entry) => entry.path === path).map((entry) => entry.query),

@@ -35,7 +35,8 @@ async function signedInAs(account: SeededAccountName) {
 }
 
 const tiles = () => within(screen.getByRole('list')).queryAllByRole('listitem');
-const scrollList = () => fireEvent.scroll(screen.getByRole('list'));
+const scrollList = () =>
+  fireEvent.scroll(screen.getByRole('list').closest('[data-pagination-list]')!);
 
 preparePageTests();
 
