@@ -30,6 +30,24 @@ test.describe('route code', () => {
     expect(seen.onSplash).toEqual(['auth']);
   });
 
+  test('a start reads the stored values with the code of the entry, fetching none for them', async ({
+    page,
+    sim,
+  }) => {
+    await sim.signInAs('user');
+    // The browser store keeps every value under this prefix: only its code names it.
+    const storeCode: string[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const body = await response.text().catch(() => '');
+      if (body.includes('CapacitorStorage')) storeCode.push(new URL(response.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 15_000 });
+    expect(storeCode).toHaveLength(1);
+    expect(storeCode[0]).toMatch(/^\/assets\/index-[^/]+\.js$/);
+  });
+
   test('a signed-in start loads the home area on the splash, and the order area when an order opens', async ({
     page,
     sim,

@@ -1,11 +1,13 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import type { PreferencesBackend } from './types';
 
 /** Capacitor's store: SharedPreferences on Android, localStorage in a browser. */
 export class CapacitorPreferencesBackend implements PreferencesBackend {
+  constructor(private readonly plugin: PreferencesPlugin = Preferences) {}
+
   async entries(): Promise<Map<string, string>> {
-    const { keys } = await Preferences.keys();
-    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+    const { keys } = await this.plugin.keys();
+    const values = await Promise.all(keys.map((key) => this.plugin.get({ key })));
     const entries = new Map<string, string>();
     keys.forEach((key, index) => {
       const value = values[index].value;
@@ -15,10 +17,10 @@ export class CapacitorPreferencesBackend implements PreferencesBackend {
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await this.plugin.remove({ key });
   }
 }
