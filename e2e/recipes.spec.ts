@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect } from './fixtures/axe';
+import type { Page } from '@playwright/test';
+import { test, expect, type Sim } from './fixtures/axe';
 import { openHome, route, stored } from './account_helpers';
 
 const corpus = [
@@ -50,7 +51,8 @@ test.describe('recipes', () => {
     await expect(page.getByTestId('preparation-text').locator('li').first()).toBeVisible();
   });
 
-  test('while the next page loads, the list still holds only its items', async ({ page, sim }) => {
+  /** Opens the recipes with their second page held back until `release` is called. */
+  async function recipesLoadingMore(page: Page, sim: Sim) {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/api\/v4\/recipes\?(.*&)?page=2/, async (request) => {
@@ -62,6 +64,11 @@ test.describe('recipes', () => {
     const scroller = page.locator('[data-route="/recipes-page"] [data-pagination-list]');
     const loading = scroller.getByRole('progressbar');
     await expect(loading).toBeVisible();
+    return { scroller, loading, release: () => release() };
+  }
+
+  test('while the next page loads, the list still holds only its items', async ({ page, sim }) => {
+    const { scroller, loading, release } = await recipesLoadingMore(page, sim);
     const results = await new AxeBuilder({ page })
       .include('[data-route="/recipes-page"] [data-pagination-list]')
       .withRules(['aria-required-children', 'aria-required-parent', 'list', 'listitem'])
@@ -70,6 +77,38 @@ test.describe('recipes', () => {
     release();
     await expect(loading).toHaveCount(0);
     await expect(scroller.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '8');
+  });
+
+  test('the loading animation changes the page at its own frame rate, not at every display frame', async ({
+    page,
+    sim,
+  }) => {
+    const { loading } = await recipesLoadingMore(page, sim);
+    const animation = loading.locator('[data-lottie-ready]');
+    await expect(animation).toBeAttached();
+    // Frames in 2 s in which the animation changed anything: its file plays 30 frames a second.
+    const changed = await animation.evaluate(
+      (box) =>
+        new Promise<number>((resolve) => {
+          let touched = false;
+          let count = 0;
+          new MutationObserver(() => (touched = true)).observe(box, {
+            attributes: true,
+            childList: true,
+            subtree: true,
+          });
+          const start = performance.now();
+          const frame = () => {
+            if (touched) count++;
+            touched = false;
+            if (performance.now() - start < 2000) requestAnimationFrame(frame);
+            else resolve(count);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(changed).toBeGreaterThan(5);
+    expect(changed).toBeLessThanOrEqual(64);
   });
 
   test('a preparation text full of attacks runs nothing and keeps its formatting', async ({ page, sim }) => {

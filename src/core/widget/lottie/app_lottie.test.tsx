@@ -2,11 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { AppLottie } from './app_lottie';
 
-const engine = vi.hoisted(() => ({ shown: [] as unknown[] }));
+const engine = vi.hoisted(() => ({ shown: [] as unknown[], calls: [] as string[] }));
 vi.mock('lottie-react', () => ({
   LottieLight: (props: { src: unknown; loop: boolean }) => {
     engine.shown.push(props.src);
+    engine.calls.push('draw');
     return <div data-testid="animation" data-loop={String(props.loop)} />;
+  },
+}));
+vi.mock('lottie-web/build/player/lottie_light.js', () => ({
+  default: {
+    setSubframeRendering: (everyDisplayFrame: boolean) =>
+      engine.calls.push(`every display frame: ${everyDisplayFrame}`),
   },
 }));
 
@@ -32,6 +39,8 @@ describe('AppLottie', () => {
     respond(Response.json(animation));
     expect(await screen.findByTestId('animation')).toHaveAttribute('data-loop', 'false');
     expect(engine.shown.at(-1)).toEqual(animation);
+    // Before anything plays, the engine is told to keep to the animation's own frame rate.
+    expect(engine.calls.slice(0, 2)).toEqual(['every display frame: false', 'draw']);
   });
 
   it('fetches an animation once for every view that shows it', async () => {

@@ -18,8 +18,25 @@ interface LoadedAnimation {
 let engine: Promise<LottieView> | undefined;
 const animations = new Map<string, Promise<object>>();
 
+/** The engine's switch between drawing at every display frame and at the animation's own rate. */
+interface SubframeSetting {
+  setSubframeRendering?: (everyDisplayFrame: boolean) => void;
+}
+
+function startEngine(): Promise<LottieView> {
+  // Drawn at the animation's own frame rate: at every display frame the page would be redrawn
+  // twice as often for the same picture, which slows what runs meanwhile (a list's next page).
+  const paced = import('lottie-web/build/player/lottie_light.js').then(({ default: player }) =>
+    (player as SubframeSetting).setSubframeRendering?.(false),
+  );
+  const view = import('lottie-react').then(
+    ({ LottieLight }) => LottieLight as unknown as LottieView,
+  );
+  return Promise.all([paced, view]).then(([, View]) => View);
+}
+
 function loadEngine(): Promise<LottieView> {
-  engine ??= import('lottie-react').then(({ LottieLight }) => LottieLight as unknown as LottieView);
+  engine ??= startEngine();
   return engine;
 }
 
