@@ -24,8 +24,9 @@ interface SubframeSetting {
 }
 
 function startEngine(): Promise<LottieView> {
-  // Drawn at the animation's own frame rate: at every display frame the page would be redrawn
-  // twice as often for the same picture, which slows what runs meanwhile (a list's next page).
+  // Drawn at the animation's own frame rate. At every display frame the engine would also draw
+  // the in-betweens: for the app's 30-frame files at 60 Hz, twice the page redraws for the same
+  // motion, and they slow what runs meanwhile (a list's next page).
   const paced = import('lottie-web/build/player/lottie_light.js').then(({ default: player }) =>
     (player as SubframeSetting).setSubframeRendering?.(false),
   );
