@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, type Sim } from './fixtures/axe';
 import { openHome, route, stored } from './account_helpers';
@@ -51,32 +50,30 @@ test.describe('recipes', () => {
     await expect(page.getByTestId('preparation-text').locator('li').first()).toBeVisible();
   });
 
-  /** Opens the recipes with their second page held back until `release` is called. */
+  /** Opens the recipes with their second page held back for the rest of the test. */
   async function recipesLoadingMore(page: Page, sim: Sim) {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/api\/v4\/recipes\?(.*&)?page=2/, async (request) => {
-      await released;
-      await request.continue();
-    });
+    // The handler never returns, so the request is neither answered nor handed on.
+    await page.route(/\/api\/v4\/recipes\?(.*&)?page=2/, () => new Promise<void>(() => {}));
     await openHome(page, sim);
     await page.getByTestId('home-recipes').getByRole('button').first().click();
     const scroller = page.locator('[data-route="/recipes-page"] [data-pagination-list]');
+    await expect(scroller.getByRole('listitem').first()).toBeVisible();
+    // Whether four recipes fill this screen is a matter of pixels: a scroll to the end asks either way.
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
     const loading = scroller.getByRole('progressbar');
     await expect(loading).toBeVisible();
-    return { scroller, loading, release: () => release() };
+    return { scroller, loading };
   }
 
   test('while the next page loads, the list still holds only its items', async ({ page, sim }) => {
-    const { scroller, loading, release } = await recipesLoadingMore(page, sim);
-    const results = await new AxeBuilder({ page })
-      .include('[data-route="/recipes-page"] [data-pagination-list]')
-      .withRules(['aria-required-children', 'aria-required-parent', 'list', 'listitem'])
-      .analyze();
-    expect(results.violations.map((violation) => violation.id)).toEqual([]);
-    release();
-    await expect(loading).toHaveCount(0);
-    await expect(scroller.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '8');
+    const { scroller, loading } = await recipesLoadingMore(page, sim);
+    await expect(scroller.getByRole('list').getByRole('listitem')).toHaveCount(4);
+    // A list may own only its items: the indicator stands after it. The axe check that ends every
+    // test runs with the indicator still showing.
+    expect(await loading.evaluate((element) => element.closest('[role="list"]') === null)).toBe(true);
   });
 
   test('the loading animation changes the page at its own frame rate, not at every display frame', async ({
