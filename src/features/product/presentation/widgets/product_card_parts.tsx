@@ -62,9 +62,6 @@ const classes = staticClasses(() => ({
   },
 }));
 
-/** The tile's card styles of the theme, language and screen in force. */
-export const tileClasses = classes;
-
 /**
  * The tile's card, rounded, shadowed and clipping its ribbon: an article named after the product, in the language's direction, that opens
  * the product on a tap and holds the alert sheet.
