@@ -2,7 +2,6 @@ import { isNativePlatform } from '../runtime';
 import type { PaymentWebView } from './types';
 
 export {
-  PaymentWebViewUnavailable,
   type PaymentForm,
   type PaymentWebView,
   type PaymentWebViewEvents,

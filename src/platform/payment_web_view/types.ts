@@ -14,16 +14,13 @@ export interface PaymentWebViewEvents {
   onLoadStart(url: string | null): void;
   onLoadStop(): void;
   onLoadError(): void;
+  /** The customer closed a web view shown over the app, with its own control or back. */
+  onClosed(): void;
 }
 
 /** An open payment web view; closing it removes its pages and clears what they stored. */
 export interface PaymentWebViewSession {
   close(): Promise<void>;
-}
-
-/** Why a web view cannot post the form on this platform. */
-export class PaymentWebViewUnavailable extends Error {
-  override name = 'PaymentWebViewUnavailable';
 }
 
 /**

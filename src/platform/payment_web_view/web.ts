@@ -28,7 +28,6 @@ export class WebPaymentWebView implements PaymentWebView {
     form: PaymentForm,
     events: PaymentWebViewEvents,
   ): Promise<PaymentWebViewSession> {
-    const paymentOrigin = new URL(form.url).origin;
     const frame = document.createElement('iframe');
     frame.name = `payment-frame-${++frames}`;
     frame.title = 'payment';
@@ -45,11 +44,6 @@ export class WebPaymentWebView implements PaymentWebView {
       events.onLoadStop();
     });
     frame.addEventListener('error', () => open && events.onLoadError());
-    // The pages' "callBackUrl" calls: heard only from the payment origin, and without effect.
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow || event.origin !== paymentOrigin) return;
-    };
-    window.addEventListener('message', onMessage);
     host.appendChild(frame);
 
     const post = document.createElement('form');
@@ -75,7 +69,6 @@ export class WebPaymentWebView implements PaymentWebView {
     return {
       close: async () => {
         open = false;
-        window.removeEventListener('message', onMessage);
         frame.src = 'about:blank';
         frame.remove();
       },

@@ -8,6 +8,8 @@ import { routeNames } from '../../../../../test/render';
 import { startTranslations } from '../../../../../test/translations';
 import { setPaymentWebView } from '../../../../../platform/payment_web_view';
 import { FakePaymentWebView } from '../../../../../platform/payment_web_view/fake';
+import { CapacitorPaymentWebView } from '../../../../../platform/payment_web_view/capacitor';
+import { FakeInAppBrowser } from '../../../../../platform/payment_web_view/fake_in_app_browser';
 import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
 import { OrderResponseEntite } from '../../../domain/entities/response/order_response_entite';
 import { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
@@ -124,4 +126,89 @@ describe('EpaymentPage', () => {
       expect(screen.getAllByText('حدث خطأ، يرجى المحاولة مرة أخرى').length).toBeGreaterThan(0);
     },
   );
+});
+
+describe('EpaymentPage on Android', () => {
+  let browser: FakeInAppBrowser;
+
+  beforeEach(() => {
+    browser = new FakeInAppBrowser();
+    setPaymentWebView(new CapacitorPaymentWebView(browser.plugin));
+  });
+
+  async function openInBrowser(statusId: number) {
+    const asked: number[] = [];
+    const usecase = {
+      call: async (request: { orderId: number }) => {
+        asked.push(request.orderId);
+        return ok(OrderResponseEntite.fromJson({ order: { order_status: { id: statusId } } }));
+      },
+    } as unknown as GetOrderUsecase;
+    await mountRoute(PageRoutes.ePayment, new EpaymentPageArgs(submitted(simulatorEntries), 3), {
+      replace: [replacing(GetOrderUsecase, usecase)],
+    });
+    await waitFor(() => expect(browser.opened).toHaveLength(1));
+    return asked;
+  }
+
+  it('posts the form the browser build posts', async () => {
+    await openInBrowser(8);
+    const [options] = browser.opened;
+    expect(options.method).toBe('POST');
+    expect(options.url).toBe('http://127.0.0.1:8787/api/sim-payment/42');
+    expect(options.body).toMatch(
+      /^scheme=http&host=127\.0\.0\.1&port=8787&path=%2Fapi%2Fsim-payment%2F42&redirectBackUrl=http%3A%2F%2F127\.0\.0\.1%3A4173%2Fpayment-return\.html&note=a%26b%3Dc\+d$/,
+    );
+  });
+
+  it.each<[string, (b: FakeInAppBrowser) => void, number[], string, number]>([
+    [
+      'the return address checks, closes the browser and waits',
+      (b) => b.load(RETURN),
+      [42],
+      '/payment-waiting-page',
+      1,
+    ],
+    [
+      'the customer closing the browser checks',
+      (b) => b.emit('closeEvent', { id: b.id, url: '' }),
+      [42],
+      '/payment-waiting-page',
+      0,
+    ],
+    [
+      'a look-alike of the return address does not check',
+      (b) => b.load(`${RETURN}?`),
+      [],
+      '/e-payment-page',
+      0,
+    ],
+    [
+      'the return address in another letter case does not check',
+      (b) => b.load(RETURN.replace('payment', 'Payment')),
+      [],
+      '/e-payment-page',
+      0,
+    ],
+  ])('%s', async (_name, play, checks, route, closesByApp) => {
+    const asked = await openInBrowser(8);
+    await act(async () => play(browser));
+    await waitFor(() => expect(routeNames().at(-1)).toBe(route));
+    // Exactly these checks: the app's own close does not count as the customer's.
+    expect(asked).toEqual(checks);
+    expect(browser.closed).toHaveLength(closesByApp);
+  });
+
+  it('the web loader follows the loads, and a failed load hides it', async () => {
+    await openInBrowser(8);
+    expect(screen.getByTestId('opacity-loader')).toBeInTheDocument();
+    await act(async () => browser.load('https://pay.example/form'));
+    expect(screen.queryByTestId('opacity-loader')).toBeNull();
+    await act(async () =>
+      browser.emit('urlChangeEvent', { id: browser.id, url: 'https://pay.example/3ds' }),
+    );
+    expect(screen.getByTestId('opacity-loader')).toBeInTheDocument();
+    await act(async () => browser.emit('pageLoadError'));
+    expect(screen.queryByTestId('opacity-loader')).toBeNull();
+  });
 });

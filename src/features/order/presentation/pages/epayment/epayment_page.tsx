@@ -9,7 +9,10 @@ import { MainAppBar } from '../../../../../core/widget/app_bar/main_app_bar';
 import { OpacityLoaderWidget } from '../../../../../core/widget/loading/opacity_loader_widget';
 import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import { paymentWebView } from '../../../../../platform/payment_web_view';
+import {
+  paymentWebView,
+  type PaymentWebViewSession,
+} from '../../../../../platform/payment_web_view';
 import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
 import { OrderRequestEntite } from '../../../domain/entities/request/order_request_entite';
 import { OrderCubit } from '../../cubit/order_cubit/order_cubit';
@@ -42,6 +45,7 @@ export function EpaymentPage({ argument }: { argument: EpaymentPageArgs }) {
   );
   const [webLoading, setWebLoading] = useState(form !== null);
   const hostRef = useRef<HTMLDivElement>(null);
+  const sessionRef = useRef<PaymentWebViewSession | null>(null);
 
   const checkPayment = useCallback(() => {
     void orderCubit.getOrderDetails(new OrderRequestEntite(response.data.orderId));
@@ -56,7 +60,6 @@ export function EpaymentPage({ argument }: { argument: EpaymentPageArgs }) {
     if (!host) return;
     const returnUrl = entryValue(entries, 'redirectBackUrl');
     let closed = false;
-    let close: (() => Promise<void>) | null = null;
     void paymentWebView()
       .then((webView) =>
         webView.open(host, form, {
@@ -68,12 +71,17 @@ export function EpaymentPage({ argument }: { argument: EpaymentPageArgs }) {
           },
           onLoadStop: () => !closed && setWebLoading(false),
           onLoadError: () => !closed && setWebLoading(false),
+          onClosed: () => {
+            if (closed) return;
+            setWebLoading(false);
+            checkPayment();
+          },
         }),
       )
       .then(
         (session) => {
           if (closed) void session.close();
-          else close = () => session.close();
+          else sessionRef.current = session;
         },
         () => {
           if (closed) return;
@@ -83,12 +91,16 @@ export function EpaymentPage({ argument }: { argument: EpaymentPageArgs }) {
       );
     return () => {
       closed = true;
-      void close?.();
+      void sessionRef.current?.close();
+      sessionRef.current = null;
     };
   }, [form, entries, checkPayment]);
 
   useBlocListener(orderCubit, (state) => {
     if (state.status === CubitStatus.succses) {
+      // The Android browser is drawn over the app and would hide the outcome page.
+      void sessionRef.current?.close();
+      sessionRef.current = null;
       showPaymentOutcome(
         navigator,
         cartBloc,
