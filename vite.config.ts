@@ -3,6 +3,7 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { releaseSettings } from './scripts/release-settings.js';
 
 /** The back-end the build talks to when no setting names one: the local simulator. */
 const simulatorBaseUrl = 'http://127.0.0.1:8787/api/';
@@ -55,6 +56,8 @@ export function contentSecurityPolicy(env: Record<string, string>): Plugin {
       "media-src 'self' data: blob:",
       `connect-src ${connections.join(' ')}`,
       `frame-src 'self' ${paymentFrames.join(' ')}`.trim(),
+      // The one form the app submits is the payment's, into its frame.
+      `form-action ${paymentFrames.join(' ') || "'none'"}`,
       "object-src 'none'",
       "base-uri 'none'",
     ].join('; ');
@@ -124,6 +127,7 @@ export default defineConfig(({ mode }) => ({
     firebaseMessagingSdkAbsent(),
     preloadSplashPicture(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+    releaseSettings(),
   ],
   resolve: {
     // One copy each: emotion pins an older stylis than the right-to-left plugin's, and the
@@ -137,7 +141,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts', 'scripts/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Page tests render whole MUI screens in jsdom; on a loaded machine 5 s is too close.
