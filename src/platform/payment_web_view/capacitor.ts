@@ -12,9 +12,10 @@ export type InAppBrowserCalls = Pick<InAppBrowserPlugin, 'openWebView' | 'close'
 
 /**
  * The Android app: the in-app browser plugin posts the form with the web view's own form post,
- * which sends `form.body` as application/x-www-form-urlencoded, byte for byte what the browser
- * build's frame posts. The plugin reports every address the page loads, each finished or failed
- * load, and the customer closing it (its arrow or the system back).
+ * which sends `form.body` as application/x-www-form-urlencoded: the body the browser build's
+ * frame sends for the same fields, and no header of the app's. The plugin reports every address
+ * the page loads, each finished or failed load, and the customer closing it (its arrow or the
+ * system back).
  */
 export class CapacitorPaymentWebView implements PaymentWebView {
   constructor(private readonly browser: InAppBrowserCalls = InAppBrowser) {}
