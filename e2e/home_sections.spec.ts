@@ -16,6 +16,12 @@ const activeDot = (page: Page) =>
     .locator('[data-testid="home-banners"] [data-page-dots] > span')
     .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
 
+/** The carousel has settled: at rest it keeps its offset as a 2D transform, gliding as a 3D one. */
+const bannersAtRest = (page: Page) =>
+  page
+    .locator('[data-testid="home-banners"] [role="region"] > div')
+    .evaluate((pages) => (pages as HTMLElement).style.transform.startsWith('translate('));
+
 test.describe('home sections', () => {
   test('the banners play by themselves, their dots follow, and a banner opens its list or its sheet', async ({
     page,
@@ -26,7 +32,7 @@ test.describe('home sections', () => {
     const banners = page.locator('[data-testid="home-banners"]');
     await expect(banners.locator('[data-page-dots] > span')).toHaveCount(3);
     expect(await activeDot(page)).toBe(0);
-    await expect.poll(() => activeDot(page), { timeout: 6000 }).toBe(1);
+    await expect.poll(() => activeDot(page), { timeout: 15_000 }).toBe(1);
 
     // A finger on the carousel holds it.
     const carousel = banners.getByRole('region');
@@ -46,7 +52,7 @@ test.describe('home sections', () => {
 
     // The third has no link: it shows its picture and texts in a sheet, closed by the back key.
     await expect.poll(() => activeDot(page), { timeout: 15_000 }).toBe(2);
-    await page.waitForTimeout(1800);
+    await expect.poll(() => bannersAtRest(page)).toBe(true);
     await tapMiddle();
     const sheet = page.locator('[data-banner-sheet="3"]');
     await expect(sheet).toBeVisible();

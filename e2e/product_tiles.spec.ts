@@ -23,11 +23,17 @@ const tile = (page: Page, productId: number) =>
 /** Scrolls the list until the tile is there; the list loads its pages as it is scrolled. */
 async function scrollTo(page: Page, productId: number): Promise<Locator> {
   const wanted = tile(page, productId);
-  for (let round = 0; round < 10 && !(await wanted.isVisible()); round++) {
-    await page.locator('[data-product-list-item]').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-  }
+  await expect
+    .poll(
+      async () => {
+        if (await wanted.isVisible()) return true;
+        await page.locator('[data-product-list-item]').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   await wanted.scrollIntoViewIfNeeded();
   return wanted;
 }

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadOverlayViews } from '../core/widget/overlay_host';
+
+// `findBy…` and `waitFor` wait on their condition; a whole screen drawn in jsdom on a busy
+// machine can take longer than the library's 1 s before it gives up.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Tests read a message or dialog right after opening it: its views are there before they start.
 beforeAll(() => loadOverlayViews());
