@@ -16,6 +16,8 @@ const floorUrl = 'http://127.0.0.1:4174/';
 const api = 'http://127.0.0.1:8787/api/';
 const user = { token: 'sim-user-7-6f1c9a2e', userId: 7 };
 const seedScale = 10;
+// The sign-in check's wait and the splash timer, which the app keeps on purpose.
+const specifiedWaits = 2000;
 const bin = (name) => join('node_modules', '.bin', name);
 
 // ---- servers -------------------------------------------------------------------------------
@@ -59,36 +61,77 @@ function firstScreenBytes(dist) {
 }
 
 // ---- in-page probes ------------------------------------------------------------------------
-/** Before any script: the largest paint, and a tap's time from its event to the next paint. */
+/**
+ * Before any script: the largest paint, the long tasks, and timers that run from a tap to the
+ * frame that shows what the tap was for (not to the first change, which may be its ripple).
+ */
 function installProbes() {
   window.__lcp = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  window.__armTap = () => {
-    window.__tap = new Promise((resolve) => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  /** From the next pointerdown until `done()` holds after a change, then the frame after it. */
+  const timeFromTap = (done) =>
+    new Promise((resolve) => {
       let start = 0;
       const onDown = (event) => {
         start = event.timeStamp;
         window.removeEventListener('pointerdown', onDown, true);
       };
       window.addEventListener('pointerdown', onDown, true);
-      // The first change of text or nodes after the tap, then the frame that shows it.
-      const observer = new MutationObserver(() => {
-        if (start === 0) return;
+      const giveUp = setTimeout(() => {
         observer.disconnect();
+        resolve(NaN);
+      }, 20_000);
+      const observer = new MutationObserver(() => {
+        if (start === 0 || !done()) return;
+        observer.disconnect();
+        clearTimeout(giveUp);
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now() - start);
           channel.port2.postMessage(0);
         });
       });
-      observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+      observer.observe(document.body, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+        attributes: true,
+      });
     });
+  // A counter's tap: until the counter shows its new value.
+  window.__armTap = (button) => {
+    const counter = button.closest('[data-counter]') ?? button.parentElement;
+    const before = counter.textContent;
+    window.__tap = timeFromTap(() => counter.textContent !== before);
+  };
+  // A screen's opening: until the selector finds what it shows.
+  window.__armOpen = (selector) => {
+    window.__open = timeFromTap(() => document.querySelector(selector) !== null);
   };
 }
 
-async function newPage(browser, { signedIn = false } = {}) {
+/**
+ * Sum of the long tasks' time over 50 ms: after the first paint, as Lighthouse counts it, and
+ * from the start, which also holds the boot before anything is drawn.
+ */
+function blockingTimes() {
+  const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+  const over = (tasks) => tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+  return {
+    afterPaint: over(window.__longTasks.filter((task) => task.start >= firstPaint)),
+    fromStart: over(window.__longTasks),
+  };
+}
+
+async function newPage(browser, { signedIn = false, carts } = {}) {
   const context = await browser.newContext({
     viewport: { width: 430, height: 930 },
     isMobile: true,
@@ -102,7 +145,13 @@ async function newPage(browser, { signedIn = false } = {}) {
           localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
         }
       },
-      { token: user.token, isGuestKey: false, userId: user.userId, language: 'ar' },
+      {
+        token: user.token,
+        isGuestKey: false,
+        userId: user.userId,
+        language: 'ar',
+        ...(carts ? { cart: carts } : {}),
+      },
     );
   }
   await context.addInitScript(installProbes);
@@ -111,6 +160,12 @@ async function newPage(browser, { signedIn = false } = {}) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   return { page, cdp, close: () => context.close() };
+}
+
+/** DOM nodes still alive once the garbage of the last draws is collected. */
+async function liveNodes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+  return metric(cdp, 'Nodes');
 }
 
 async function metric(cdp, name) {
@@ -144,18 +199,37 @@ async function busyShare(cdp, ms) {
 }
 
 async function tapTime(page, locator) {
-  await page.evaluate(() => window.__armTap());
+  await locator.evaluate((button) => window.__armTap(button));
   await locator.tap();
   return page.evaluate(() => window.__tap);
 }
 
-async function taps(page, locator, count = 5) {
+/**
+ * The median of `count` taps on `locator`. With `undo`, a tap on it after each one puts the value
+ * back, so that a counter never reaches its product's limit.
+ */
+async function taps(page, locator, { count = 5, undo } = {}) {
   const times = [];
   for (let index = 0; index < count; index++) {
     times.push(await tapTime(page, locator));
     await page.waitForTimeout(300);
+    if (undo) {
+      await undo.tap();
+      await page.waitForTimeout(300);
+    }
   }
   return median(times);
+}
+
+/** The counter's other button: "-" once the count is above 1. */
+const minusOf = (plus) =>
+  plus.locator('xpath=ancestor::*[@data-counter][1]').getByRole('button').last();
+
+/** The time from a tap on `locator` until `selector` finds what the new screen shows. */
+async function openTime(page, locator, selector) {
+  await page.evaluate((wanted) => window.__armOpen(wanted), selector);
+  await locator.tap();
+  return page.evaluate(() => window.__open);
 }
 
 // ---- simulator steering ---------------------------------------------------------------------
@@ -163,7 +237,27 @@ const headers = { Authorization: `Bearer ${user.token}`, Accept: 'application/js
 async function resetSimulator() {
   await fetch('http://127.0.0.1:8787/__sim/default/reset', { method: 'POST' });
 }
+async function orderCount(count) {
+  await resetSimulator();
+  await fetch('http://127.0.0.1:8787/__sim/default/orders/count', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count, user_id: user.userId }),
+  });
+}
+/** The stored carts: `lines` products of the main cart, and one line in the fresh cart. */
+async function carts(lines) {
+  const product = async (id) => ({
+    ...(await (await fetch(`${api}product/${id}`, { headers })).json()).data,
+    cart_quantity: 1,
+  });
+  const main = await Promise.all(mainCartIds.slice(0, lines).map(product));
+  // With two carts the carts tab lists them, and the main one opens its own page.
+  const fresh = [await product(101)];
+  return JSON.stringify({ 1: main, 2: fresh });
+}
 let productIds = [];
+let mainCartIds = [];
 async function favouriteCount(total) {
   await resetSimulator();
   const seeded = 14;
@@ -240,11 +334,11 @@ async function main() {
     execFileSync(bin('vite'), ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
     execFileSync(bin('vite'), ['build', '-c', 'bench/vite.floor.config.ts'], { stdio: 'inherit' });
   }
-  productIds = JSON.parse(
+  ({ favourites: productIds, mainCart: mainCartIds } = JSON.parse(
     execFileSync(bin('tsx'), ['scripts/bench_products.ts', String(seedScale)], {
       encoding: 'utf8',
     }),
-  );
+  ));
   serve(bin('tsx'), ['simulator/index.ts'], { SIM_SEED_SCALE: String(seedScale), PORT: '8787' });
   serve(bin('vite'), ['preview', '--port', '4173', '--strictPort']);
   serve(bin('vite'), [
@@ -279,6 +373,9 @@ async function main() {
       await page.locator('[data-floor-button]').waitFor();
       await page.waitForTimeout(1500);
       add('floor.lcp', await page.evaluate(() => window.__lcp));
+      const floorBlocking = await page.evaluate(blockingTimes);
+      add('floor.tbt', floorBlocking.afterPaint);
+      add('floor.tbtStart', floorBlocking.fromStart);
       add('floor.tap', await taps(page, page.locator('[data-floor-button]')));
       await close();
     }
@@ -290,6 +387,7 @@ async function main() {
       await page.locator('[data-testid="home-banners"] [data-banner]').first().waitFor();
       add('home.lcp', await page.evaluate(() => window.__lcp));
       await page.waitForTimeout(2000);
+      add('home.nodes', await liveNodes(cdp));
       const idle = await busyShare(cdp, 8000);
       add('home.idle', idle.whole);
       add('home.rest', idle.resting);
@@ -297,7 +395,9 @@ async function main() {
       const add1 = page.getByRole('button', { name: 'أضف إلى السلة' }).first();
       if (await add1.isVisible().catch(() => false)) await add1.tap();
       await plus.waitFor({ timeout: 10_000 }).catch(() => undefined);
-      if (await plus.isVisible().catch(() => false)) add('home.tap', await taps(page, plus));
+      if (await plus.isVisible().catch(() => false)) {
+        add('home.tap', await taps(page, plus, { undo: minusOf(plus) }));
+      }
       await close();
     }
     // Favourites at 60 and 310: a "+" tap with the list mounted; at 310 paging, DOM and heap.
@@ -308,8 +408,7 @@ async function main() {
       const pages = await pageThrough(page, total);
       if (total === 310) {
         add('fav310.page', median(pages.slice(-5)));
-        add('fav310.nodes', await metric(cdp, 'Nodes'));
-        await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+        add('fav310.nodes', await liveNodes(cdp));
         add('fav310.heap', (await metric(cdp, 'JSHeapUsedSize')) / 1024 / 1024);
       }
       await page
@@ -320,7 +419,48 @@ async function main() {
         .locator('[data-pagination-list]')
         .getByRole('button', { name: 'زيادة الكمية' })
         .first();
-      if (await plus.isVisible().catch(() => false)) add(`fav${total}.tap`, await taps(page, plus));
+      if (await plus.isVisible().catch(() => false)) {
+        add(`fav${total}.tap`, await taps(page, plus, { undo: minusOf(plus) }));
+      }
+      await close();
+    }
+    // Signed out, the first screen is the sign-in page: its largest paint and blocking time.
+    {
+      await resetSimulator();
+      const { page, close } = await newPage(browser);
+      await page.goto(appUrl);
+      await page.waitForURL(/#\/login-page$/, { timeout: 60_000 });
+      await page.waitForTimeout(3000);
+      add('login.lcp', await page.evaluate(() => window.__lcp));
+      const loginBlocking = await page.evaluate(blockingTimes);
+      add('login.tbt', loginBlocking.afterPaint);
+      add('login.tbtStart', loginBlocking.fromStart);
+      await close();
+    }
+    // The orders tab with 10 and 50 orders.
+    for (const total of [10, 50]) {
+      await orderCount(total);
+      const { page, close } = await newPage(browser, { signedIn: true });
+      await openHome(page);
+      const tab = page.getByRole('tab', { name: 'الطلبات', exact: true });
+      add(
+        `orders${total}.open`,
+        await openTime(page, tab, '[data-testid="orders-list"] [data-testid^="order-card-"]'),
+      );
+      await close();
+    }
+    // The cart page and the invoice with 5 and 30 lines in the main cart.
+    for (const total of [5, 30]) {
+      await resetSimulator();
+      const { page, close } = await newPage(browser, { signedIn: true, carts: await carts(total) });
+      await openHome(page);
+      await page.getByRole('tab', { name: 'السلة', exact: true }).tap();
+      const card = page.locator('[data-cart-card="1"]');
+      await card.waitFor({ timeout: 30_000 });
+      add(`cart${total}.open`, await openTime(page, card, '[data-cart-page] [role="listitem"]'));
+      await page.waitForTimeout(1000);
+      const order = page.locator('[data-create-order="1"]');
+      add(`invoice${total}.open`, await openTime(page, order, '[data-invoice-product]'));
       await close();
     }
   }
@@ -362,7 +502,13 @@ async function main() {
       ratio(m('fav310.tap'), m('floor.tap')),
     ],
     ['adding a favourites page at ~310 (last 5 pages)', fmt(m('fav310.page'), 'ms'), '–', '–'],
-    ['DOM nodes at 310 favourites', fmt(m('fav310.nodes'), ''), '–', '–'],
+    ['DOM nodes, idle home, after a garbage collection', fmt(m('home.nodes'), ''), '–', '–'],
+    [
+      'DOM nodes at 310 favourites, after a garbage collection',
+      fmt(m('fav310.nodes'), ''),
+      '–',
+      '–',
+    ],
     ['JS heap at 310 favourites', fmt(m('fav310.heap'), 'MB'), '–', '–'],
     [
       'first screen, gzip JS + CSS',
@@ -371,14 +517,48 @@ async function main() {
       ratio(appBytes, floorBytes),
     ],
     [
-      'largest contentful paint',
+      'largest contentful paint, signed in (home)',
       fmt(m('home.lcp'), 'ms'),
       fmt(m('floor.lcp'), 'ms'),
       ratio(m('home.lcp'), m('floor.lcp')),
     ],
+    [
+      `the same, less the ${specifiedWaits} ms of specified waits`,
+      fmt(m('home.lcp') - specifiedWaits, 'ms'),
+      fmt(m('floor.lcp'), 'ms'),
+      ratio(m('home.lcp') - specifiedWaits, m('floor.lcp')),
+    ],
+    [
+      'largest contentful paint, signed out (sign-in page)',
+      fmt(m('login.lcp'), 'ms'),
+      fmt(m('floor.lcp'), 'ms'),
+      ratio(m('login.lcp'), m('floor.lcp')),
+    ],
+    [
+      'blocking time after the first paint, sign-in page',
+      fmt(m('login.tbt'), 'ms'),
+      fmt(m('floor.tbt'), 'ms'),
+      ratio(m('login.tbt'), m('floor.tbt')),
+    ],
+    [
+      'blocking time from the start, sign-in page',
+      fmt(m('login.tbtStart'), 'ms'),
+      fmt(m('floor.tbtStart'), 'ms'),
+      ratio(m('login.tbtStart'), m('floor.tbtStart')),
+    ],
+    ...[
+      ['orders tab open', 'orders', 10, 50],
+      ['cart page open', 'cart', 5, 30],
+      ['invoice page open', 'invoice', 5, 30],
+    ].map(([label, key, few, many]) => [
+      `${label}, ${many} against ${few}`,
+      fmt(m(`${key}${many}.open`), 'ms'),
+      fmt(m(`${key}${few}.open`), 'ms'),
+      ratio(m(`${key}${many}.open`), m(`${key}${few}.open`)),
+    ]),
   ];
   console.log(`\n${rounds} interleaved rounds, CPU 4× slower, 430 × 930, medians\n`);
-  console.log('| figure | app | floor | ratio |\n|---|---|---|---|');
+  console.log('| figure | app | floor or baseline | ratio |\n|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   console.log('\nLighthouse is not run: it is not installed here.');
 }

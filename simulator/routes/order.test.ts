@@ -234,7 +234,7 @@ describe('a placed order', () => {
     });
   });
 
-  it('holds a locked order as the configuration\'s order under edit until it is unlocked', async () => {
+  it("holds a locked order as the configuration's order under edit until it is unlocked", async () => {
     const sim = simulator();
     const underEdit = async () =>
       (await sim.api('mobile/mobile-configs')).json.order_under_update as {
@@ -276,6 +276,32 @@ describe('a placed order', () => {
     expect(
       (await sim.control('s', 'orders/5012/status', 'POST', { order_status_id: 7 })).status,
     ).toBe(400);
+  });
+
+  it.each([3, 50])(
+    'gives the customer exactly %i orders by the control, each its own',
+    async (count) => {
+      const sim = simulator();
+      const othersOrders = async () =>
+        (await sim.api('v4/order/my-orders', 'GET', undefined, other)).json.data.length;
+      const othersBefore = await othersOrders();
+      expect((await sim.control('s', 'orders/count', 'POST', { count, user_id: 7 })).status).toBe(
+        200,
+      );
+      const { json } = await sim.api('v4/order/my-orders');
+      const ids = json.data.map((order: { id: number }) => order.id);
+      expect(new Set(ids).size).toBe(count);
+      expect(await othersOrders()).toBe(othersBefore);
+    },
+  );
+
+  it('refuses an order count that is not a whole number in range', async () => {
+    const sim = simulator();
+    for (const count of [-1, 2.5, '10', 1001]) {
+      expect((await sim.control('s', 'orders/count', 'POST', { count, user_id: 7 })).status).toBe(
+        400,
+      );
+    }
   });
 
   it('lists every status among the seeded orders', async () => {

@@ -35,5 +35,31 @@ export function orderControlRoutes(sessions: SessionStore) {
     if (status >= 2 && status <= 5 && order.shopper_id === 0) order.shopper_id = 3;
     return c.json({ ok: true, order_status_id: status });
   });
+  // Gives the session's customer exactly `count` orders, copies of the seeded ones under new ids,
+  // so that a long orders list can be measured.
+  control.post('/:session/orders/count', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as {
+      count?: unknown;
+      user_id?: unknown;
+    } | null;
+    const count = body?.count;
+    const userId = body?.user_id;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) {
+      return c.json({ error: '"count" must be a whole number from 0 to 1000.' }, 400);
+    }
+    if (typeof userId !== 'number') return c.json({ error: '"user_id" must be a number.' }, 400);
+    const session = sessions.get(c.req.param('session'));
+    const own = session.data.orders.filter((order) => order.user_id === userId);
+    if (own.length === 0) return c.json({ error: 'That customer has no order to copy.' }, 404);
+    const others = session.data.orders.filter((order) => order.user_id !== userId);
+    let nextId = session.data.orders.reduce((highest, order) => Math.max(highest, order.id), 0);
+    const orders = Array.from({ length: count }, (_, index) =>
+      index < own.length
+        ? own[index]
+        : { ...structuredClone(own[index % own.length]), id: ++nextId },
+    );
+    session.data.orders = [...orders, ...others];
+    return c.json({ ok: true, count });
+  });
   return control;
 }
