@@ -10,6 +10,13 @@ type Json = Record<string, any>;
 
 async function openDeliveredInvoice(page: Page, sim: Sim, language: 'ar' | 'en') {
   await sim.signInAs('user');
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
   await page.addInitScript((lang) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(lang)), language);
   await page.goto('/');
   await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
@@ -22,10 +29,36 @@ async function openDeliveredInvoice(page: Page, sim: Sim, language: 'ar' | 'en')
   await expect(page.getByTestId('order-invoice')).toBeVisible();
 }
 
+/** Waits for the preview to draw every page, and checks that each canvas holds a drawing. */
+async function expectPagesDrawn(page: Page, name: string) {
+  const preview = page.getByTestId('invoice-pdf');
+  await expect(preview.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
+  const inked = await preview.locator('canvas').evaluateAll((canvases) =>
+    (canvases as HTMLCanvasElement[]).map((canvas) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let at = 0; at < data.length; at += 4) if (data[at] + data[at + 1] + data[at + 2] < 384) dark++;
+      return dark / (canvas.width * canvas.height);
+    }),
+  );
+  expect(inked.length).toBeGreaterThan(0);
+  // Text and borders cover a small part of a page; a blank or failed drawing covers none.
+  for (const share of inked) expect(share).toBeGreaterThan(0.005);
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: `${shots}/${name}-preview.png` });
+  const violations = await page.evaluate(
+    () => (window as unknown as { cspViolations?: string[] }).cspViolations ?? [],
+  );
+  expect(violations).toEqual([]);
+}
+
 /** Opens the preview, shares the file (a download in the browser) and renders its pages to PNG. */
 async function exportPdf(page: Page, name: string): Promise<string[]> {
   await page.getByRole('button', { name: 'PDF' }).click();
   await expect(page).toHaveURL(route('/invoice-pdf-preview-page'));
+  await expectPagesDrawn(page, name);
   const share = page.getByRole('button', { name: 'share' });
   const [download] = await Promise.all([page.waitForEvent('download'), share.click()]);
   expect(download.suggestedFilename()).toBe('invoice_5007.pdf');
