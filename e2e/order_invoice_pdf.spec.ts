@@ -178,6 +178,19 @@ test.describe('order invoice PDF', () => {
     const [text] = await exportPdf(page, 'invoice-empty');
     expect(text).toContain('5007');
   });
+
+  test('a document that cannot be built shows an error in place of the preview', async ({ page, sim }) => {
+    test.setTimeout(60_000);
+    await openDeliveredInvoice(page, sim, 'ar');
+    // The PDF font is fetched when the first document is built.
+    await page.route('**/Cairo_400Regular*.ttf', (request) => request.abort());
+    await page.getByRole('button', { name: 'PDF' }).click();
+    await expect(page).toHaveURL(route('/invoice-pdf-preview-page'));
+    await expect(page.getByTestId('invoice-pdf-error')).toHaveText(translations('ar').someThingWentWrong);
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await expect(page.getByTestId('invoice-pdf').locator('canvas')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'share' })).toHaveCount(0);
+  });
 });
 
 /** `pdftotext -bbox` words: each glyph string as it stands on the page, at its x position. */
