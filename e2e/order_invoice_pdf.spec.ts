@@ -36,6 +36,9 @@ async function expectPagesDrawn(page: Page, name: string) {
   await expect(preview.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.locator('iframe')).toHaveCount(0);
+  // The preview's worker is the app's own file, the only worker source the policy allows.
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("worker-src 'self';");
   const inked = await preview.locator('canvas').evaluateAll((canvases) =>
     (canvases as HTMLCanvasElement[]).map((canvas) => {
       const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
