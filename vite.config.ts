@@ -50,6 +50,8 @@ export function contentSecurityPolicy(env: Record<string, string>): Plugin {
     return [
       "default-src 'self'",
       `script-src ${scripts.join(' ')}`,
+      // The PDF preview's worker is one of the app's own files; nothing else runs as a worker.
+      "worker-src 'self'",
       "style-src 'self' 'unsafe-inline'",
       `img-src 'self' https: data: blob: ${backEnds.join(' ')}`,
       "font-src 'self' data:",

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures/axe';
-import { atRoute } from './fixtures/app';
+import { atRoute, holdCode } from './fixtures/app';
 
 const popupTitle = 'عروض نهاية الأسبوع';
 
@@ -158,6 +158,21 @@ test.describe('the home page of a signed-in customer', () => {
     // Not asked again: the same message stays, and the page is still the app's root.
     expect(await shown!.evaluate((element) => element.isConnected)).toBe(true);
     await expect(page).toHaveURL(atRoute('/home-page'));
+  });
+
+  test('back before the home page’s code is in still asks once more instead of leaving', async ({
+    page,
+  }) => {
+    const release = await holdCode(page, 'home_page');
+    await page.goto('/');
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 15_000 });
+    await expect(page.locator('[data-route="/home-page"] [data-page-loading]')).toBeAttached();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    release();
+    await expect(page.getByText('اضغط رجوع مرة أخرى للخروج')).toBeVisible();
+    await expect(page).toHaveURL(atRoute('/home-page'));
+    await expect(page.locator('[data-route="/home-page"] nav')).toBeVisible();
   });
 
   test('the pop-up shows once per home page, and its coupon is copied', async ({

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { atRoute } from './fixtures/app';
+import { atRoute, holdCode } from './fixtures/app';
 import { test, expect, SIMULATOR_ORIGIN, type Sim } from './fixtures/axe';
 import { openManualOrder, sendManualOrder } from './fixtures/manual_order';
 
@@ -46,6 +46,25 @@ test.describe('electronic payment', () => {
     await frame.getByRole('button', { name: 'ادفع الآن' }).click();
     await expect(page).toHaveURL(atRoute('/confirm-order-page'));
     const checks = (await sim.requests()).filter((entry) => entry.path === `order/${id}`);
+    expect(checks).toHaveLength(1);
+  });
+
+  test('back while the payment page’s code is still on its way runs the status check instead of leaving', async ({
+    page,
+    sim,
+  }) => {
+    const release = await holdCode(page, 'epayment_page');
+    await openManualOrder(page, sim);
+    await sendManualOrder(page, 'خبز', CARD);
+    await expect(page).toHaveURL(atRoute('/e-payment-page'));
+    await expect(page.locator('[data-route="/e-payment-page"] [data-page-loading]')).toBeAttached();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(atRoute('/e-payment-page'));
+    release();
+    // The order is not paid yet: the check finds it waiting, with the payment page beneath.
+    await expect(page).toHaveURL(atRoute('/payment-waiting-page'));
+    const checks = (await sim.requests()).filter((entry) => /^order\/\d+$/.test(entry.path));
     expect(checks).toHaveLength(1);
   });
 

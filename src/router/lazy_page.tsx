@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Box } from '@mui/material';
+import { useHoldBack } from '../core/navigation';
 
 const loading = new Set<Promise<unknown>>();
 
@@ -15,8 +16,12 @@ export function trackLoading<T>(pending: Promise<T>): Promise<T> {
   return pending;
 }
 
-/** What a route shows while its code loads: the page background. */
+/**
+ * What a route shows while its code loads: the page background. A back press meanwhile waits
+ * for the page, so that the page's own back rule decides it.
+ */
 export function PageLoading() {
+  useHoldBack();
   return <Box data-page-loading sx={{ height: '100%', bgcolor: 'background.default' }} />;
 }
 

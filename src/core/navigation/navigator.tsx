@@ -38,7 +38,24 @@ export function useBackHandler(handler: BackHandler): void {
   useLayoutEffect(() => {
     handlerRef.current = handler;
   });
-  useEffect(() => navigator.addBackHandler(route, () => handlerRef.current()), [navigator, route]);
+  // Registered in the commit that mounts the page, before a back request held for it resumes.
+  useLayoutEffect(
+    () => navigator.addBackHandler(route, () => handlerRef.current()),
+    [navigator, route],
+  );
+}
+
+/**
+ * While this view is shown, back requests for its route wait: it stands in for a page whose
+ * code is still loading, and so has not registered the page's back rule yet.
+ */
+export function useHoldBack(): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext)?.route;
+  useLayoutEffect(
+    () => (navigator && route ? navigator.holdBack(route) : undefined),
+    [navigator, route],
+  );
 }
 
 interface NavigatorProps {

@@ -51,4 +51,42 @@ describe('NavigatorState', () => {
     expect(names()).toEqual(['/']);
     expect(exits()).toBe(1);
   });
+
+  it('keeps a back request for a held route until the holds end, then asks the page', async () => {
+    const { state, names, exits } = navigator();
+    state.pushNamed('/');
+    state.pushNamed('/pay');
+    const route = state.currentRoute!;
+    // The area's code arrives first, then the page's: one hold ends as the next begins.
+    const areaLoading = state.holdBack(route);
+    const back = state.maybePop();
+    await Promise.resolve();
+    const pageLoading = state.holdBack(route);
+    areaLoading();
+    areaLoading();
+    await Promise.resolve();
+    expect(names()).toEqual(['/', '/pay']);
+    let asked = 0;
+    state.addBackHandler(route, () => {
+      asked++;
+      return true;
+    });
+    pageLoading();
+    await back;
+    expect(asked).toBe(1);
+    expect(names()).toEqual(['/', '/pay']);
+    expect(exits()).toBe(0);
+  });
+
+  it('drops a held back request whose route left the top meanwhile', async () => {
+    const { state, names } = navigator();
+    state.pushNamed('/');
+    state.pushNamed('/a');
+    const release = state.holdBack(state.currentRoute!);
+    const back = state.maybePop();
+    state.pushReplacementNamed('/b');
+    release();
+    await back;
+    expect(names()).toEqual(['/', '/b']);
+  });
 });

@@ -11,6 +11,10 @@ interface Entry {
   route: AppRoute;
   resolve: (result: unknown) => void;
   backHandlers: BackHandler[];
+  /** Views that keep back requests waiting (a page whose code is still loading). */
+  holds: number;
+  /** Back requests waiting for the holds to end. */
+  held: (() => void)[];
 }
 
 /** The stack of named routes; views render it, code navigates through it. */
@@ -99,6 +103,11 @@ export class NavigatorState {
   async maybePop(): Promise<void> {
     const top = this.#entries[this.#entries.length - 1];
     if (!top) return;
+    // A page registers its back rule when it mounts; popping before then would skip the rule.
+    while (top.holds > 0) {
+      await new Promise<void>((resume) => top.held.push(resume));
+      if (this.#entries[this.#entries.length - 1] !== top) return;
+    }
     for (const handler of [...top.backHandlers].reverse()) {
       if (await handler()) return;
     }
@@ -117,12 +126,32 @@ export class NavigatorState {
     };
   }
 
+  /**
+   * Keeps back requests for the route waiting until the returned function is called, when they
+   * go to the page's handlers as usual.
+   */
+  holdBack(route: AppRoute): () => void {
+    const entry = this.#entries.find((e) => e.route === route);
+    if (!entry) return () => {};
+    entry.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      entry.holds--;
+      if (entry.holds > 0) return;
+      const waiting = entry.held;
+      entry.held = [];
+      for (const resume of waiting) resume();
+    };
+  }
+
   #create(settings: RouteSettings): { entry: Entry; done: Promise<unknown> } {
     const route = this.onGenerateRoute(settings);
     route.settings = settings;
     let resolve!: (result: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
-    return { entry: { route, resolve, backHandlers: [] }, done };
+    return { entry: { route, resolve, backHandlers: [], holds: 0, held: [] }, done };
   }
 
   #changed(): void {

@@ -74,4 +74,13 @@ export function keepLtrRuns(text: string): string {
   );
 }
 
+/**
+ * Keeps a bracket that closes Arabic words with them in a left-to-right paragraph: the PDF
+ * library's bidi engine gives a closing bracket at the end of "طماطم (كغ)" the paragraph's
+ * direction, and draws it at the far side of the words.
+ */
+export function keepRtlBrackets(text: string): string {
+  return text.replace(/([\u0600-\u06FF][^\u0600-\u06FFA-Za-z0-9]*[)\]])/g, '$1\u200F');
+}
+
 export { jsPDF };

@@ -3,7 +3,7 @@ import cairoUrl from '@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf?u
 import { formatMoney } from '../../../../../core/function/money_functions';
 import { tr } from '../../../../../core/translation/translation';
 import { assetUrl } from '../../../../../core/widget/button/svg_button';
-import { jsPDF, keepLtrRuns, LTR, RTL } from './arabic_pdf';
+import { jsPDF, keepLtrRuns, keepRtlBrackets, LTR, RTL } from './arabic_pdf';
 import { isDiscountRow, shownTotals, supplierGroups, type InvoiceData } from './invoice_data';
 
 export interface PageFormat {
@@ -94,7 +94,7 @@ export async function buildInvoicePdf(
   const start = english ? padding : format.width - padding;
   const end = english ? format.width - padding : padding;
   const contentWidth = format.width - 2 * padding;
-  const prepare = (text: string) => (english ? text : keepLtrRuns(text));
+  const prepare = (text: string) => (english ? keepRtlBrackets(text) : keepLtrRuns(text));
   const write = (text: string, x: number, y: number, align: 'start' | 'end' | 'center', size: number, color = '#000000') => {
     doc.setFontSize(size);
     doc.setTextColor(color);
