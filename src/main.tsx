@@ -18,7 +18,7 @@ import {
   firebaseNotificationListener,
   handleInitialMessage,
   initializeNotifications,
-} from './core/function/notifications_functuions';
+} from './shared/routes/notifications_functuions';
 
 /** Every uncaught error of the app is recorded as fatal; the app keeps running. */
 function guardErrors(): void {

@@ -1,6 +1,6 @@
 import { fromRegistry, shared, withHolders, type Provide } from './route_holders';
 import type { AppRouter } from './app_router';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '../shared/cart/cart_bloc';
 import { FavoriteRequestEntite } from '../features/favorite/domain/entities/request/favorite_request_entite';
 import { GenricProductsRequestEntite } from '../features/home/domain/entities/request/genric_products_request_entite';
 import { RecipesRequestEntite } from '../features/home/domain/entities/request/recipes_request_entite';
@@ -16,7 +16,7 @@ import { RecipeVisitCubit } from '../features/home/presentation/cubit/recipe_vis
 import { RecipesBloc } from '../features/home/presentation/cubit/recipes_bloc/recipes_bloc';
 import { RecipesEvent } from '../features/home/presentation/cubit/recipes_bloc/recipes_event';
 import { ReferralsCubit } from '../features/home/presentation/cubit/referrals_cubit/referrals_cubit';
-import { RecipeDetailsArgs } from '../features/home/presentation/pages/recipe_details_args';
+import { RecipeDetailsArgs } from '../shared/routes/recipe_details_args';
 import { NotificationsCubit } from '../features/notification/presentation/cubit/notifications_cubit/notifications_cubit';
 import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
 import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';
@@ -24,7 +24,7 @@ import { RemoveProductFavoriteCubit } from '../features/product/presentation/cub
 import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
 import { lazyPage } from './lazy_page';
 import type { RouteEntries } from './route_entry';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import { DataSavingCubit } from '../features/profile/presentation/cubit/data_saving_cubit/data_saving_cubit';
 import { EditPhoneNumberCubit } from '../features/profile/presentation/cubit/edit_phone_number_cubit/edit_phone_number_cubit';
 import { EditProfileCubit } from '../features/profile/presentation/cubit/edit_profile_cubit/edit_profile_cubit';

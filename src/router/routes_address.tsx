@@ -2,7 +2,7 @@ import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
 import { selecteAddressCubit } from './shared_holders';
 import type { RouteEntries } from './route_entry';
-import { AddAddressPageArgumnet } from '../core/resource/argument_manager';
+import { AddAddressPageArgumnet } from '../shared/routes/argument_manager';
 import { AddAddressCubit } from '../features/address/presentation/cubit/add_address_cubit/add_address_cubit';
 import { RemoveAddressCubit } from '../features/address/presentation/cubit/remove_address_cubit/remove_address_cubit';
 import { SelecteAddressCubit } from '../features/address/presentation/cubit/selecte_address_cubit/selecte_address_cubit';

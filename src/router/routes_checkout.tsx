@@ -2,14 +2,14 @@ import { fromRegistry, shared, withHolders, type Provide } from './route_holders
 import { lazyPage } from './lazy_page';
 import type { RouteEntries } from './route_entry';
 import type { AppRouter } from './app_router';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
-import { CartEntity } from '../features/cart/presentation/bloc/cart_entity';
+import { CartBloc } from '../shared/cart/cart_bloc';
+import { CartEntity } from '../shared/cart/cart_entity';
 import { CouponsCubit } from '../features/home/presentation/cubit/coupons_cubit/coupons_cubit';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import {
   ChangedProductsArgument,
   OutOfWorkPageArgs,
-} from '../features/order/presentation/pages/checkout_arguments';
+} from '../shared/routes/checkout_arguments';
 import { SubmitOrderResponseEntite } from '../features/order/domain/entities/response/submit_order_response_entite';
 import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
@@ -23,10 +23,10 @@ import { NotFoundPage } from '../core/page/not_found_page';
 import {
   ChangedCartsProductsArgument,
   OutOfWorkCartsPageArgs,
-} from '../features/order/presentation/pages/carts_checkout_arguments';
+} from '../shared/routes/carts_checkout_arguments';
 import { SubmitCartsResponseEntite } from '../features/order/domain/entities/response/submit_carts_response_entite';
 import { SubmitCartsCubit } from '../features/order/presentation/cubit/submit_carts_cubit/submit_carts_cubit';
-import { PageRoutes } from '../core/function/page_routes';
+import { PageRoutes } from '../shared/routes/page_routes';
 
 const CartPage = lazyPage<{ cart: CartEntity }, 'CartPage'>(
   () => import('../features/cart/presentation/pages/cart_page'),

@@ -3,12 +3,12 @@ import { DateTime } from '../json';
 import { urlLauncher } from '../../platform/url_launcher';
 import { vibration } from '../../platform/vibration';
 import { location } from '../../platform/location';
-import { SetLocationRequestEntite } from '../../features/intro/domain/entities/request/set_location_request_entite';
+import { SetLocationRequestEntite } from '../../shared/config/set_location_request_entite';
 import { isEnglish } from './language_functions';
 import {
   SupplierStatus,
   type SubWarehouse,
-} from '../../features/intro/domain/entities/response/configs_response_entite';
+} from '../../shared/config/configs_response_entite';
 
 export enum TimeAgoLanguage {
   en,

@@ -5,7 +5,7 @@ import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
 import { myAppKey } from '../navigation/app_navigator_key';
 import { AppSharedPreferences } from '../storage/shared/shared_pref';
 import { tr } from '../translation/translation';
-import { PageRoutes, clearToPage } from './page_routes';
+import { PageRoutes, clearToPage } from '../../shared/routes/page_routes';
 
 /**
  * The message a user sees for a failure. A readable server error is reported back to the server

@@ -6,7 +6,7 @@ import { primaryColor } from '../../theme/app_theme';
 import { tr } from '../../translation/translation';
 import { AppTextWidget } from '../text/app_text_widget';
 import { MainAppButton } from './main_app_button';
-import { PageRoutes, clearToPage } from '../../function/page_routes';
+import { PageRoutes, clearToPage } from '../../../shared/routes/page_routes';
 
 /** Leaves a dead end: back to the page before, or to the start with nothing left behind. */
 export function leaveToPreviousOrStart(): void {

@@ -1,4 +1,4 @@
-import { getConfigsSafe } from '../../../features/order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../shared/config/orders_view';
 
 /** Whether server pictures wait for a tap: the signed-in user's choice in the cached configuration. */
 export function isDataSavingOn(): boolean {

@@ -6,7 +6,7 @@ import { AppSharedPreferences } from '../../storage/shared/shared_pref';
 import { secondryColor } from '../../theme/app_theme';
 import { tr } from '../../translation/translation';
 import { AppTextWidget } from './app_text_widget';
-import { PageRoutes, clearToPage } from '../../function/page_routes';
+import { PageRoutes, clearToPage } from '../../../shared/routes/page_routes';
 
 export interface GuestLoginWidgetProps {
   /** Why signing in is needed here. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openPreferences } from '../../../../test/preferences';
-import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
-import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import { configsJson } from '../../../intro/domain/entities/response/configs_response_entite.fixture';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
+import { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import { configsJson } from '../../../../shared/config/configs_response_entite.fixture';
 import { emptyCheckRequest, isAboveLimit, startCheckout } from './cart_checkout';
 
 type Json = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { formatMoney } from '../../../../core/function/money_functions';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import type {
   Address,
   ConfigsResponseEntite,
-} from '../../../intro/domain/entities/response/configs_response_entite';
+} from '../../../../shared/config/configs_response_entite';
 import {
   CheckInvoiceRequestEntite,
   InvoiceProductsModel,

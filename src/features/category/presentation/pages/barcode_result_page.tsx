@@ -9,8 +9,8 @@ import { NotInternetWidget } from '../../../../core/widget/loading/no_internet_w
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
 import { ShimmerProductListItemWidget } from '../../../home/presentation/widgets/shimmer_product_list_item_widget';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { ProductBarcodeRequestEntite } from '../../domain/entities/request/product_barcode_request_entite';
 import { BarcodeSearchCubit } from '../cubit/barcode_search_cubit/barcode_search_cubit';
 import { EmptySearch } from '../widgets/search_results';

@@ -3,8 +3,8 @@ import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { ProfanityFilter } from '../../../../core/function/profanity_filter';
 import { useNavigator } from '../../../../core/navigation';
-import { PageRoutes, clearToPage, pushPage } from '../../../../core/function/page_routes';
-import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument_manager';
+import { PageRoutes, clearToPage, pushPage } from '../../../../shared/routes/page_routes';
+import { SearchPageArgs, SearchSource } from '../../../../shared/routes/argument_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
@@ -13,7 +13,7 @@ import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { NavigationBloc } from '../../../home/presentation/cubit/navigation_bloc/navigation_bloc';
 import { NavigationHomePageEvent } from '../../../home/presentation/cubit/navigation_bloc/navigation_event';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { SearchRequestEntite } from '../../domain/entities/request/search_request_entite';
 import { SearchBloc } from '../bloc/search_bloc/search_bloc';
 import { SearchBarWidget } from '../widgets/search_bar_widget';
@@ -21,7 +21,7 @@ import { SearchCartButton } from '../widgets/search_cart_button';
 import { EmptySearch, SearchResultsGrid, SearchShimmerGrid } from '../widgets/search_results';
 import { SubCategorySelector } from '../widgets/sub_categories_selector';
 import { useSearchPaging } from './search_paging';
-import { CategorySearchArgumnets } from './category_search_args';
+import { CategorySearchArgumnets } from '../../../../shared/routes/category_search_args';
 
 /** The carts tab of the home page. */
 const cartsTab = 1;

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../../core/translation/translation';
 import { PRODUCT_IDS } from '../../../../../simulator/data/products';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import {
   clearMessages,
   renderCards,
   settle,
   startProductCardSimulator,
 } from '../../../product/presentation/widgets/product_card.fixture';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { calculateDiscountPercentage, ProductGridItemWidget } from './product_grid_item_widget';
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import { MainImageWidget } from '../../../../core/widget/image/main_image_widget
 import type {
   Datum,
   Image,
-} from '../../../favorite/domain/entities/response/favorite_response_entite';
+} from '../../../../shared/product/favorite_response_entite';
 import { NotifiyMeButtonWidget } from '../../../home/presentation/widgets/notifiy_button_widget';
 import { ProductUnavailibleImageWidget } from '../../../home/presentation/widgets/product_unavailible_image_widget';
 import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';

@@ -11,8 +11,8 @@ import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refres
 import { useErrorSnack } from './use_error_snack';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { FavoriteRequestEntite } from '../../../favorite/domain/entities/request/favorite_request_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { AlertProductsBloc } from '../cubit/alert_products_bloc/alert_products_bloc';
 import { GetAlertProductsEvent } from '../cubit/alert_products_bloc/alert_products_event';
 import { ProductListItemWidget } from '../widgets/product_list_item_widget';

@@ -9,7 +9,7 @@ import { pushMessagingSlot } from '../../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import { NavigationBloc } from '../cubit/navigation_bloc/navigation_bloc';
 import { NavigationHomePageEvent } from '../cubit/navigation_bloc/navigation_event';
 import { HomePage } from './home_page';

@@ -1,7 +1,7 @@
 import { Profiler, type ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { PageRoutes } from '../../../../core/function/page_routes';
+import { PageRoutes } from '../../../../shared/routes/page_routes';
 import { tr } from '../../../../core/translation/translation';
 import { mountRoute } from '../../../../test/mount_route';
 import { openPreferences } from '../../../../test/preferences';

@@ -1,5 +1,5 @@
 import type { Order } from '../../../order/domain/entities/response/orders_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { OrderTrackingCard } from '../../../order/presentation/widgets/order_tracking_card';
 
 /** One active order's tracking card on the home tab. */

@@ -4,11 +4,11 @@ import { BlocProvider } from '../../../../core/bloc';
 import { renderThemed } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
-import { CartEntity } from '../../../cart/presentation/bloc/cart_entity';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { AddToCartEvent, IncreaseQuantityEvent } from '../../../cart/presentation/bloc/cart_event';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
+import { CartEntity } from '../../../../shared/cart/cart_entity';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { AddToCartEvent, IncreaseQuantityEvent } from '../../../../shared/cart/cart_event';
 import { CartViewListItem } from './cart_view_list_item';
 import { CreateOrderWidget } from './create_order_widget';
 

@@ -10,9 +10,9 @@ import { primaryColor, secondryColor } from '../../../../core/theme/app_theme';
 import { currentLanguage, tr } from '../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { CartEntity } from '../../../cart/presentation/bloc/cart_entity';
-import { orderUnderEditCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import type { CartEntity } from '../../../../shared/cart/cart_entity';
+import { orderUnderEditCartKey } from '../../../../shared/cart/product_image_widget_functions';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 
 export interface CartViewListItemProps {
   cart: CartEntity;

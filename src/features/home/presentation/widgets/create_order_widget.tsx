@@ -4,9 +4,9 @@ import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { tr } from '../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { formatMoney } from '../../../../core/function/money_functions';
 

@@ -8,9 +8,9 @@ import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { staticClasses } from '../../../../core/widget/static_classes';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { cartQuantityOf } from '../../../cart/presentation/bloc/cart_state';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { cartQuantityOf } from '../../../../shared/cart/cart_state';
 import { AddIcon, DeleteIcon, RemoveIcon } from './tile_icons';
 
 export interface ProductCountWidgetProps {

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../../core/translation/translation';
 import { PRODUCT_IDS } from '../../../../../simulator/data/products';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import {
   clearMessages,
   renderCards,
   startProductCardSimulator,
 } from '../../../product/presentation/widgets/product_card.fixture';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { ProductListItemWidget } from './product_list_item_widget';
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { staticClasses } from '../../../../core/widget/static_classes';
 import type {
   Datum,
   Image,
-} from '../../../favorite/domain/entities/response/favorite_response_entite';
+} from '../../../../shared/product/favorite_response_entite';
 import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
 // The parts every product tile is laid out from.
 import * as Tile from '../../../product/presentation/widgets/product_card_parts';

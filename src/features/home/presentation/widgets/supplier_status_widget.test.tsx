@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
 import { renderThemed } from '../../../../test/render';
-import { SubWarehouse } from '../../../intro/domain/entities/response/configs_response_entite';
+import { SubWarehouse } from '../../../../shared/config/configs_response_entite';
 import {
   buildScheduleTooltipLocalized,
   getCountdownTextLocalized,

@@ -16,7 +16,7 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type {
   SubWarehouse,
   SupplierStatus,
-} from '../../../intro/domain/entities/response/configs_response_entite';
+} from '../../../../shared/config/configs_response_entite';
 
 /** JavaScript counts Sunday as 0, so Friday is 5. */
 const friday = 5;

@@ -1,4 +1,4 @@
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { CheckInvoiceRequestEntite } from '../../domain/entities/request/check_invoice_request_entite';
 import { SubmitOrderRequestEntite } from '../../domain/entities/request/submit_order_request_entite';
 import {
@@ -6,7 +6,7 @@ import {
   getSelectedAddress,
   mapDatumToInvoiceProducts,
 } from '../../../cart/presentation/pages/cart_checkout';
-import type { ChangedProductsArgument } from './checkout_arguments';
+import type { ChangedProductsArgument } from '../../../../shared/routes/checkout_arguments';
 
 /** The submit request as the invoice page opens: the cart page's choices and the last invoice. */
 export function initilizeOrderRequestEntite(

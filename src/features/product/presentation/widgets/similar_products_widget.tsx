@@ -12,8 +12,8 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { ShimmerSpecialProductsWidget } from '../../../home/presentation/widgets/shimmer_special_products_widget';
 import { SpecialProductListItem } from '../../../home/presentation/widgets/special_product_list_item';
 import { SimilarProductsCubit } from '../cubit/similar_products_cubit/similar_products_cubit';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import { getCartKey } from './product_image_widget_functions';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 
 /** Products like the one shown, as a sideways row of the home sections' cards. */
 export function SimilarProductsWidget() {

@@ -6,7 +6,7 @@ import {
   readPage,
   type JsonObject,
 } from '../../../../../core/json';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
 
 export { Link } from '../../../../../core/json';
 

@@ -7,11 +7,11 @@ import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
 import { renderThemed, routeNames, TestNavigator } from '../../../../../test/render';
 import { openPreferences } from '../../../../../test/preferences';
 import { startTranslations } from '../../../../../test/translations';
-import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
-import type { CartEntity } from '../../../../cart/presentation/bloc/cart_entity';
-import { AddToCartEvent } from '../../../../cart/presentation/bloc/cart_event';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { CartBloc } from '../../../../../shared/cart/cart_bloc';
+import type { CartEntity } from '../../../../../shared/cart/cart_entity';
+import { AddToCartEvent } from '../../../../../shared/cart/cart_event';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../../shared/product/favorite_response_entite.fixture';
 import { myAppKey } from '../../../../../core/navigation';
 import { CartView } from './cart_view';
 

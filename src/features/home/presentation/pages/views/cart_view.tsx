@@ -12,14 +12,14 @@ import { showDialog } from '../../../../../core/widget/dialog/open_dialogs';
 import { AppLottie } from '../../../../../core/widget/lottie/app_lottie';
 import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
-import type { CartEntity } from '../../../../cart/presentation/bloc/cart_entity';
-import { RemoveCartEvent } from '../../../../cart/presentation/bloc/cart_event';
-import type { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
-import { getConfigsSafe } from '../../../../order/presentation/pages/orders_view';
-import { orderUnderEditCartKey } from '../../../../product/presentation/widgets/product_image_widget_functions';
+import { CartBloc } from '../../../../../shared/cart/cart_bloc';
+import type { CartEntity } from '../../../../../shared/cart/cart_entity';
+import { RemoveCartEvent } from '../../../../../shared/cart/cart_event';
+import type { Datum } from '../../../../../shared/product/favorite_response_entite';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
+import { orderUnderEditCartKey } from '../../../../../shared/cart/product_image_widget_functions';
 import { CartViewListItem } from '../../widgets/cart_view_list_item';
-import { PageRoutes, pushPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../../shared/routes/page_routes';
 
 const deleteRed = AppColorManger.red;
 

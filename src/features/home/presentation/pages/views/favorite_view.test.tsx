@@ -6,7 +6,7 @@ import { openPreferences } from '../../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
 import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
 import { mountRoute } from '../../../../../test/mount_route';
-import { PageRoutes } from '../../../../../core/function/page_routes';
+import { PageRoutes } from '../../../../../shared/routes/page_routes';
 import { preparePageTests } from '../../../../../test/page_tests';
 
 const favoritesPath = '/api/user/my_favorite_products';

@@ -17,8 +17,8 @@ import { GuestLoginWidget } from '../../../../../core/widget/text/guest_login_wi
 import { FavoriteRequestEntite } from '../../../../favorite/domain/entities/request/favorite_request_entite';
 import { FavoriteProductsBloc } from '../../../../favorite/presentation/bloc/favorite_products_bloc/favorite_products_bloc';
 import { GetFavoriteProductsEvent } from '../../../../favorite/presentation/bloc/favorite_products_bloc/favorite_products_event';
-import { getCartKey } from '../../../../product/presentation/widgets/product_image_widget_functions';
-import { getConfigsSafe } from '../../../../order/presentation/pages/orders_view';
+import { getCartKey } from '../../../../../shared/cart/product_image_widget_functions';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 import { useEditGuard } from '../../../../order/presentation/widgets/edit_guard';
 import { ProductListItemWidget } from '../../widgets/product_list_item_widget';
 import { ShimmerProductListItemWidget } from '../../widgets/shimmer_product_list_item_widget';

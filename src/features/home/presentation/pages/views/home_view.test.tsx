@@ -12,7 +12,7 @@ import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
 import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
 import { stubCarouselObservers } from '../../widgets/home_widgets.fixture';
 import { mountRoute } from '../../../../../test/mount_route';
-import { PageRoutes } from '../../../../../core/function/page_routes';
+import { PageRoutes } from '../../../../../shared/routes/page_routes';
 import { preparePageTests } from '../../../../../test/page_tests';
 
 /** The simulator in process, counting the requests of each API path. */

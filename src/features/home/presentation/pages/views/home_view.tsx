@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { h, w } from '../../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { useNavigator } from '../../../../../core/navigation';
-import { SearchPageArgs, SearchSource } from '../../../../../core/resource/argument_manager';
+import { SearchPageArgs, SearchSource } from '../../../../../shared/routes/argument_manager';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { tr } from '../../../../../core/translation/translation';
 import { PullToRefresh } from '../../../../../core/widget/pagination/pull_to_refresh';
@@ -12,7 +12,7 @@ import { crashlytics } from '../../../../../platform/crashlytics';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
 import { ActiveOrdersCubit } from '../../../../order/presentation/cubit/active_orders_cubit/active_orders_cubit';
 import { useEditGuard } from '../../../../order/presentation/widgets/edit_guard';
-import { RecipeDetailsArgs } from '../../pages/recipe_details_args';
+import { RecipeDetailsArgs } from '../../../../../shared/routes/recipe_details_args';
 import { BannersCubit } from '../../cubit/banners_cubit/banners_cubit';
 import { CategoriesCubit } from '../../cubit/categories_cubit/categories_cubit';
 import { RecipesBloc } from '../../cubit/recipes_bloc/recipes_bloc';
@@ -25,7 +25,7 @@ import { HomeAppBar } from '../../widgets/home_app_bar';
 import { MarketsListWidget } from '../../widgets/markets_list_widget';
 import { RecipeCard } from '../../widgets/recipe_card_widget';
 import { SpecialProductsList } from '../../widgets/special_products_list';
-import { PageRoutes, pushPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../../shared/routes/page_routes';
 
 /** The home route's first page of recipes in one row; the full list has its own page. */
 function RecipesSection() {

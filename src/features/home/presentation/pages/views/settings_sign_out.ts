@@ -1,8 +1,8 @@
-import { unsubscribeFromTopic } from '../../../../../core/function/notifications_functuions';
+import { unsubscribeFromTopic } from '../../../../../shared/routes/notifications_functuions';
 import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
 import { pushMessaging } from '../../../../../platform/push_messaging';
-import type { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
-import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
+import type { CartBloc } from '../../../../../shared/cart/cart_bloc';
+import { ClearCartEvent } from '../../../../../shared/cart/cart_event';
 import { generalTopic, warehouseTopic } from '../home_topics';
 
 /** The push topics a member was subscribed to for a warehouse. */

@@ -5,7 +5,7 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import { useBloc } from '../../../../../core/bloc';
 import { makePhoneCall, openUrl } from '../../../../../core/function/global_functions';
 import { myAppKey } from '../../../../../core/navigation/app_navigator_key';
-import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, clearToPage, pushPage } from '../../../../../shared/routes/page_routes';
 import { useNavigator } from '../../../../../core/navigation';
 import { AppColorManger, argbToCss } from '../../../../../core/resource/color_manger';
 import { radialGradientCss } from '../../../../../core/resource/constant_manager';
@@ -22,13 +22,13 @@ import { RestartWidget } from '../../../../../core/widget/restart/restart_widget
 import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { appShell, type AppInfo } from '../../../../../platform/app';
-import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
-import { getConfigsSafe } from '../../../../order/presentation/pages/orders_view';
+import { CartBloc } from '../../../../../shared/cart/cart_bloc';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 import {
   useSheetContext,
   type SheetContext,
 } from '../../../../product/presentation/widgets/notifiy_product_bottom_sheet';
-import type { ConfigsResponseEntite } from '../../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsResponseEntite } from '../../../../../shared/config/configs_response_entite';
 import { MediaIconWidget } from '../../widgets/media_icon_widget';
 import { ProfileTitleWidget } from '../../widgets/profile_title_widget';
 import { ThemeSwitcherWidget } from '../../widgets/theme_switcher_widget';
