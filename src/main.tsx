@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import './core/theme/fonts';
 import { MyApp } from './app/my_app';
+import { registerCoreNeeds } from './app/core_needs';
 import { settleStartLanguage } from './app/start_locale';
 import { RestartWidget } from './core/widget/restart/restart_widget';
 import { AppSharedPreferences, secretPreferenceKeys } from './core/storage/shared/shared_pref';
@@ -44,6 +45,7 @@ function screenSizeKnown(): Promise<void> {
 
 export async function main(): Promise<void> {
   guardErrors();
+  registerCoreNeeds();
   // Every feature's data layer comes in a chunk of its own, fetched while the rest starts up.
   const featuresRegistered = import('./app/features').then((features) =>
     features.registerFeatures(),

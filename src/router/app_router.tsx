@@ -3,7 +3,7 @@ import { FadeBuilderRoute, type AppRoute, type RouteSettings } from '../core/nav
 import { NotFoundPage } from '../core/page/not_found_page';
 import { ErrorBoundary } from '../app/error_view';
 import { CartBloc } from '../shared/cart/cart_bloc';
-import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
+import { NavigationBloc } from '../shared/routes/navigation_bloc/navigation_bloc';
 import { sl } from '../core/injection/injection_container';
 import type { Key } from '../core/injection';
 import type { RouteArea, RouteAreaCode } from './route_entry';

@@ -4,7 +4,7 @@ import { openPreferences } from '../test/preferences';
 import { Datum } from '../shared/product/favorite_response_entite';
 import { productJson } from '../shared/product/favorite_response_entite.fixture';
 import { AddToCartEvent } from '../shared/cart/cart_event';
-import { NavigationHomePageEvent } from '../features/home/presentation/cubit/navigation_bloc/navigation_event';
+import { NavigationHomePageEvent } from '../shared/routes/navigation_bloc/navigation_event';
 
 describe('the route table’s shared holders', () => {
   it('are made afresh by a restart: the carts come back from storage, the tab is home again', async () => {

@@ -9,7 +9,7 @@ import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import {
   ChangedProductsArgument,
   OutOfWorkPageArgs,
-} from '../shared/routes/checkout_arguments';
+} from '../features/order/presentation/pages/checkout_arguments';
 import { SubmitOrderResponseEntite } from '../features/order/domain/entities/response/submit_order_response_entite';
 import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
@@ -82,7 +82,7 @@ function productActions(): Provide[] {
 const cartShared = (router: AppRouter) => shared(CartBloc, router.cartBloc);
 
 export const routes: RouteEntries = {
-  '/cart-page': (argument, router) => {
+  [PageRoutes.cart.name]: (argument, router) => {
     if (!(argument instanceof CartEntity)) return <NotFoundPage />;
     return withHolders(
       <CartPage cart={argument} />,
@@ -92,7 +92,7 @@ export const routes: RouteEntries = {
       fromRegistry(CheckInvoiceOnUpdateCubit),
     );
   },
-  '/changed-products-page': (argument, router) => {
+  [PageRoutes.changedProducts.name]: (argument, router) => {
     if (!(argument instanceof ChangedProductsArgument)) return <NotFoundPage />;
     return withHolders(
       <ChangedProductsPage argument={argument} />,
@@ -100,7 +100,7 @@ export const routes: RouteEntries = {
       ...productActions(),
     );
   },
-  '/invoice-page': (argument, router) => {
+  [PageRoutes.invoice.name]: (argument, router) => {
     if (!(argument instanceof ChangedProductsArgument) || !argument.request)
       return <NotFoundPage />;
     return withHolders(
@@ -112,7 +112,7 @@ export const routes: RouteEntries = {
       fromRegistry(SubmitOrderCubit),
     );
   },
-  '/out-of-work-page': (argument, router) => {
+  [PageRoutes.outOfWork.name]: (argument, router) => {
     if (!(argument instanceof OutOfWorkPageArgs)) return <NotFoundPage />;
     return withHolders(
       <OutOfWorkPage args={argument} />,
@@ -121,7 +121,7 @@ export const routes: RouteEntries = {
       cartShared(router),
     );
   },
-  '/confirm-order-page': (argument) => {
+  [PageRoutes.confirmOrder.name]: (argument) => {
     if (!(argument instanceof SubmitOrderResponseEntite)) return <NotFoundPage />;
     return withHolders(<OrderConfirmedPage response={argument} />, fromRegistry(ConfigsCubit));
   },

@@ -6,8 +6,8 @@ import { PageRoutes } from '../shared/routes/page_routes';
 import { RecipesRequestEntite } from '../features/home/domain/entities/request/recipes_request_entite';
 import { BannersCubit } from '../features/home/presentation/cubit/banners_cubit/banners_cubit';
 import { CategoriesCubit } from '../features/home/presentation/cubit/categories_cubit/categories_cubit';
-import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
-import { NavigationHomePageEvent } from '../features/home/presentation/cubit/navigation_bloc/navigation_event';
+import { NavigationBloc } from '../shared/routes/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../shared/routes/navigation_bloc/navigation_event';
 import { RecipesBloc } from '../features/home/presentation/cubit/recipes_bloc/recipes_bloc';
 import { RecipesEvent } from '../features/home/presentation/cubit/recipes_bloc/recipes_event';
 import { SpecialProductsCubit } from '../features/home/presentation/cubit/special_products_cubit/special_products_cubit';
@@ -30,7 +30,7 @@ import { CheckInvoiceCartsCubit } from '../features/order/presentation/cubit/che
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
 
 const HomePage = lazyPage(
-  () => import('../features/home/presentation/pages/home_page'),
+  () => import('../app/home/home_page'),
   'HomePage',
 );
 

@@ -13,7 +13,7 @@ import { orderResponseEntiteFromJson } from '../features/order/domain/entities/r
 import type { InvoiceData } from '../features/order/presentation/widgets/order_pdf/invoice_data';
 import { PageRoutes } from '../shared/routes/page_routes';
 import { NotFoundPage } from '../core/page/not_found_page';
-import { ChangedProductsArgument } from '../shared/routes/checkout_arguments';
+import { ChangedProductsArgument } from '../features/order/presentation/pages/checkout_arguments';
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
 import { SubmitOrderOnUpdateCubit } from '../features/order/presentation/cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
 import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
@@ -27,7 +27,7 @@ const OrderDetailsPage = lazyPage<{ openerActs: boolean }, 'OrderDetailsPage'>(
 );
 
 export const routes: RouteEntries = {
-  '/order-details-page': (argument, router) => {
+  [PageRoutes.orderDetails.name]: (argument, router) => {
     const request = argument instanceof OrderRequestEntite ? argument : new OrderRequestEntite(-1);
     return withHolders(
       <OrderDetailsPage openerActs={argument instanceof OrderCardDetailsRequest} />,
@@ -52,13 +52,13 @@ const InvoicePdfPreviewPage = lazyPage<{ data: InvoiceData }, 'InvoicePdfPreview
   'InvoicePdfPreviewPage',
 );
 
-routes['/order-invoice-page'] = (argument) =>
+routes[PageRoutes.orderInvoice.name] = (argument) =>
   argument instanceof OrderInvoiceArgs ? (
     <OrderInvoice argument={argument} />
   ) : (
     <OrderInvoice argument={new OrderInvoiceArgs(orderResponseEntiteFromJson('{}'))} />
   );
-routes['/invoice-pdf-preview-page'] = (argument) =>
+routes[PageRoutes.invoicePdfPreview.name] = (argument) =>
   typeof argument === 'object' && argument !== null && 'lines' in argument ? (
     <InvoicePdfPreviewPage data={argument as InvoiceData} />
   ) : (

@@ -47,7 +47,7 @@ export const routes: RouteEntries = {
     );
   },
   [PageRoutes.paymentFailed.name]: () => <PaymentFailedPage />,
-  '/manual-order-page': (_argument, router) =>
+  [PageRoutes.manualOrder.name]: (_argument, router) =>
     withHolders(
       <ManulOrderPage />,
       fromRegistry(ManualOrderCubit),

@@ -5,6 +5,10 @@ export class SetLocationRequestEntite {
     readonly latitude: number,
   ) {}
 
+  static fromPosition(position: { longitude: number; latitude: number }): SetLocationRequestEntite {
+    return new SetLocationRequestEntite(position.longitude, position.latitude);
+  }
+
   toJson(): Record<string, unknown> {
     return { longitude: this.longitude, latitude: this.latitude };
   }

@@ -1,5 +1,7 @@
 import type { Datum } from '../product/favorite_response_entite';
-import type { ChangedPriceProduct } from '../../features/order/domain/entities/response/check_invoice_carts_response_entite';
+import type { RouteRecords } from './route_records';
+
+type ChangedPriceProduct = RouteRecords['ChangedPriceProduct'];
 
 /**
  * What a combined check of several carts hands the changed-products page: the lines of all the

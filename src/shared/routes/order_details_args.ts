@@ -1,6 +1,8 @@
-import type { DeleteOrderRequestEntite } from '../../features/order/domain/entities/request/delete_order_request_entite';
 import { OrderRequestEntite } from './order_request_entite';
-import type { OrderResponseEntite } from '../../features/order/domain/entities/response/order_response_entite';
+import type { RouteRecords } from './route_records';
+
+type DeleteOrderRequestEntite = RouteRecords['DeleteOrderRequestEntite'];
+type OrderResponseEntite = RouteRecords['OrderResponseEntite'];
 
 /** What the order details page hands back to the order card that opened it. */
 export class OrderDetailsArgs {

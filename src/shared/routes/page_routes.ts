@@ -1,28 +1,17 @@
 import type { NavigatorState } from '../../core/navigation';
 import type { AddAddressPageArgumnet, SearchPageArgs } from './argument_manager';
-import type { SupportedCityResponseEntite } from '../../features/address/domain/entities/response/supported_city_response_entite';
-import type { LoginRequestEntite } from '../../features/auth/domain/entities/request/login_request_entite';
+import type { RouteRecords } from './route_records';
 import type { CartEntity } from '../cart/cart_entity';
 import type { CategorySearchArgumnets } from './category_search_args';
-import type { Recipe } from '../../features/home/domain/entities/response/recipes_respponse_entite';
-import type { GenricProductsRequestEntite } from '../../features/home/domain/entities/request/genric_products_request_entite';
 import type { RecipeDetailsArgs } from './recipe_details_args';
 import type { ServerMaintainArgs } from './server_maintain_args';
 import type { OrderRequestEntite } from './order_request_entite';
-import type {
-  ChangedProductsArgument,
-  OutOfWorkPageArgs,
-} from './checkout_arguments';
 import type {
   CartsInvoiceArguments,
   ChangedCartsProductsArgument,
   OutOfWorkCartsPageArgs,
 } from './carts_checkout_arguments';
-import type { EpaymentPageArgs } from '../../features/order/presentation/pages/epayment/payment_routes';
-import type { SubmitCartsResponseEntite } from '../../features/order/domain/entities/response/submit_carts_response_entite';
-import type { SubmitOrderResponseEntite } from '../../features/order/domain/entities/response/submit_order_response_entite';
 import type { OrderInvoiceArgs } from './order_details_args';
-import type { InvoiceData } from '../../features/order/presentation/widgets/order_pdf/invoice_data';
 import type { ProductDetailsArgs } from './product_details_args';
 
 /** A route's name together with the type of the argument its page takes (`undefined`: none). */
@@ -45,7 +34,7 @@ export interface UpdatePageArgs {
 export const PageRoutes = {
   splash: pageRoute('/'),
   login: pageRoute('/login-page'),
-  verifyCode: pageRoute<LoginRequestEntite>('/verify-code-page'),
+  verifyCode: pageRoute<RouteRecords['LoginRequestEntite']>('/verify-code-page'),
   acceptNotification: pageRoute('/accept-notification-page'),
   home: pageRoute<number | undefined>('/home-page'),
   bannedUser: pageRoute('/banned-user-page'),
@@ -64,30 +53,30 @@ export const PageRoutes = {
   orderDetails: pageRoute<OrderRequestEntite>('/order-details-page'),
   recipeDetails: pageRoute<RecipeDetailsArgs>('/recipe-details-page'),
   recipes: pageRoute('/recipes-page'),
-  recipePreparation: pageRoute<Recipe>('/recipe-prepiration-method-page'),
+  recipePreparation: pageRoute<RouteRecords['Recipe']>('/recipe-prepiration-method-page'),
   search: pageRoute<SearchPageArgs | undefined>('/search-page'),
-  genricProducts: pageRoute<GenricProductsRequestEntite>('/genric-products-page'),
+  genricProducts: pageRoute<RouteRecords['GenricProductsRequestEntite']>('/genric-products-page'),
   cart: pageRoute<CartEntity>('/cart-page'),
   manualOrder: pageRoute('/manual-order-page'),
   address: pageRoute('/address-page'),
   addAddress: pageRoute<AddAddressPageArgumnet>('/add-address-page'),
-  map: pageRoute<SupportedCityResponseEntite>('/map-page'),
+  map: pageRoute<RouteRecords['SupportedCityResponseEntite']>('/map-page'),
   notification: pageRoute('/notification-page'),
-  invoice: pageRoute<ChangedProductsArgument>('/invoice-page'),
-  invoiceOnUpdate: pageRoute<ChangedProductsArgument>('/invoice-on-update-page'),
-  changedProducts: pageRoute<ChangedProductsArgument>('/changed-products-page'),
-  outOfWork: pageRoute<OutOfWorkPageArgs>('/out-of-work-page'),
-  confirmOrder: pageRoute<SubmitOrderResponseEntite>('/confirm-order-page'),
+  invoice: pageRoute<RouteRecords['ChangedProductsArgument']>('/invoice-page'),
+  invoiceOnUpdate: pageRoute<RouteRecords['ChangedProductsArgument']>('/invoice-on-update-page'),
+  changedProducts: pageRoute<RouteRecords['ChangedProductsArgument']>('/changed-products-page'),
+  outOfWork: pageRoute<RouteRecords['OutOfWorkPageArgs']>('/out-of-work-page'),
+  confirmOrder: pageRoute<RouteRecords['SubmitOrderResponseEntite']>('/confirm-order-page'),
   orderInvoice: pageRoute<OrderInvoiceArgs>('/order-invoice-page'),
-  invoicePdfPreview: pageRoute<InvoiceData>('/invoice-pdf-preview-page'),
+  invoicePdfPreview: pageRoute<RouteRecords['InvoiceData']>('/invoice-pdf-preview-page'),
   alertProducts: pageRoute('/alert-products-page'),
   shareWin: pageRoute('/share-win-page'),
-  ePayment: pageRoute<EpaymentPageArgs>('/e-payment-page'),
-  paymentWaiting: pageRoute<EpaymentPageArgs>('/payment-waiting-page'),
+  ePayment: pageRoute<RouteRecords['EpaymentPageArgs']>('/e-payment-page'),
+  paymentWaiting: pageRoute<RouteRecords['EpaymentPageArgs']>('/payment-waiting-page'),
   paymentFailed: pageRoute('/payment-failed-page'),
   changedCartsProducts: pageRoute<ChangedCartsProductsArgument>('/changed-carts-products-page'),
   outOfWorkCarts: pageRoute<OutOfWorkCartsPageArgs>('/out-of-work-carts-page'),
-  confirmCartsOrder: pageRoute<SubmitCartsResponseEntite>('/confirm-carts-order-page'),
+  confirmCartsOrder: pageRoute<RouteRecords['SubmitCartsResponseEntite']>('/confirm-carts-order-page'),
   cartsInvoice: pageRoute<CartsInvoiceArguments>('/carts-invoice-page'),
 } as const;
 

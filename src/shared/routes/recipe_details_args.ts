@@ -1,4 +1,6 @@
-import type { Recipe } from '../../features/home/domain/entities/response/recipes_respponse_entite';
+import type { RouteRecords } from './route_records';
+
+type Recipe = RouteRecords['Recipe'];
 
 /** The argument of "/recipe-details-page": the recipe at hand, or the id of one to load. */
 export class RecipeDetailsArgs {

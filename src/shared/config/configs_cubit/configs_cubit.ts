@@ -1,14 +1,20 @@
 import { RequestCubit, statusSteps } from '../../../core/bloc';
 import { CubitStatus } from '../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../core/storage/shared/shared_pref';
-import { configsResponseEntiteToJson } from '../configs_response_entite';
-import type { ConfigsUsecase } from '../../../features/intro/domain/usecases/configs_usecase';
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../core/error/failures';
+import { configsResponseEntiteToJson, type ConfigsResponseEntite } from '../configs_response_entite';
 import { ConfigsState } from './configs_state';
+
+/** What the holder runs; intro gives it its `ConfigsUsecase`. */
+export interface ConfigsCall {
+  call(): Promise<Result<ConfigsResponseEntite, Failure>>;
+}
 
 /** Fetches the remote configuration and keeps the last good copy in the cache. */
 export class ConfigsCubit extends RequestCubit<ConfigsState> {
   constructor(
-    private readonly configsUsecase: ConfigsUsecase,
+    private readonly configsUsecase: ConfigsCall,
     initialState: ConfigsState = ConfigsState.initial(),
   ) {
     super(initialState);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Box, CircularProgress } from '@mui/material';
 import { sp } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
+import { SetLocationRequestEntite } from '../../../../shared/config/set_location_request_entite';
 import { getUserLocationOrNull, isTablet } from '../../../../core/function/global_functions';
 import { navigateAfterConfigs } from '../../../../shared/routes/navigation_decider';
 import { AppColorManger } from '../../../../core/resource/color_manger';
@@ -192,7 +193,7 @@ export function VerifyCodePage({ loginRequestEntite }: { loginRequestEntite: Log
       locationAsked.current = true;
       void getUserLocationOrNull().then((position) => {
         if (!alive.current) return;
-        if (position) void setLocationCubit.setLocation(position);
+        if (position) void setLocationCubit.setLocation(SetLocationRequestEntite.fromPosition(position));
         else void afterSignIn();
       });
       return;

@@ -22,22 +22,22 @@ import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { crashlytics } from '../../../../platform/crashlytics';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
-import { confirmDeleteCart } from '../../../home/presentation/pages/views/cart_view';
-import { CreateOrderWidget } from '../../../home/presentation/widgets/create_order_widget';
-import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
+import { confirmDeleteCart } from './cart_view';
+import { CreateOrderWidget } from '../widgets/create_order_widget';
+import { ProductListItemWidget } from '../../../product/presentation/widgets/product_list_item_widget';
 import type { CheckInvoiceResponseModel } from '../../../order/domain/entities/response/check_invoice_response_entite';
 import { CheckInvoiceCubit } from '../../../order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
 import { CheckInvoiceOnUpdateCubit } from '../../../order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
 import {
   ChangedProductsArgument,
   hasChangedProducts,
-} from '../../../../shared/routes/checkout_arguments';
+} from '../../../order/presentation/pages/checkout_arguments';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { SectionHeader } from '../../../order/presentation/widgets/checkout/section_header';
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import type { CartEntity } from '../../../../shared/cart/cart_entity';
 import { RemoveCartEvent } from '../../../../shared/cart/cart_event';
-import { emptyCheckRequest, startCheckout } from './cart_checkout';
+import { emptyCheckRequest, startCheckout } from '../../../order/presentation/pages/cart_checkout';
 import {
   PageRoutes,
   clearToPage,

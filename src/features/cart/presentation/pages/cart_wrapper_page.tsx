@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useEditGuard } from '../../../order/presentation/widgets/edit_guard';
-import { CartView } from '../../../home/presentation/pages/views/cart_view';
+import { CartView } from './cart_view';
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import { CartPage } from './cart_page';
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useErrorMessage } from '../widgets/use_error_message';
+import { useErrorMessage } from '../../../product/presentation/widgets/use_error_message';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, w } from '../../../../core/resource/screen_size';
@@ -7,8 +7,8 @@ import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { NotInternetWidget } from '../../../../core/widget/loading/no_internet_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
-import { ShimmerProductListItemWidget } from '../../../home/presentation/widgets/shimmer_product_list_item_widget';
+import { ProductListItemWidget } from '../../../product/presentation/widgets/product_list_item_widget';
+import { ShimmerProductListItemWidget } from '../../../product/presentation/widgets/shimmer_product_list_item_widget';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { ProductBarcodeRequestEntite } from '../../domain/entities/request/product_barcode_request_entite';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useErrorMessage } from '../widgets/use_error_message';
+import { useErrorMessage } from '../../../product/presentation/widgets/use_error_message';
 import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { ProfanityFilter } from '../../../../core/function/profanity_filter';
@@ -15,8 +15,8 @@ import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { CategoriesCubit } from '../../../home/presentation/cubit/categories_cubit/categories_cubit';
-import { NavigationBloc } from '../../../home/presentation/cubit/navigation_bloc/navigation_bloc';
-import { NavigationHomePageEvent } from '../../../home/presentation/cubit/navigation_bloc/navigation_event';
+import { NavigationBloc } from '../../../../shared/routes/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../../../../shared/routes/navigation_bloc/navigation_event';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { SearchRequestEntite } from '../../domain/entities/request/search_request_entite';
 import { SearchBloc } from '../bloc/search_bloc/search_bloc';

@@ -7,8 +7,8 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
-import { ProductGridItemWidget } from './product_grid_item_widget';
-import { ProductGridItemShimmer } from './shimmer_product_gird_widget';
+import { ProductGridItemWidget } from '../../../product/presentation/widgets/product_grid_item_widget';
+import { ProductGridItemShimmer } from '../../../product/presentation/widgets/shimmer_product_gird_widget';
 
 const columns = () => (isTablet() ? 3 : 2);
 

@@ -15,8 +15,8 @@ import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { AlertProductsBloc } from '../cubit/alert_products_bloc/alert_products_bloc';
 import { GetAlertProductsEvent } from '../cubit/alert_products_bloc/alert_products_event';
-import { ProductListItemWidget } from '../widgets/product_list_item_widget';
-import { ShimmerProductListItemWidget } from '../widgets/shimmer_product_list_item_widget';
+import { ProductListItemWidget } from '../../../product/presentation/widgets/product_list_item_widget';
+import { ShimmerProductListItemWidget } from '../../../product/presentation/widgets/shimmer_product_list_item_widget';
 
 const placeholderCount = 20;
 const gap = () => <Box sx={{ height: h(15) }} />;

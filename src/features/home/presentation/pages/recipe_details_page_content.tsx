@@ -26,7 +26,7 @@ import { RecipeVisitRequestEntite } from '../../domain/entities/request/recipe_v
 import type { Recipe } from '../../domain/entities/response/recipes_respponse_entite';
 import { RecipeDetailsCubit } from '../cubit/recipe_details_cubit/recipe_details_cubit';
 import { RecipeVisitCubit } from '../cubit/recipe_visit_cubit/recipe_visit_cubit';
-import { ProductListItemWidget } from '../widgets/product_list_item_widget';
+import { ProductListItemWidget } from '../../../product/presentation/widgets/product_list_item_widget';
 import type { RecipeDetailsArgs } from '../../../../shared/routes/recipe_details_args';
 
 /**

@@ -15,8 +15,8 @@ import { GenricProductsRequestEntite } from '../../domain/entities/request/genri
 import type { Banner } from '../../domain/entities/response/banner_response_entite';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { BannersCubit } from '../cubit/banners_cubit/banners_cubit';
-import { shimmerFill } from '../../../category/presentation/widgets/shimmer_product_gird_widget';
-import { LoopingCarousel, PageDotsIndicator } from './home_carousel';
+import { shimmerFill } from '../../../product/presentation/widgets/shimmer_product_gird_widget';
+import { LoopingCarousel, PageDotsIndicator } from '../../../product/presentation/widgets/home_carousel';
 import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 function BannersShimmer() {

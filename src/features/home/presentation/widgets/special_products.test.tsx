@@ -20,7 +20,7 @@ import type { GetSpecialProductsUsecase } from '../../domain/usecases/get_specia
 import { CategoriesCubit } from '../cubit/categories_cubit/categories_cubit';
 import { SpecialProductsCubit } from '../cubit/special_products_cubit/special_products_cubit';
 import { answering, configsText, stubCarouselObservers, topRoute } from './home_widgets.fixture';
-import { SpecialProductListItem } from './special_product_list_item';
+import { SpecialProductListItem } from '../../../product/presentation/widgets/special_product_list_item';
 import { SpecialProductsList } from './special_products_list';
 
 // A Thursday noon: the dairy supplier (7) is open, the night bakery (9) is closed.

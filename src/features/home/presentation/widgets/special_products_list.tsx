@@ -11,8 +11,8 @@ import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { SpecialProductsCubit } from '../cubit/special_products_cubit/special_products_cubit';
 import { CategoriesTitleWidget } from './categories_title_widget';
 import { horizontalStrip } from './home_strip';
-import { ShimmerSpecialProductsWidget } from './shimmer_special_products_widget';
-import { SpecialProductListItem } from './special_product_list_item';
+import { ShimmerSpecialProductsWidget } from '../../../product/presentation/widgets/shimmer_special_products_widget';
+import { SpecialProductListItem } from '../../../product/presentation/widgets/special_product_list_item';
 import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 /** The server's product sections at the foot of the home tab, each a titled row of cards. */

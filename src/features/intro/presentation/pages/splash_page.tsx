@@ -5,6 +5,7 @@ import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { myAppKey } from '../../../../core/navigation';
 import { navigateAfterConfigs } from '../../../../shared/routes/navigation_decider';
+import { SetLocationRequestEntite } from '../../../../shared/config/set_location_request_entite';
 import { getUserLocationOrNull } from '../../../../core/function/global_functions';
 import { NoteMessage, type NoteCardHandle } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
@@ -89,7 +90,7 @@ export function SplashPage() {
       void getUserLocationOrNull().then((position) => {
         if (position && !setLocationCubit.isClosed) {
           locationSent.current = true;
-          void setLocationCubit.setLocation(position);
+          void setLocationCubit.setLocation(SetLocationRequestEntite.fromPosition(position));
         } else {
           goOn();
         }

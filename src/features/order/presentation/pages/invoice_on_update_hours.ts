@@ -5,7 +5,7 @@ import {
 } from '../../../../core/function/time_functions';
 import { tr } from '../../../../core/translation/translation';
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
-import { getSelectedAddress } from '../../../cart/presentation/pages/cart_checkout';
+import { getSelectedAddress } from './cart_checkout';
 
 /** The edit's hours check: when it can go, or the reason it cannot be decided. */
 export type UpdateHoursCheck =

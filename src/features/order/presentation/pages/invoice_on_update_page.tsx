@@ -19,7 +19,7 @@ import { InvoiceProductsStrip } from '../widgets/checkout/invoice_product_list_i
 import { NotesSection } from '../widgets/checkout/notes_section';
 import { PaymentMethodSection } from '../widgets/checkout/payment_method_section';
 import { InvoiceOnUpdateSection } from '../widgets/invoice_sections/invoice_on_update_section';
-import { OutOfWorkPageArgs, type ChangedProductsArgument } from '../../../../shared/routes/checkout_arguments';
+import { OutOfWorkPageArgs, type ChangedProductsArgument } from './checkout_arguments';
 import { checkUpdateHours } from './invoice_on_update_hours';
 import { confirmUpdate, initilizeOrderUpdateRequest } from './invoice_on_update_request';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';

@@ -7,7 +7,7 @@ import { configsJson } from '../../../../shared/config/configs_response_entite.f
 import { blankedForSubmitOnUpdate } from '../../data/datasources/remote/order_remote_implement';
 import { checkInvoiceRequestEntiteFromJson } from '../../domain/entities/request/check_invoice_request_entite';
 import { CheckInvoiceResponseModel } from '../../domain/entities/response/check_invoice_response_entite';
-import { ChangedProductsArgument } from '../../../../shared/routes/checkout_arguments';
+import { ChangedProductsArgument } from './checkout_arguments';
 import { checkUpdateHours, isReadableClock } from './invoice_on_update_hours';
 import { confirmUpdate, initilizeOrderUpdateRequest } from './invoice_on_update_request';
 

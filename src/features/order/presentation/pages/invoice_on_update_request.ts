@@ -1,7 +1,7 @@
 import type { TimeOfDay } from '../../../../core/function/global_functions';
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { SubmitOrderRequestEntite } from '../../domain/entities/request/submit_order_request_entite';
-import type { ChangedProductsArgument } from '../../../../shared/routes/checkout_arguments';
+import type { ChangedProductsArgument } from './checkout_arguments';
 import type { UpdateHoursCheck } from './invoice_on_update_hours';
 import { initilizeOrderRequestEntite } from './invoice_requests';
 

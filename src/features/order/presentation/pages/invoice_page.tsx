@@ -25,7 +25,7 @@ import {
   type ConfigsResponseEntite,
 } from '../../../../shared/config/configs_response_entite';
 import { useSheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
-import { getSelectedAddress } from '../../../cart/presentation/pages/cart_checkout';
+import { getSelectedAddress } from './cart_checkout';
 import { CheckInvoiceCubit } from '../cubit/check_invoice_cubit/check_invoice_cubit';
 import type { CheckInvoiceState } from '../cubit/check_invoice_cubit/check_invoice_state';
 import { SubmitOrderCubit } from '../cubit/submit_order_cubit/submit_order_cubit';
@@ -54,7 +54,7 @@ import {
   ChangedProductsArgument,
   hasChangedProducts,
   OutOfWorkPageArgs,
-} from '../../../../shared/routes/checkout_arguments';
+} from './checkout_arguments';
 import { choiceKey, hasBalance, initilizeOrderRequestEntite } from './invoice_requests';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { PageRoutes, pushPage, replaceWithPage } from '../../../../shared/routes/page_routes';

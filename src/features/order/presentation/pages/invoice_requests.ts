@@ -5,8 +5,8 @@ import {
   calculateCartTotal,
   getSelectedAddress,
   mapDatumToInvoiceProducts,
-} from '../../../cart/presentation/pages/cart_checkout';
-import type { ChangedProductsArgument } from '../../../../shared/routes/checkout_arguments';
+} from './cart_checkout';
+import type { ChangedProductsArgument } from './checkout_arguments';
 
 /** The submit request as the invoice page opens: the cart page's choices and the last invoice. */
 export function initilizeOrderRequestEntite(

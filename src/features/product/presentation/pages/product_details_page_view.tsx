@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useErrorMessage } from '../../../category/presentation/widgets/use_error_message';
+import { useErrorMessage } from '../widgets/use_error_message';
 import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
 import { formatPrice } from '../../../../core/function/convert_functios';
@@ -20,7 +20,7 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import { SetProductQuantityEvent } from '../../../../shared/cart/cart_event';
 import type { CartState } from '../../../../shared/cart/cart_state';
-import { SupplierStatusRow } from '../../../home/presentation/widgets/supplier_status_widget';
+import { SupplierStatusRow } from '../widgets/supplier_status_widget';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { ProductDetailsRequestEntite } from '../../domain/entities/request/product_details_request_entite';
 import { ProductDetailsCubit } from '../cubit/product_details_cubit/product_details_cubit';

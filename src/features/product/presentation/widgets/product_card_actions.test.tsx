@@ -5,9 +5,9 @@ import { myAppKey } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
 import { routeNames } from '../../../../test/render';
 import { PRODUCT_IDS } from '../../../../../simulator/data/products';
-import { ProductGridItemWidget } from '../../../category/presentation/widgets/product_grid_item_widget';
+import { ProductGridItemWidget } from './product_grid_item_widget';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
-import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
+import { ProductListItemWidget } from './product_list_item_widget';
 import {
   ClearCartEvent,
   SetProductQuantityEvent,

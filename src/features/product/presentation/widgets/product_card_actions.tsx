@@ -22,7 +22,7 @@ import {
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
-import type { CardCounterModel } from '../../../home/presentation/widgets/product_item_counter';
+import type { CardCounterModel } from './product_item_counter';
 import { productFavoriteRequestEntiteFromJson } from '../../domain/entities/request/add_product_favorite_request_entite';
 import { alertProductRequestEntiteFromJson } from '../../domain/entities/request/alert_product_request_entite';
 import { unalertProductRequestEntiteFromJson } from '../../domain/entities/request/unalert_product_request_entite';

@@ -13,8 +13,8 @@ import { formatWeightFromString } from '../pages/product_details_page';
 import {
   CardCounter,
   type CardCounterModel,
-} from '../../../home/presentation/widgets/product_item_counter';
-import { PercentIcon } from '../../../home/presentation/widgets/tile_icons';
+} from './product_item_counter';
+import { PercentIcon } from './tile_icons';
 
 /**
  * The share of the former price (price + discount) that is taken off, as a whole percentage;

@@ -79,3 +79,9 @@ export class RecipesResponseEntite extends PagedAnswer<Data> {
 export function recipesResponseEntiteFromJson(text: string): RecipesResponseEntite {
   return RecipesResponseEntite.fromJson(JSON.parse(text));
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    Recipe: Recipe;
+  }
+}

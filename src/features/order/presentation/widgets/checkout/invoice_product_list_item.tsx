@@ -12,7 +12,7 @@ import { MainImageWidget } from '../../../../../core/widget/image/main_image_wid
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { SectionTitleExpandable } from './produccts_title_section';
 import type { Datum } from '../../../../../shared/product/favorite_response_entite';
-import { ProductUnavailibleImageWidget } from '../../../../home/presentation/widgets/product_unavailible_image_widget';
+import { ProductUnavailibleImageWidget } from '../../../../product/presentation/widgets/product_unavailible_image_widget';
 import { calculateDiscountPercentage } from '../../../../product/presentation/widgets/product_card_parts';
 import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 

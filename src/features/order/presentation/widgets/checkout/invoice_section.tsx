@@ -7,7 +7,7 @@ import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { tr } from '../../../../../core/translation/translation';
 import { MainAppButton } from '../../../../../core/widget/button/main_app_button';
 import { SubmitOrderCubit } from '../../cubit/submit_order_cubit/submit_order_cubit';
-import type { ChangedProductsArgument } from '../../../../../shared/routes/checkout_arguments';
+import type { ChangedProductsArgument } from '../../pages/checkout_arguments';
 import { InvoiceTotals } from './invoice_totals';
 import { useSubmitOutcome } from './submit_outcome';
 

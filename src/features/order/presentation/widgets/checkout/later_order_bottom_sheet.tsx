@@ -13,7 +13,7 @@ import { sp } from '../../../../../core/resource/screen_size';
 import { primaryColor, secondryColor } from '../../../../../core/theme/app_theme';
 import { currentLanguage, tr } from '../../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import { getSelectedAddress } from '../../../../cart/presentation/pages/cart_checkout';
+import { getSelectedAddress } from '../../pages/cart_checkout';
 import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 
 const timeOf = (date: Date) =>

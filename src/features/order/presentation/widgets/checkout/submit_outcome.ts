@@ -6,7 +6,7 @@ import { CartBloc } from '../../../../../shared/cart/cart_bloc';
 import { ClearCartEvent } from '../../../../../shared/cart/cart_event';
 import type { Datum } from '../../../../../shared/product/favorite_response_entite';
 import type { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
-import { ChangedProductsArgument, hasChangedProducts } from '../../../../../shared/routes/checkout_arguments';
+import { ChangedProductsArgument, hasChangedProducts } from '../../pages/checkout_arguments';
 import { PageRoutes, clearToPage, pushPage } from '../../../../../shared/routes/page_routes';
 import { EpaymentPageArgs } from '../../pages/epayment/payment_routes';
 

@@ -7,7 +7,7 @@ import { openPreferences } from '../../../../../test/preferences';
 import { startTranslations } from '../../../../../test/translations';
 import { CartBloc } from '../../../../../shared/cart/cart_bloc';
 import { AddToCartEvent } from '../../../../../shared/cart/cart_event';
-import { emptyCheckRequest } from '../../../../cart/presentation/pages/cart_checkout';
+import { emptyCheckRequest } from '../../pages/cart_checkout';
 import { Datum } from '../../../../../shared/product/favorite_response_entite';
 import { productJson } from '../../../../../shared/product/favorite_response_entite.fixture';
 import { CheckInvoiceResponseModel } from '../../../domain/entities/response/check_invoice_response_entite';
@@ -15,7 +15,7 @@ import { SubmitOrderResponseEntite } from '../../../domain/entities/response/sub
 import type { SubmitOrderOnUpdateUsecase } from '../../../domain/usecases/submit_order_on_update_usecase';
 import { SubmitOrderOnUpdateCubit } from '../../cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
 import { submitOrderRequestEntiteFromJson } from '../../../domain/entities/request/submit_order_request_entite';
-import { ChangedProductsArgument } from '../../../../../shared/routes/checkout_arguments';
+import { ChangedProductsArgument } from '../../pages/checkout_arguments';
 import { InvoiceOnUpdateSection } from './invoice_on_update_section';
 
 beforeEach(async () => {

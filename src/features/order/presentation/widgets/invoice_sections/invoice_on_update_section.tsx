@@ -5,7 +5,7 @@ import { tr } from '../../../../../core/translation/translation';
 import { MainAppButton } from '../../../../../core/widget/button/main_app_button';
 import { orderUnderEditCartKey } from '../../../../../shared/cart/product_image_widget_functions';
 import { SubmitOrderOnUpdateCubit } from '../../cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
-import type { ChangedProductsArgument } from '../../../../../shared/routes/checkout_arguments';
+import type { ChangedProductsArgument } from '../../pages/checkout_arguments';
 import { InvoiceTotals } from '../checkout/invoice_totals';
 import { useSubmitOutcome } from '../checkout/submit_outcome';
 

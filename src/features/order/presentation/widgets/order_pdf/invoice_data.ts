@@ -129,3 +129,9 @@ export function isDiscountRow(key: string): boolean {
   const lower = key.toLowerCase();
   return key.includes('خصم') || lower.includes('discount') || lower.includes('coupon');
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    InvoiceData: InvoiceData;
+  }
+}

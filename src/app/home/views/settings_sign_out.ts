@@ -1,9 +1,9 @@
-import { unsubscribeFromTopic } from '../../../../../shared/routes/notifications_functuions';
-import { AppSharedPreferences } from '../../../../../core/storage/shared/shared_pref';
-import { pushMessaging } from '../../../../../platform/push_messaging';
-import type { CartBloc } from '../../../../../shared/cart/cart_bloc';
-import { ClearCartEvent } from '../../../../../shared/cart/cart_event';
-import { generalTopic, warehouseTopic } from '../home_topics';
+import { unsubscribeFromTopic } from '../../../shared/routes/notifications_functuions';
+import { AppSharedPreferences } from '../../../core/storage/shared/shared_pref';
+import { pushMessaging } from '../../../platform/push_messaging';
+import type { CartBloc } from '../../../shared/cart/cart_bloc';
+import { ClearCartEvent } from '../../../shared/cart/cart_event';
+import { generalTopic, warehouseTopic } from '../../../features/home/presentation/pages/home_topics';
 
 /** The push topics a member was subscribed to for a warehouse. */
 export function accountTopics(warehouseId: number): string[] {

@@ -12,19 +12,19 @@ import type {
   Datum,
   Image,
 } from '../../../../shared/product/favorite_response_entite';
-import { NotifiyMeButtonWidget } from '../../../home/presentation/widgets/notifiy_button_widget';
-import { ProductUnavailibleImageWidget } from '../../../home/presentation/widgets/product_unavailible_image_widget';
-import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
+import { NotifiyMeButtonWidget } from './notifiy_button_widget';
+import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
+import { useProductCard } from './product_card_actions';
 // The parts every product tile is laid out from.
-import * as Tile from '../../../product/presentation/widgets/product_card_parts';
+import * as Tile from './product_card_parts';
 import { gridSurface } from './shimmer_product_gird_widget';
 import {
   glideDuration,
   useCarouselAutoPlay,
   useRestingCarousel,
-} from '../../../home/presentation/widgets/home_carousel';
+} from './home_carousel';
 
-export { calculateDiscountPercentage } from '../../../product/presentation/widgets/product_card_parts';
+export { calculateDiscountPercentage } from './product_card_parts';
 
 const autoplayMs = 4000;
 

@@ -1,21 +1,21 @@
 import { Profiler, type ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { PageRoutes } from '../../../../shared/routes/page_routes';
-import { tr } from '../../../../core/translation/translation';
-import { mountRoute } from '../../../../test/mount_route';
-import { openPreferences } from '../../../../test/preferences';
-import { routeFetchToSimulator } from '../../../../test/simulator_fetch';
-import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
-import { preparePageTests } from '../../../../test/page_tests';
+import { PageRoutes } from '../../shared/routes/page_routes';
+import { tr } from '../../core/translation/translation';
+import { mountRoute } from '../../test/mount_route';
+import { openPreferences } from '../../test/preferences';
+import { routeFetchToSimulator } from '../../test/simulator_fetch';
+import { SEEDED_ACCOUNTS } from '../../../simulator/data/tokens';
+import { preparePageTests } from '../../test/page_tests';
 
 /** Product ids of the tiles React drew, in commit order. */
 const drawn: number[] = [];
 
 // Each favourites tile sits in a Profiler of its own, which reports every commit that reaches it:
 // a redraw of the page above it as well as one of the tile itself.
-vi.mock('../widgets/product_list_item_widget', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../widgets/product_list_item_widget')>();
+vi.mock('../../features/product/presentation/widgets/product_list_item_widget', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../features/product/presentation/widgets/product_list_item_widget')>();
   const Tile = original.ProductListItemWidget;
   return {
     ...original,
@@ -29,10 +29,10 @@ vi.mock('../widgets/product_list_item_widget', async (importOriginal) => {
 
 /** Product ids of the tile bodies drawn: each draws through the tile model. */
 const bodies: number[] = [];
-vi.mock('../../../product/presentation/widgets/product_card_actions', async (importOriginal) => {
+vi.mock('../../features/product/presentation/widgets/product_card_actions', async (importOriginal) => {
   const original =
     await importOriginal<
-      typeof import('../../../product/presentation/widgets/product_card_actions')
+      typeof import('../../features/product/presentation/widgets/product_card_actions')
     >();
   return {
     ...original,

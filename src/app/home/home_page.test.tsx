@@ -1,22 +1,22 @@
-import { openDialogs } from '../../../../core/widget/dialog/open_dialogs';
+import { openDialogs } from '../../core/widget/dialog/open_dialogs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { BlocProvider } from '../../../../core/bloc';
-import { AppRoute, FadeBuilderRoute, myAppKey, Navigator } from '../../../../core/navigation';
-import { tr } from '../../../../core/translation/translation';
-import { renderThemed } from '../../../../test/render';
-import { pushMessagingSlot } from '../../../../platform/push_messaging';
-import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
-import { openPreferences } from '../../../../test/preferences';
-import { startTranslations } from '../../../../test/translations';
-import { CartBloc } from '../../../../shared/cart/cart_bloc';
-import { NavigationBloc } from '../cubit/navigation_bloc/navigation_bloc';
-import { NavigationHomePageEvent } from '../cubit/navigation_bloc/navigation_event';
+import { BlocProvider } from '../../core/bloc';
+import { AppRoute, FadeBuilderRoute, myAppKey, Navigator } from '../../core/navigation';
+import { tr } from '../../core/translation/translation';
+import { renderThemed } from '../../test/render';
+import { pushMessagingSlot } from '../../platform/push_messaging';
+import { FakePushMessaging } from '../../platform/push_messaging/fake';
+import { openPreferences } from '../../test/preferences';
+import { startTranslations } from '../../test/translations';
+import { CartBloc } from '../../shared/cart/cart_bloc';
+import { NavigationBloc } from '../../shared/routes/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../../shared/routes/navigation_bloc/navigation_event';
 import { HomePage } from './home_page';
 
 vi.mock('./views/home_view', () => ({ HomeView: () => <p>home view</p> }));
 vi.mock('./views/favorite_view', () => ({ FavoriteView: () => <p>favourites view</p> }));
-vi.mock('./views/cart_view', () => ({ CartView: () => <p>carts view</p> }));
+vi.mock('../../features/cart/presentation/pages/cart_view', () => ({ CartView: () => <p>carts view</p> }));
 vi.mock('./views/orders_view', () => ({ OrdersView: () => <p>orders view</p> }));
 
 const popup = {

@@ -7,7 +7,7 @@ import {
   clearMessages,
   renderCards,
   startProductCardSimulator,
-} from '../../../product/presentation/widgets/product_card.fixture';
+} from './product_card.fixture';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { ProductListItemWidget } from './product_list_item_widget';
 

@@ -1,6 +1,6 @@
-import type { Order } from '../../../order/domain/entities/response/orders_response_entite';
+import type { Order } from '../../domain/entities/response/orders_response_entite';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
-import { OrderTrackingCard } from '../../../order/presentation/widgets/order_tracking_card';
+import { OrderTrackingCard } from './order_tracking_card';
 
 /** One active order's tracking card on the home tab. */
 export function OrderTrackingWidget({ order }: { order: Order }) {

@@ -1,12 +1,12 @@
-import type { TimeOfDay } from '../../core/function/global_functions';
-import type { Datum } from '../product/favorite_response_entite';
-import type { CheckInvoiceRequestEntite } from '../../features/order/domain/entities/request/check_invoice_request_entite';
-import type { SubmitOrderRequestEntite } from '../../features/order/domain/entities/request/submit_order_request_entite';
+import type { TimeOfDay } from '../../../../core/function/global_functions';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import type { CheckInvoiceRequestEntite } from '../../domain/entities/request/check_invoice_request_entite';
+import type { SubmitOrderRequestEntite } from '../../domain/entities/request/submit_order_request_entite';
 import {
   CheckInvoiceResponseModel,
   checkInvoiceResponseModelFromJson,
-} from '../../features/order/domain/entities/response/check_invoice_response_entite';
-import type { SubmitOrderResponseEntite } from '../../features/order/domain/entities/response/submit_order_response_entite';
+} from '../../domain/entities/response/check_invoice_response_entite';
+import type { SubmitOrderResponseEntite } from '../../domain/entities/response/submit_order_response_entite';
 
 /**
  * What the cart page hands the invoice and changed-products pages: a check answer, the lines it
@@ -54,4 +54,11 @@ export function hasChangedProducts(answer: {
   inactiveProducts: readonly unknown[];
 }): boolean {
   return answer.changedPriceProducts.length > 0 || answer.inactiveProducts.length > 0;
+}
+
+declare module '../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    ChangedProductsArgument: ChangedProductsArgument;
+    OutOfWorkPageArgs: OutOfWorkPageArgs;
+  }
 }

@@ -11,9 +11,9 @@ import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { useScreenMetrics } from '../../../../core/resource/screen_size';
-import { ActiveOrdersCubit } from '../../../order/presentation/cubit/active_orders_cubit/active_orders_cubit';
+import { ActiveOrdersCubit } from '../cubit/active_orders_cubit/active_orders_cubit';
 import { OrderTrackingWidget } from './active_orders_widget';
-import { LoopingCarousel } from './home_carousel';
+import { LoopingCarousel } from '../../../product/presentation/widgets/home_carousel';
 
 /** The orders in progress, one tracking card per page; nothing at all when there are none. */
 export function ActiveOrderList() {

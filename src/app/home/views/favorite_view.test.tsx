@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { tr } from '../../../../../core/translation/translation';
-import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
-import { openPreferences } from '../../../../../test/preferences';
-import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
-import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
-import { mountRoute } from '../../../../../test/mount_route';
-import { PageRoutes } from '../../../../../shared/routes/page_routes';
-import { preparePageTests } from '../../../../../test/page_tests';
+import { tr } from '../../../core/translation/translation';
+import { messageArea } from '../../../core/widget/snack_bar/note_message';
+import { openPreferences } from '../../../test/preferences';
+import { routeFetchToSimulator } from '../../../test/simulator_fetch';
+import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../simulator/data/tokens';
+import { mountRoute } from '../../../test/mount_route';
+import { PageRoutes } from '../../../shared/routes/page_routes';
+import { preparePageTests } from '../../../test/page_tests';
 
 const favoritesPath = '/api/user/my_favorite_products';
 

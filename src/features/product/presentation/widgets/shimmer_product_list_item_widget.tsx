@@ -7,7 +7,7 @@ import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import {
   ShimmerBox,
   shimmerFill,
-} from '../../../category/presentation/widgets/shimmer_product_gird_widget';
+} from './shimmer_product_gird_widget';
 
 /** The list tile's shape while its list loads. */
 export function ShimmerProductListItemWidget() {

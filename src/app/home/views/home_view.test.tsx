@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { myAppKey } from '../../../../../core/navigation';
-import { routeNames } from '../../../../../test/render';
-import { tr } from '../../../../../core/translation/translation';
-import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
-import { refreshTriggerDistance } from '../../../../../core/widget/pagination/pull_to_refresh';
-import { crashlyticsSlot } from '../../../../../platform/crashlytics';
-import { FakeCrashlytics } from '../../../../../platform/crashlytics/fake';
-import { openPreferences } from '../../../../../test/preferences';
-import { routeFetchToSimulator } from '../../../../../test/simulator_fetch';
-import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../../../simulator/data/tokens';
-import { stubCarouselObservers } from '../../widgets/home_widgets.fixture';
-import { mountRoute } from '../../../../../test/mount_route';
-import { PageRoutes } from '../../../../../shared/routes/page_routes';
-import { preparePageTests } from '../../../../../test/page_tests';
+import { myAppKey } from '../../../core/navigation';
+import { routeNames } from '../../../test/render';
+import { tr } from '../../../core/translation/translation';
+import { messageArea } from '../../../core/widget/snack_bar/note_message';
+import { refreshTriggerDistance } from '../../../core/widget/pagination/pull_to_refresh';
+import { crashlyticsSlot } from '../../../platform/crashlytics';
+import { FakeCrashlytics } from '../../../platform/crashlytics/fake';
+import { openPreferences } from '../../../test/preferences';
+import { routeFetchToSimulator } from '../../../test/simulator_fetch';
+import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../../simulator/data/tokens';
+import { stubCarouselObservers } from '../../../features/home/presentation/widgets/home_widgets.fixture';
+import { mountRoute } from '../../../test/mount_route';
+import { PageRoutes } from '../../../shared/routes/page_routes';
+import { preparePageTests } from '../../../test/page_tests';
 
 /** The simulator in process, counting the requests of each API path. */
 async function signedInAs(account: SeededAccountName) {

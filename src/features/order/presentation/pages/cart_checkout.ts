@@ -7,7 +7,7 @@ import type {
 import {
   CheckInvoiceRequestEntite,
   InvoiceProductsModel,
-} from '../../../order/domain/entities/request/check_invoice_request_entite';
+} from '../../domain/entities/request/check_invoice_request_entite';
 
 /** The selected delivery address: the first marked one, none when none is. */
 export function getSelectedAddress(addresses: readonly Address[]): Address | undefined {

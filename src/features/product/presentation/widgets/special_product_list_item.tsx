@@ -8,9 +8,9 @@ import type {
   Datum,
   Image,
 } from '../../../../shared/product/favorite_response_entite';
-import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
+import { useProductCard } from './product_card_actions';
 // The parts every product tile is laid out from.
-import * as Tile from '../../../product/presentation/widgets/product_card_parts';
+import * as Tile from './product_card_parts';
 import { LoopingCarousel, PageDotsIndicator } from './home_carousel';
 import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 

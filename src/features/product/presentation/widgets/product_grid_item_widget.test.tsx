@@ -8,7 +8,7 @@ import {
   renderCards,
   settle,
   startProductCardSimulator,
-} from '../../../product/presentation/widgets/product_card.fixture';
+} from './product_card.fixture';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { calculateDiscountPercentage, ProductGridItemWidget } from './product_grid_item_widget';
 

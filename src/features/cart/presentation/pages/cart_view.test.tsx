@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { BlocProvider } from '../../../../../core/bloc';
-import { formatPrice } from '../../../../../core/function/convert_functios';
-import { tr } from '../../../../../core/translation/translation';
-import { messageArea } from '../../../../../core/widget/snack_bar/note_message';
-import { renderThemed, routeNames, TestNavigator } from '../../../../../test/render';
-import { openPreferences } from '../../../../../test/preferences';
-import { startTranslations } from '../../../../../test/translations';
-import { CartBloc } from '../../../../../shared/cart/cart_bloc';
-import type { CartEntity } from '../../../../../shared/cart/cart_entity';
-import { AddToCartEvent } from '../../../../../shared/cart/cart_event';
-import { Datum } from '../../../../../shared/product/favorite_response_entite';
-import { productJson } from '../../../../../shared/product/favorite_response_entite.fixture';
-import { myAppKey } from '../../../../../core/navigation';
+import { BlocProvider } from '../../../../core/bloc';
+import { formatPrice } from '../../../../core/function/convert_functios';
+import { tr } from '../../../../core/translation/translation';
+import { messageArea } from '../../../../core/widget/snack_bar/note_message';
+import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
+import { openPreferences } from '../../../../test/preferences';
+import { startTranslations } from '../../../../test/translations';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import type { CartEntity } from '../../../../shared/cart/cart_entity';
+import { AddToCartEvent } from '../../../../shared/cart/cart_event';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
+import { myAppKey } from '../../../../core/navigation';
 import { CartView } from './cart_view';
 
 const categories = [

@@ -8,9 +8,9 @@ import { isTablet } from '../../../../core/function/global_functions';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
-import { useProductCard } from '../../../product/presentation/widgets/product_card_actions';
+import { useProductCard } from './product_card_actions';
 // The parts every product tile is laid out from.
-import * as Tile from '../../../product/presentation/widgets/product_card_parts';
+import * as Tile from './product_card_parts';
 import { NotifiyMeButtonWidget } from './notifiy_button_widget';
 import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
+import { Bloc, type Emitter } from '../../../core/bloc';
 import { NavigationHomePageEvent, type NavigationEvent } from './navigation_event';
 import { NavigationState } from './navigation_state';
 
