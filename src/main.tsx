@@ -7,7 +7,6 @@ import { settleStartLanguage } from './app/start_locale';
 import { RestartWidget } from './core/widget/restart/restart_widget';
 import { AppSharedPreferences, secretPreferenceKeys } from './core/storage/shared/shared_pref';
 import { PreferencesStore } from './core/storage/preferences_store';
-import { rememberedLocale, rememberLocaleChanges } from './core/translation/locale_memory';
 import { initTranslations, translator } from './core/translation/translation';
 import { DefaultPreferencesBackend } from './platform/preferences';
 import { defaultSecureStorage } from './platform/secure_storage';
@@ -66,8 +65,7 @@ export async function main(): Promise<void> {
     AppSharedPreferences.setStore(store);
     const start = settleStartLanguage();
     // Only the active language's file is fetched; the other comes if the language changes.
-    await Promise.all([initTranslations(rememberedLocale() ?? start), featuresRegistered]);
-    rememberLocaleChanges();
+    await Promise.all([initTranslations(start), featuresRegistered]);
     createRoot(document.getElementById('root')!).render(
       <I18nextProvider i18n={translator}>
         <RestartWidget>
