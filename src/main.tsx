@@ -2,11 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import './core/theme/fonts';
 import { MyApp } from './app/my_app';
+import { registerCoreNeeds } from './app/core_needs';
 import { settleStartLanguage } from './app/start_locale';
 import { RestartWidget } from './core/widget/restart/restart_widget';
 import { AppSharedPreferences, secretPreferenceKeys } from './core/storage/shared/shared_pref';
 import { PreferencesStore } from './core/storage/preferences_store';
-import { rememberedLocale, rememberLocaleChanges } from './core/translation/locale_memory';
 import { initTranslations, translator } from './core/translation/translation';
 import { DefaultPreferencesBackend } from './platform/preferences';
 import { defaultSecureStorage } from './platform/secure_storage';
@@ -18,7 +18,7 @@ import {
   firebaseNotificationListener,
   handleInitialMessage,
   initializeNotifications,
-} from './core/function/notifications_functuions';
+} from './shared/routes/notifications_functuions';
 
 /** Every uncaught error of the app is recorded as fatal; the app keeps running. */
 function guardErrors(): void {
@@ -44,6 +44,7 @@ function screenSizeKnown(): Promise<void> {
 
 export async function main(): Promise<void> {
   guardErrors();
+  registerCoreNeeds();
   // Every feature's data layer comes in a chunk of its own, fetched while the rest starts up.
   const featuresRegistered = import('./app/features').then((features) =>
     features.registerFeatures(),
@@ -64,8 +65,7 @@ export async function main(): Promise<void> {
     AppSharedPreferences.setStore(store);
     const start = settleStartLanguage();
     // Only the active language's file is fetched; the other comes if the language changes.
-    await Promise.all([initTranslations(rememberedLocale() ?? start), featuresRegistered]);
-    rememberLocaleChanges();
+    await Promise.all([initTranslations(start), featuresRegistered]);
     createRoot(document.getElementById('root')!).render(
       <I18nextProvider i18n={translator}>
         <RestartWidget>

@@ -5,7 +5,7 @@ import { FadeBuilderRoute } from '../core/navigation';
 import { NotFoundPage } from '../core/page/not_found_page';
 import { sl } from '../core/injection/injection_container';
 import { registerFeatures } from '../app/features';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import { ConfigsUsecase } from '../features/intro/domain/usecases/configs_usecase';
 import { IntroRepository } from '../features/intro/domain/repositories/intro_repository';
 import { openPreferences } from '../test/preferences';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { FadeBuilderRoute, type AppRoute, type RouteSettings } from '../core/navigation';
 import { NotFoundPage } from '../core/page/not_found_page';
 import { ErrorBoundary } from '../app/error_view';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
-import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
+import { CartBloc } from '../shared/cart/cart_bloc';
+import { NavigationBloc } from '../shared/routes/navigation_bloc/navigation_bloc';
 import { sl } from '../core/injection/injection_container';
 import type { Key } from '../core/injection';
 import type { RouteArea, RouteAreaCode } from './route_entry';
-import { routeAreas } from '../app/route_areas';
+import { routeAreas } from './route_areas';
 import { PendingPage } from './pending_page';
 import { trackLoading } from './lazy_page';
 

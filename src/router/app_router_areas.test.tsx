@@ -7,7 +7,7 @@ import { NavigatorKey } from '../core/navigation/navigator_state';
 import { NotFoundPage } from '../core/page/not_found_page';
 import { errorViewText } from '../app/error_view';
 import { registerFeatures } from '../app/features';
-import { OrderRequestEntite } from '../features/order/domain/entities/request/order_request_entite';
+import { OrderRequestEntite } from '../shared/routes/order_request_entite';
 import { openPreferences } from '../test/preferences';
 import { routeFetchToSimulator, simulatorRequestLog } from '../test/simulator_fetch';
 import { SEEDED_ACCOUNTS } from '../../simulator/data/tokens';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './app_router';
 import { openPreferences } from '../test/preferences';
-import { Datum } from '../features/favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../features/favorite/domain/entities/response/favorite_response_entite.fixture';
-import { AddToCartEvent } from '../features/cart/presentation/bloc/cart_event';
-import { NavigationHomePageEvent } from '../features/home/presentation/cubit/navigation_bloc/navigation_event';
+import { Datum } from '../shared/product/favorite_response_entite';
+import { productJson } from '../shared/product/favorite_response_entite.fixture';
+import { AddToCartEvent } from '../shared/cart/cart_event';
+import { NavigationHomePageEvent } from '../shared/routes/navigation_bloc/navigation_event';
 
 describe('the route table’s shared holders', () => {
   it('are made afresh by a restart: the carts come back from storage, the tab is home again', async () => {

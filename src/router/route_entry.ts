@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageRoute } from '../core/function/page_routes';
+import type { PageRoute } from '../shared/routes/page_routes';
 import type { AppRouter } from './app_router';
 
 /** Builds the page of one route from its argument, inside the holders it needs. */

@@ -1,6 +1,6 @@
 import { fromRegistry, shared, withHolders, type Provide } from './route_holders';
 import type { AppRouter } from './app_router';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '../shared/cart/cart_bloc';
 import { FavoriteRequestEntite } from '../features/favorite/domain/entities/request/favorite_request_entite';
 import { GenricProductsRequestEntite } from '../features/home/domain/entities/request/genric_products_request_entite';
 import { RecipesRequestEntite } from '../features/home/domain/entities/request/recipes_request_entite';
@@ -10,13 +10,13 @@ import { GetAlertProductsEvent } from '../features/home/presentation/cubit/alert
 import { CouponsCubit } from '../features/home/presentation/cubit/coupons_cubit/coupons_cubit';
 import { GenricProductsBloc } from '../features/home/presentation/cubit/genric_products_bloc/genric_products_bloc';
 import { GenricProductsEvent } from '../features/home/presentation/cubit/genric_products_bloc/genric_products_event';
-import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
+import { NavigationBloc } from '../shared/routes/navigation_bloc/navigation_bloc';
 import { RecipeDetailsCubit } from '../features/home/presentation/cubit/recipe_details_cubit/recipe_details_cubit';
 import { RecipeVisitCubit } from '../features/home/presentation/cubit/recipe_visit_cubit/recipe_visit_cubit';
 import { RecipesBloc } from '../features/home/presentation/cubit/recipes_bloc/recipes_bloc';
 import { RecipesEvent } from '../features/home/presentation/cubit/recipes_bloc/recipes_event';
 import { ReferralsCubit } from '../features/home/presentation/cubit/referrals_cubit/referrals_cubit';
-import { RecipeDetailsArgs } from '../features/home/presentation/pages/recipe_details_args';
+import { RecipeDetailsArgs } from '../shared/routes/recipe_details_args';
 import { NotificationsCubit } from '../features/notification/presentation/cubit/notifications_cubit/notifications_cubit';
 import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
 import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';
@@ -24,10 +24,11 @@ import { RemoveProductFavoriteCubit } from '../features/product/presentation/cub
 import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
 import { lazyPage } from './lazy_page';
 import type { RouteEntries } from './route_entry';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import { DataSavingCubit } from '../features/profile/presentation/cubit/data_saving_cubit/data_saving_cubit';
 import { EditPhoneNumberCubit } from '../features/profile/presentation/cubit/edit_phone_number_cubit/edit_phone_number_cubit';
 import { EditProfileCubit } from '../features/profile/presentation/cubit/edit_profile_cubit/edit_profile_cubit';
+import { PageRoutes } from '../shared/routes/page_routes';
 
 const CompleteProfilePage = lazyPage(
   () => import('../features/profile/presentation/pages/complete_profile_page'),
@@ -87,19 +88,19 @@ function productCardHolders(router: AppRouter): Provide[] {
 }
 
 export const routes: RouteEntries = {
-  '/notification-page': () =>
+  [PageRoutes.notification.name]: () =>
     withHolders(
       <NotificationPage />,
       fromRegistry(NotificationsCubit, (cubit) => void cubit.getNotifications()),
     ),
-  '/recipes-page': () =>
+  [PageRoutes.recipes.name]: () =>
     withHolders(
       <RecipesPage />,
       fromRegistry(RecipesBloc, (bloc) =>
         bloc.add(new RecipesEvent(new RecipesRequestEntite(1), false, true)),
       ),
     ),
-  '/recipe-details-page': (argument, router) =>
+  [PageRoutes.recipeDetails.name]: (argument, router) =>
     withHolders(
       <RecipeDetailsPage
         args={argument instanceof RecipeDetailsArgs ? argument : new RecipeDetailsArgs({ recipeId: 0 })}
@@ -108,17 +109,17 @@ export const routes: RouteEntries = {
       fromRegistry(RecipeVisitCubit),
       ...productCardHolders(router),
     ),
-  '/recipe-prepiration-method-page': (argument) => (
+  [PageRoutes.recipePreparation.name]: (argument) => (
     <RecipePreparationPage recipe={argument instanceof Recipe ? argument : Recipe.fromJson({})} />
   ),
-  '/coupons-page': () =>
+  [PageRoutes.coupons.name]: () =>
     withHolders(<CouponsPage />, fromRegistry(CouponsCubit, (cubit) => void cubit.getCoupons())),
-  '/share-win-page': () =>
+  [PageRoutes.shareWin.name]: () =>
     withHolders(
       <ShareWinPage />,
       fromRegistry(ReferralsCubit, (cubit) => void cubit.getReferrals()),
     ),
-  '/alert-products-page': (_argument, router) =>
+  [PageRoutes.alertProducts.name]: (_argument, router) =>
     withHolders(
       <AlertProductsPage />,
       fromRegistry(AlertProductsBloc, (bloc) =>
@@ -126,7 +127,7 @@ export const routes: RouteEntries = {
       ),
       ...productCardHolders(router),
     ),
-  '/genric-products-page': (argument, router) => {
+  [PageRoutes.genricProducts.name]: (argument, router) => {
     const request =
       argument instanceof GenricProductsRequestEntite
         ? argument
@@ -146,16 +147,16 @@ export const routes: RouteEntries = {
       ...productCardHolders(router),
     );
   },
-  '/complete-profile-page': () =>
+  [PageRoutes.completeProfile.name]: () =>
     withHolders(<CompleteProfilePage />, fromRegistry(EditProfileCubit), fromRegistry(ConfigsCubit)),
-  '/edit-profile-page': () =>
+  [PageRoutes.editProfile.name]: () =>
     withHolders(
       <EditProfilePage />,
       fromRegistry(EditProfileCubit),
       fromRegistry(ConfigsCubit),
       fromRegistry(DataSavingCubit),
     ),
-  '/edit-phone-Number-page': (argument) =>
+  [PageRoutes.editPhoneNumber.name]: (argument) =>
     withHolders(
       <EditPhoneNumberPage phoneNumber={typeof argument === 'string' ? argument : ''} />,
       fromRegistry(EditPhoneNumberCubit),

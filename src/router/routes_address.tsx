@@ -2,7 +2,7 @@ import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
 import { selecteAddressCubit } from './shared_holders';
 import type { RouteEntries } from './route_entry';
-import { AddAddressPageArgumnet } from '../core/resource/argument_manager';
+import { AddAddressPageArgumnet } from '../shared/routes/argument_manager';
 import { AddAddressCubit } from '../features/address/presentation/cubit/add_address_cubit/add_address_cubit';
 import { RemoveAddressCubit } from '../features/address/presentation/cubit/remove_address_cubit/remove_address_cubit';
 import { SelecteAddressCubit } from '../features/address/presentation/cubit/selecte_address_cubit/selecte_address_cubit';
@@ -10,6 +10,7 @@ import { SupportedCityCubit } from '../features/address/presentation/cubit/suppo
 import { UpdateAddressCubit } from '../features/address/presentation/cubit/update_address_cubit/update_address_cubit';
 import { VoteAddressCubit } from '../features/address/presentation/cubit/vote_address_cubit/vote_address_cubit';
 import { SupportedCityResponseEntite } from '../features/address/domain/entities/response/supported_city_response_entite';
+import { PageRoutes } from '../shared/routes/page_routes';
 
 const AddressPage = lazyPage(
   () => import('../features/address/presentation/pages/address_page'),
@@ -23,14 +24,14 @@ const AddAddressPage = lazyPage<{ argument: AddAddressPageArgumnet }, 'AddAddres
 const MapPage = lazyPage<{ supportedCities: SupportedCityResponseEntite }, 'MapPage'>(() => import('../features/address/presentation/pages/map_page'), 'MapPage');
 
 export const routes: RouteEntries = {
-  '/address-page': (_argument, router) =>
+  [PageRoutes.address.name]: (_argument, router) =>
     withHolders(
       <AddressPage />,
       fromRegistry(RemoveAddressCubit),
       shared(SelecteAddressCubit, selecteAddressCubit(router)),
       fromRegistry(SupportedCityCubit),
     ),
-  '/add-address-page': (argument) =>
+  [PageRoutes.addAddress.name]: (argument) =>
     withHolders(
       <AddAddressPage
         argument={argument instanceof AddAddressPageArgumnet ? argument : new AddAddressPageArgumnet()}
@@ -38,7 +39,7 @@ export const routes: RouteEntries = {
       fromRegistry(AddAddressCubit),
       fromRegistry(UpdateAddressCubit),
     ),
-  '/map-page': (argument) =>
+  [PageRoutes.map.name]: (argument) =>
     withHolders(
       <MapPage
         supportedCities={

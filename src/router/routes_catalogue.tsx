@@ -1,18 +1,18 @@
 import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
 import type { RouteEntries } from './route_entry';
-import { SearchPageArgs } from '../core/resource/argument_manager';
+import { SearchPageArgs } from '../shared/routes/argument_manager';
 import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '../shared/cart/cart_bloc';
 import { SearchRequestEntite } from '../features/category/domain/entities/request/search_request_entite';
 import { ProductBarcodeRequestEntite } from '../features/category/domain/entities/request/product_barcode_request_entite';
 import { SearchBloc } from '../features/category/presentation/bloc/search_bloc/search_bloc';
 import { SearchEvent } from '../features/category/presentation/bloc/search_bloc/search_event';
 import { BarcodeSearchCubit } from '../features/category/presentation/cubit/barcode_search_cubit/barcode_search_cubit';
 import { LastSearchCubit } from '../features/category/presentation/cubit/last_search_cubit/last_search_cubit';
-import { CategorySearchArgumnets } from '../features/category/presentation/pages/category_search_args';
+import { CategorySearchArgumnets } from '../shared/routes/category_search_args';
 import { CategoriesCubit } from '../features/home/presentation/cubit/categories_cubit/categories_cubit';
-import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
+import { NavigationBloc } from '../shared/routes/navigation_bloc/navigation_bloc';
 import { SimilarProductRequestEntite } from '../features/product/domain/entities/request/similar_product_request_entite';
 import { VisitProductRequestEntite } from '../features/product/domain/entities/request/visit_product_request_entite';
 import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
@@ -22,8 +22,9 @@ import { RemoveProductFavoriteCubit } from '../features/product/presentation/cub
 import { SimilarProductsCubit } from '../features/product/presentation/cubit/similar_products_cubit/similar_products_cubit';
 import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_alert_product_cubit/un_alert_product_cubit';
 import { VisitProductCubit } from '../features/product/presentation/cubit/visit_product_cubit/visit_product_cubit';
-import { ProductDetailsArgs } from '../features/product/presentation/pages/product_details_args';
+import { ProductDetailsArgs } from '../shared/routes/product_details_args';
 import { NotFoundPage } from '../core/page/not_found_page';
+import { PageRoutes } from '../shared/routes/page_routes';
 
 const SearchPage = lazyPage(
   () => import('../features/category/presentation/pages/search_page'),
@@ -56,7 +57,7 @@ const productActions = () => [
 ];
 
 export const routes: RouteEntries = {
-  '/search-page': (argument, router) => {
+  [PageRoutes.search.name]: (argument, router) => {
     const args = argument instanceof SearchPageArgs ? argument : new SearchPageArgs();
     const isGuest = AppSharedPreferences.getIsGuest();
     return withHolders(
@@ -69,7 +70,7 @@ export const routes: RouteEntries = {
       ...productActions(),
     );
   },
-  '/category-search-page': (argument, router) => {
+  [PageRoutes.categorySearch.name]: (argument, router) => {
     if (!(argument instanceof CategorySearchArgumnets)) return <NotFoundPage />;
     return withHolders(
       <CategorySearchPage args={argument} />,
@@ -81,8 +82,8 @@ export const routes: RouteEntries = {
       ...productActions(),
     );
   },
-  '/barcode-page': () => <BarcodePage />,
-  '/barcode-result-page': (argument, router) => {
+  [PageRoutes.barcode.name]: () => <BarcodePage />,
+  [PageRoutes.barcodeResult.name]: (argument, router) => {
     const code = typeof argument === 'string' ? argument : '';
     return withHolders(
       <BarcodeResultPage code={code} />,
@@ -94,7 +95,7 @@ export const routes: RouteEntries = {
       ...productActions(),
     );
   },
-  '/product-details-page': (argument, router) => {
+  [PageRoutes.productDetails.name]: (argument, router) => {
     const args = argument instanceof ProductDetailsArgs ? argument : new ProductDetailsArgs({});
     const productId = args.product?.id ?? args.productId ?? 0;
     const isGuest = AppSharedPreferences.getIsGuest();

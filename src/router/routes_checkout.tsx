@@ -2,10 +2,10 @@ import { fromRegistry, shared, withHolders, type Provide } from './route_holders
 import { lazyPage } from './lazy_page';
 import type { RouteEntries } from './route_entry';
 import type { AppRouter } from './app_router';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
-import { CartEntity } from '../features/cart/presentation/bloc/cart_entity';
+import { CartBloc } from '../shared/cart/cart_bloc';
+import { CartEntity } from '../shared/cart/cart_entity';
 import { CouponsCubit } from '../features/home/presentation/cubit/coupons_cubit/coupons_cubit';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import {
   ChangedProductsArgument,
   OutOfWorkPageArgs,
@@ -23,10 +23,10 @@ import { NotFoundPage } from '../core/page/not_found_page';
 import {
   ChangedCartsProductsArgument,
   OutOfWorkCartsPageArgs,
-} from '../features/order/presentation/pages/carts_checkout_arguments';
+} from '../shared/routes/carts_checkout_arguments';
 import { SubmitCartsResponseEntite } from '../features/order/domain/entities/response/submit_carts_response_entite';
 import { SubmitCartsCubit } from '../features/order/presentation/cubit/submit_carts_cubit/submit_carts_cubit';
-import { PageRoutes } from '../core/function/page_routes';
+import { PageRoutes } from '../shared/routes/page_routes';
 
 const CartPage = lazyPage<{ cart: CartEntity }, 'CartPage'>(
   () => import('../features/cart/presentation/pages/cart_page'),
@@ -82,7 +82,7 @@ function productActions(): Provide[] {
 const cartShared = (router: AppRouter) => shared(CartBloc, router.cartBloc);
 
 export const routes: RouteEntries = {
-  '/cart-page': (argument, router) => {
+  [PageRoutes.cart.name]: (argument, router) => {
     if (!(argument instanceof CartEntity)) return <NotFoundPage />;
     return withHolders(
       <CartPage cart={argument} />,
@@ -92,7 +92,7 @@ export const routes: RouteEntries = {
       fromRegistry(CheckInvoiceOnUpdateCubit),
     );
   },
-  '/changed-products-page': (argument, router) => {
+  [PageRoutes.changedProducts.name]: (argument, router) => {
     if (!(argument instanceof ChangedProductsArgument)) return <NotFoundPage />;
     return withHolders(
       <ChangedProductsPage argument={argument} />,
@@ -100,7 +100,7 @@ export const routes: RouteEntries = {
       ...productActions(),
     );
   },
-  '/invoice-page': (argument, router) => {
+  [PageRoutes.invoice.name]: (argument, router) => {
     if (!(argument instanceof ChangedProductsArgument) || !argument.request)
       return <NotFoundPage />;
     return withHolders(
@@ -112,7 +112,7 @@ export const routes: RouteEntries = {
       fromRegistry(SubmitOrderCubit),
     );
   },
-  '/out-of-work-page': (argument, router) => {
+  [PageRoutes.outOfWork.name]: (argument, router) => {
     if (!(argument instanceof OutOfWorkPageArgs)) return <NotFoundPage />;
     return withHolders(
       <OutOfWorkPage args={argument} />,
@@ -121,7 +121,7 @@ export const routes: RouteEntries = {
       cartShared(router),
     );
   },
-  '/confirm-order-page': (argument) => {
+  [PageRoutes.confirmOrder.name]: (argument) => {
     if (!(argument instanceof SubmitOrderResponseEntite)) return <NotFoundPage />;
     return withHolders(<OrderConfirmedPage response={argument} />, fromRegistry(ConfigsCubit));
   },

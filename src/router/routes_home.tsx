@@ -2,17 +2,17 @@ import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
 import { activeOrdersCubit, ordersCubit } from './shared_holders';
 import { withArgument, type RouteEntries } from './route_entry';
-import { PageRoutes } from '../core/function/page_routes';
+import { PageRoutes } from '../shared/routes/page_routes';
 import { RecipesRequestEntite } from '../features/home/domain/entities/request/recipes_request_entite';
 import { BannersCubit } from '../features/home/presentation/cubit/banners_cubit/banners_cubit';
 import { CategoriesCubit } from '../features/home/presentation/cubit/categories_cubit/categories_cubit';
-import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
-import { NavigationHomePageEvent } from '../features/home/presentation/cubit/navigation_bloc/navigation_event';
+import { NavigationBloc } from '../shared/routes/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../shared/routes/navigation_bloc/navigation_event';
 import { RecipesBloc } from '../features/home/presentation/cubit/recipes_bloc/recipes_bloc';
 import { RecipesEvent } from '../features/home/presentation/cubit/recipes_bloc/recipes_event';
 import { SpecialProductsCubit } from '../features/home/presentation/cubit/special_products_cubit/special_products_cubit';
 import { FavoriteProductsBloc } from '../features/favorite/presentation/bloc/favorite_products_bloc/favorite_products_bloc';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '../shared/cart/cart_bloc';
 import { AddProductFavoriteCubit } from '../features/product/presentation/cubit/add_product_favorite_cubit/add_product_favorite_cubit';
 import { RemoveProductFavoriteCubit } from '../features/product/presentation/cubit/remove_product_favorite_cubit/remove_product_favorite_cubit';
 import { AlertProductCubit } from '../features/product/presentation/cubit/alert_product_cubit/alert_product_cubit';
@@ -20,7 +20,7 @@ import { UnAlertProductCubit } from '../features/product/presentation/cubit/un_a
 import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
 import { ActiveOrdersCubit } from '../features/order/presentation/cubit/active_orders_cubit/active_orders_cubit';
 import { OrdersCubit } from '../features/order/presentation/cubit/orders_cubit/orders_cubit';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
 import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
 import { UnlockOrderCubit } from '../features/order/presentation/cubit/unlock_order_cubit/unlock_order_cubit';
@@ -30,7 +30,7 @@ import { CheckInvoiceCartsCubit } from '../features/order/presentation/cubit/che
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
 
 const HomePage = lazyPage(
-  () => import('../features/home/presentation/pages/home_page'),
+  () => import('../app/home/home_page'),
   'HomePage',
 );
 

@@ -1,14 +1,14 @@
 import { owned, fromRegistry, withHolders } from './route_holders';
 import { withArgument, type RouteEntries } from './route_entry';
-import { PageRoutes } from '../core/function/page_routes';
+import { PageRoutes } from '../shared/routes/page_routes';
 import { SplashPage } from '../features/intro/presentation/pages/splash_page';
 import { lazyPage } from './lazy_page';
 import type { AppRouter } from './app_router';
 import { CubitStatus } from '../core/resource/enum_manger';
 import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
 import { CheckLoginCubit } from '../features/intro/presentation/cubit/check_login_cubit/check_login_cubit';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
-import { SetLocationCubit } from '../features/intro/presentation/cubit/set_location_cubit/set_location_cubit';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
+import { SetLocationCubit } from '../shared/config/set_location_cubit/set_location_cubit';
 
 const BannedUserPage = lazyPage(
   () => import('../features/intro/presentation/pages/banned_user_page'),

@@ -1,17 +1,17 @@
 import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
 import type { RouteEntries } from './route_entry';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
-import { OrderRequestEntite } from '../features/order/domain/entities/request/order_request_entite';
+import { CartBloc } from '../shared/cart/cart_bloc';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
+import { OrderRequestEntite } from '../shared/routes/order_request_entite';
 import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
 import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
 import { LockOrderCubit } from '../features/order/presentation/cubit/lock_order_cubit/lock_order_cubit';
 import { OrderCubit } from '../features/order/presentation/cubit/order_cubit/order_cubit';
-import { OrderCardDetailsRequest, OrderInvoiceArgs } from '../features/order/presentation/widgets/order_details_args';
+import { OrderCardDetailsRequest, OrderInvoiceArgs } from '../shared/routes/order_details_args';
 import { orderResponseEntiteFromJson } from '../features/order/domain/entities/response/order_response_entite';
 import type { InvoiceData } from '../features/order/presentation/widgets/order_pdf/invoice_data';
-import { PageRoutes } from '../core/function/page_routes';
+import { PageRoutes } from '../shared/routes/page_routes';
 import { NotFoundPage } from '../core/page/not_found_page';
 import { ChangedProductsArgument } from '../features/order/presentation/pages/checkout_arguments';
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
@@ -27,7 +27,7 @@ const OrderDetailsPage = lazyPage<{ openerActs: boolean }, 'OrderDetailsPage'>(
 );
 
 export const routes: RouteEntries = {
-  '/order-details-page': (argument, router) => {
+  [PageRoutes.orderDetails.name]: (argument, router) => {
     const request = argument instanceof OrderRequestEntite ? argument : new OrderRequestEntite(-1);
     return withHolders(
       <OrderDetailsPage openerActs={argument instanceof OrderCardDetailsRequest} />,
@@ -52,13 +52,13 @@ const InvoicePdfPreviewPage = lazyPage<{ data: InvoiceData }, 'InvoicePdfPreview
   'InvoicePdfPreviewPage',
 );
 
-routes['/order-invoice-page'] = (argument) =>
+routes[PageRoutes.orderInvoice.name] = (argument) =>
   argument instanceof OrderInvoiceArgs ? (
     <OrderInvoice argument={argument} />
   ) : (
     <OrderInvoice argument={new OrderInvoiceArgs(orderResponseEntiteFromJson('{}'))} />
   );
-routes['/invoice-pdf-preview-page'] = (argument) =>
+routes[PageRoutes.invoicePdfPreview.name] = (argument) =>
   typeof argument === 'object' && argument !== null && 'lines' in argument ? (
     <InvoicePdfPreviewPage data={argument as InvoiceData} />
   ) : (

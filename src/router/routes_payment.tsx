@@ -4,9 +4,9 @@ import type { RouteEntries } from './route_entry';
 import { NotFoundPage } from '../core/page/not_found_page';
 import { OrderCubit } from '../features/order/presentation/cubit/order_cubit/order_cubit';
 import { ManualOrderCubit } from '../features/order/presentation/cubit/manual_order_cubit/manual_order_cubit';
-import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '../shared/cart/cart_bloc';
 import { EpaymentPageArgs } from '../features/order/presentation/pages/epayment/payment_routes';
-import { PageRoutes } from '../core/function/page_routes';
+import { PageRoutes } from '../shared/routes/page_routes';
 
 // The web view and speech code load with their pages only.
 const EpaymentPage = lazyPage<{ argument: EpaymentPageArgs }, 'EpaymentPage'>(
@@ -47,7 +47,7 @@ export const routes: RouteEntries = {
     );
   },
   [PageRoutes.paymentFailed.name]: () => <PaymentFailedPage />,
-  '/manual-order-page': (_argument, router) =>
+  [PageRoutes.manualOrder.name]: (_argument, router) =>
     withHolders(
       <ManulOrderPage />,
       fromRegistry(ManualOrderCubit),

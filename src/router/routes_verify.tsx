@@ -1,12 +1,12 @@
 import { fromRegistry, withHolders } from './route_holders';
 import { withArgument, type RouteEntries } from './route_entry';
-import { PageRoutes } from '../core/function/page_routes';
+import { PageRoutes } from '../shared/routes/page_routes';
 import { lazyPage } from './lazy_page';
 import { LoginRequestEntite } from '../features/auth/domain/entities/request/login_request_entite';
 import { LoginCubit } from '../features/auth/presentation/bloc/login_cubit/login_cubit';
 import { VerifyCodeCubit } from '../features/auth/presentation/bloc/verify_code_cubit/verify_code_cubit';
-import { ConfigsCubit } from '../features/intro/presentation/cubit/configs_cubit/configs_cubit';
-import { SetLocationCubit } from '../features/intro/presentation/cubit/set_location_cubit/set_location_cubit';
+import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
+import { SetLocationCubit } from '../shared/config/set_location_cubit/set_location_cubit';
 
 const VerifyCodePage = lazyPage(
   () => import('../features/auth/presentation/pages/verify_code_page'),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { tr } from '../core/translation/translation';
-import { PageRoutes } from '../core/function/page_routes';
+import { PageRoutes } from '../shared/routes/page_routes';
 import { openPreferences } from '../test/preferences';
 import { startTranslations } from '../test/translations';
 import { mountRoute } from '../test/mount_route';

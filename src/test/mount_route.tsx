@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { featureRegistrations } from '../app/features';
-import type { ArgumentList, PageRoute } from '../core/function/page_routes';
+import type { ArgumentList, PageRoute } from '../shared/routes/page_routes';
 import { sl } from '../core/injection/injection_container';
 import type { Key } from '../core/injection';
 import { FadeBuilderRoute, myAppKey, Navigator } from '../core/navigation';

@@ -4,6 +4,7 @@ import {
   type LocationPermission,
   type LocationService,
 } from '../../platform/location';
+import { SetLocationRequestEntite } from '../../shared/config/set_location_request_entite';
 import { getUserLocationOrNull, positionTimeoutMs } from './global_functions';
 
 function service(options: {
@@ -48,7 +49,11 @@ describe('getUserLocationOrNull', () => {
 
   it('asks once when denied and gives longitude then latitude once allowed', async () => {
     const calls = service({ permission: 'denied', afterRequest: 'granted' });
-    expect((await getUserLocationOrNull())?.toJson()).toEqual({ longitude: 46.6, latitude: 24.7 });
+    const position = await getUserLocationOrNull();
+    expect(position && SetLocationRequestEntite.fromPosition(position).toJson()).toEqual({
+      longitude: 46.6,
+      latitude: 24.7,
+    });
     expect(calls).toEqual(['request', 'position']);
   });
 

@@ -3,7 +3,7 @@ import { DateTime } from '../json';
 import { urlLauncherSlot, type UrlLauncher } from '../../platform/url_launcher';
 import { vibrationSlot, type Vibration } from '../../platform/vibration';
 import { openPreferences } from '../../test/preferences';
-import { SubWarehouse } from '../../features/intro/domain/entities/response/configs_response_entite';
+import { SubWarehouse } from '../../shared/config/configs_response_entite';
 import {
   TimeAgoLanguage,
   formatTimeAmPmLocalized,

@@ -3,12 +3,8 @@ import { DateTime } from '../json';
 import { urlLauncher } from '../../platform/url_launcher';
 import { vibration } from '../../platform/vibration';
 import { location } from '../../platform/location';
-import { SetLocationRequestEntite } from '../../features/intro/domain/entities/request/set_location_request_entite';
 import { isEnglish } from './language_functions';
-import {
-  SupplierStatus,
-  type SubWarehouse,
-} from '../../features/intro/domain/entities/response/configs_response_entite';
+import type { Position } from '../../platform/location';
 
 export enum TimeAgoLanguage {
   en,
@@ -117,14 +113,29 @@ const friday = 5;
 
 const minutesOfDay = (time: TimeOfDay): number => time.hour * 60 + time.minute;
 
+/** A supplier's hours, as a sub-warehouse of the configuration holds them. */
+export interface SupplierHours {
+  readonly workStartTime: TimeOfDay;
+  readonly workEndTime: TimeOfDay;
+  readonly fridayStartTime: TimeOfDay;
+  readonly fridayEndTime: TimeOfDay;
+}
+
+/** The shape of the configuration's `SupplierStatus`. */
+export interface SupplierOpening {
+  readonly isOpen: boolean;
+  readonly openText: string;
+  readonly closeText: string;
+}
+
 /**
  * Whether the supplier is open at `now` (local time), with today's hours as clock texts. Hours
  * whose end is before their start run over midnight; equal start and end never open.
  */
 export function getSupplierStatus(
-  subWarehouse: SubWarehouse,
+  subWarehouse: SupplierHours,
   now: Date = new Date(),
-): SupplierStatus {
+): SupplierOpening {
   const isArabic = !isEnglish();
   const isFriday = now.getDay() === friday;
   const start = isFriday ? subWarehouse.fridayStartTime : subWarehouse.workStartTime;
@@ -133,11 +144,11 @@ export function getSupplierStatus(
   const from = minutesOfDay(start);
   const to = minutesOfDay(end);
   const isOpen = to < from ? current >= from || current < to : current >= from && current < to;
-  return new SupplierStatus(
+  return {
     isOpen,
-    formatTimeAmPmLocalized(start, isArabic),
-    formatTimeAmPmLocalized(end, isArabic),
-  );
+    openText: formatTimeAmPmLocalized(start, isArabic),
+    closeText: formatTimeAmPmLocalized(end, isArabic),
+  };
 }
 
 /** Arabic counts: one, two (dual), three to ten (plural), above ten (singular). */
@@ -196,7 +207,7 @@ export const positionTimeoutMs = 15_000;
  * The device position, or null when the service is off, permission is refused (asked once) or
  * denied for ever, no fix comes within the time limit, or anything fails.
  */
-export async function getUserLocationOrNull(): Promise<SetLocationRequestEntite | null> {
+export async function getUserLocationOrNull(): Promise<Position | null> {
   try {
     const service = location();
     if (!(await service.isServiceEnabled())) return null;
@@ -207,7 +218,7 @@ export async function getUserLocationOrNull(): Promise<SetLocationRequestEntite 
     }
     if (permission === 'deniedForever') return null;
     const position = await withTimeout(service.getCurrentPosition(), positionTimeoutMs);
-    return position ? new SetLocationRequestEntite(position.longitude, position.latitude) : null;
+    return position ? { latitude: position.latitude, longitude: position.longitude } : null;
   } catch {
     return null;
   }

@@ -3,9 +3,9 @@ import { ErorrEntite } from '../error/error_entite';
 import { errorResponseEntiteFromJson } from '../error/error_response_entite';
 import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
 import { myAppKey } from '../navigation/app_navigator_key';
+import { clearToSignIn } from '../navigation/start_routes';
 import { AppSharedPreferences } from '../storage/shared/shared_pref';
 import { tr } from '../translation/translation';
-import { PageRoutes, clearToPage } from './page_routes';
 
 /**
  * The message a user sees for a failure. A readable server error is reported back to the server
@@ -33,7 +33,7 @@ async function mapServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
     return new ErorrEntite({ message: tr('serverError'), statusCode });
   }
   if (statusCode === 401) {
-    void clearToPage(myAppKey.currentState, PageRoutes.login);
+    clearToSignIn(myAppKey.currentState);
     void AppSharedPreferences.deleteCachedAuthUserInfo();
   }
   return new ErorrEntite({ message, statusCode });

@@ -6,7 +6,7 @@ import { ThemeState } from '../theme/theme_cubit/theme_state';
 export const sl = new ServiceLocator();
 
 /**
- * One feature's registrations (`features/<feature>/<feature>_injection.ts`): state holders as
+ * One feature's registrations (its `<feature>_injection.ts`): state holders as
  * factories; use cases, repositories and remote data sources as lazy singletons, the last two
  * under their interface tokens.
  */

@@ -5,8 +5,8 @@ import { IntroRepositoryImplements } from './data/repositories/intro_repository_
 import { IntroRepository } from './domain/repositories/intro_repository';
 import { ConfigsUsecase } from './domain/usecases/configs_usecase';
 import { SetLocationUsecase } from './domain/usecases/set_location_usecase';
-import { ConfigsCubit } from './presentation/cubit/configs_cubit/configs_cubit';
-import { SetLocationCubit } from './presentation/cubit/set_location_cubit/set_location_cubit';
+import { ConfigsCubit } from '../../shared/config/configs_cubit/configs_cubit';
+import { SetLocationCubit } from '../../shared/config/set_location_cubit/set_location_cubit';
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(ConfigsCubit, () => new ConfigsCubit(sl.get(ConfigsUsecase)));

@@ -1,19 +1,19 @@
 import { Box } from '@mui/material';
 import { sp } from '../../resource/screen_size';
 import { myAppKey } from '../../navigation';
+import { clearToStart } from '../../navigation/start_routes';
 import { AppColorManger } from '../../resource/color_manger';
 import { primaryColor } from '../../theme/app_theme';
 import { tr } from '../../translation/translation';
 import { AppTextWidget } from '../text/app_text_widget';
 import { MainAppButton } from './main_app_button';
-import { PageRoutes, clearToPage } from '../../function/page_routes';
 
 /** Leaves a dead end: back to the page before, or to the start with nothing left behind. */
 export function leaveToPreviousOrStart(): void {
   const navigator = myAppKey.currentState;
   if (!navigator) return;
   if (navigator.canPop()) navigator.pop();
-  else void clearToPage(navigator, PageRoutes.splash);
+  else clearToStart(navigator);
 }
 
 export interface RefreshButtonProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { primaryColor } from '../../theme/app_theme';
-import { AppColorManger } from '../../../core/resource/color_manger';
+import { AppColorManger } from '../../resource/color_manger';
 
 /** How far the indicator must come down, in px, for a release to refresh. */
 export const refreshTriggerDistance = 64;

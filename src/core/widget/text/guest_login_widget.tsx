@@ -6,7 +6,7 @@ import { AppSharedPreferences } from '../../storage/shared/shared_pref';
 import { secondryColor } from '../../theme/app_theme';
 import { tr } from '../../translation/translation';
 import { AppTextWidget } from './app_text_widget';
-import { PageRoutes, clearToPage } from '../../function/page_routes';
+import { clearToStart } from '../../navigation/start_routes';
 
 export interface GuestLoginWidgetProps {
   /** Why signing in is needed here. */
@@ -29,7 +29,7 @@ export function GuestLoginWidget({ message }: GuestLoginWidgetProps) {
   const signIn = async () => {
     await AppSharedPreferences.deleteCachedAuthUserInfo();
     if (!onScreen.current) return;
-    void clearToPage(myAppKey.currentState, PageRoutes.splash);
+    clearToStart(myAppKey.currentState);
   };
 
   const yellow = secondryColor();

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import type { AddAddressPageArgumnet } from '../../../../core/resource/argument_manager';
+import type { AddAddressPageArgumnet } from '../../../../shared/routes/argument_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';

@@ -4,7 +4,7 @@ import { AppColorManger } from '../../../../core/resource/color_manger';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { Address } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { Address } from '../../../../shared/config/configs_response_entite';
 import { addressColors } from './address_colors';
 
 /** The card's name of an address: its title, else its street. */

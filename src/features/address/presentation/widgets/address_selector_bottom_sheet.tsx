@@ -5,7 +5,7 @@ import LocationCityIcon from '@mui/icons-material/LocationCity';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { sl } from '../../../../core/injection/injection_container';
 import { myAppKey } from '../../../../core/navigation';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { sp, w } from '../../../../core/resource/screen_size';
@@ -15,7 +15,7 @@ import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_c
 import { RestartWidget } from '../../../../core/widget/restart/restart_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { Address } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { Address } from '../../../../shared/config/configs_response_entite';
 import { SelecteAddressRequestEntite } from '../../domain/entities/request/selecte_address_request_entite';
 import { SelecteAddressCubit } from '../cubit/selecte_address_cubit/selecte_address_cubit';
 import { addressColors } from './address_colors';

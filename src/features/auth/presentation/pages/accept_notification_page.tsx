@@ -11,7 +11,7 @@ import { assetUrl } from '../../../../core/widget/button/svg_button';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { pushMessaging } from '../../../../platform/push_messaging';
-import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
+import { PageRoutes, clearToPage } from '../../../../shared/routes/page_routes';
 
 /** The system may report the new permission a moment after its prompt closes. */
 const permissionSettleMs = 300;

@@ -4,9 +4,9 @@ import { sp } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { isEnglish } from '../../../../core/function/language_functions';
 import { getUserLocationOrNull, isTablet } from '../../../../core/function/global_functions';
-import { navigateForGuest } from '../../../../core/function/navigation_decider';
+import { navigateForGuest } from '../../../../shared/routes/navigation_decider';
 import { openUrl } from '../../../../core/function/global_functions';
-import { FirebaseTokenService } from '../../../../core/function/notifications_functuions';
+import { FirebaseTokenService } from '../../../../shared/routes/notifications_functuions';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -26,13 +26,13 @@ import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_c
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { appShell } from '../../../../platform/app';
-import { ConfigsCubit } from '../../../intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../../../../shared/config/configs_cubit/configs_cubit';
 import { GuestRequetsEntite } from '../../domain/entities/request/guest_request_entite';
 import { LoginRequestEntite } from '../../domain/entities/request/login_request_entite';
 import { GuestCubit } from '../bloc/guest_cubit/guest_cubit';
 import { LoginCubit } from '../bloc/login_cubit/login_cubit';
 import { PolicyContentFromLink } from '../widgets/privicy_policy_link_widget';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 const phoneLength = 10;
 

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Box, CircularProgress } from '@mui/material';
 import { sp } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
+import { SetLocationRequestEntite } from '../../../../shared/config/set_location_request_entite';
 import { getUserLocationOrNull, isTablet } from '../../../../core/function/global_functions';
-import { navigateAfterConfigs } from '../../../../core/function/navigation_decider';
+import { navigateAfterConfigs } from '../../../../shared/routes/navigation_decider';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
@@ -15,8 +16,8 @@ import { logoPath } from '../../../../core/widget/image/logo_picture';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { smsAutofill, type SmsListening, type SmsSource } from '../../../../platform/sms_autofill';
-import { ConfigsCubit } from '../../../intro/presentation/cubit/configs_cubit/configs_cubit';
-import { SetLocationCubit } from '../../../intro/presentation/cubit/set_location_cubit/set_location_cubit';
+import { ConfigsCubit } from '../../../../shared/config/configs_cubit/configs_cubit';
+import { SetLocationCubit } from '../../../../shared/config/set_location_cubit/set_location_cubit';
 import type { LoginRequestEntite } from '../../domain/entities/request/login_request_entite';
 import { VerifyCodeRequestEntite } from '../../domain/entities/request/verify_code_request_entite';
 import { VerifyCodeCubit } from '../bloc/verify_code_cubit/verify_code_cubit';
@@ -192,7 +193,7 @@ export function VerifyCodePage({ loginRequestEntite }: { loginRequestEntite: Log
       locationAsked.current = true;
       void getUserLocationOrNull().then((position) => {
         if (!alive.current) return;
-        if (position) void setLocationCubit.setLocation(position);
+        if (position) void setLocationCubit.setLocation(SetLocationRequestEntite.fromPosition(position));
         else void afterSignIn();
       });
       return;

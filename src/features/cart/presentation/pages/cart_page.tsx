@@ -21,10 +21,10 @@ import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { crashlytics } from '../../../../platform/crashlytics';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { confirmDeleteCart } from '../../../home/presentation/pages/views/cart_view';
-import { CreateOrderWidget } from '../../../home/presentation/widgets/create_order_widget';
-import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import { confirmDeleteCart } from './cart_view';
+import { CreateOrderWidget } from '../widgets/create_order_widget';
+import { ProductListItemWidget } from '../../../product/presentation/widgets/product_list_item_widget';
 import type { CheckInvoiceResponseModel } from '../../../order/domain/entities/response/check_invoice_response_entite';
 import { CheckInvoiceCubit } from '../../../order/presentation/cubit/check_invoice_cubit/check_invoice_cubit';
 import { CheckInvoiceOnUpdateCubit } from '../../../order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
@@ -32,18 +32,18 @@ import {
   ChangedProductsArgument,
   hasChangedProducts,
 } from '../../../order/presentation/pages/checkout_arguments';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { SectionHeader } from '../../../order/presentation/widgets/checkout/section_header';
-import { CartBloc } from '../bloc/cart_bloc';
-import type { CartEntity } from '../bloc/cart_entity';
-import { RemoveCartEvent } from '../bloc/cart_event';
-import { emptyCheckRequest, startCheckout } from './cart_checkout';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import type { CartEntity } from '../../../../shared/cart/cart_entity';
+import { RemoveCartEvent } from '../../../../shared/cart/cart_event';
+import { emptyCheckRequest, startCheckout } from '../../../order/presentation/pages/cart_checkout';
 import {
   PageRoutes,
   clearToPage,
   pushPage,
   type PageRoute,
-} from '../../../../core/function/page_routes';
+} from '../../../../shared/routes/page_routes';
 
 const noLines: readonly Datum[] = [];
 

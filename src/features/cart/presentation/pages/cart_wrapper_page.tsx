@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useEditGuard } from '../../../order/presentation/widgets/edit_guard';
-import { CartView } from '../../../home/presentation/pages/views/cart_view';
-import { CartBloc } from '../bloc/cart_bloc';
+import { CartView } from './cart_view';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import { CartPage } from './cart_page';
 
 /** The carts tab: one cart's page when exactly one cart has lines, else the list of carts. */

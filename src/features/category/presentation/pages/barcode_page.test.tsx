@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { myAppKey } from '../../../../core/navigation';
-import { PageRoutes } from '../../../../core/function/page_routes';
+import { PageRoutes } from '../../../../shared/routes/page_routes';
 import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { setBarcodeScanner } from '../../../../platform/barcode_scanner';
 import { FakeBarcodeScanner } from '../../../../platform/barcode_scanner/fake';

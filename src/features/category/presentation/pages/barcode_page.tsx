@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import { useNavigator } from '../../../../core/navigation';
-import { PageRoutes, replaceWithPage } from '../../../../core/function/page_routes';
+import { PageRoutes, replaceWithPage } from '../../../../shared/routes/page_routes';
 import { sp } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';

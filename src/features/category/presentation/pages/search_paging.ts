@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useErrorMessage } from '../widgets/use_error_message';
+import { useErrorMessage } from '../../../product/presentation/widgets/use_error_message';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { h, w } from '../../../../core/resource/screen_size';
-import { ShimmerBox } from './shimmer_product_gird_widget';
+import { ShimmerBox } from '../../../product/presentation/widgets/shimmer_product_gird_widget';
 
 const placeholderCount = 10;
 

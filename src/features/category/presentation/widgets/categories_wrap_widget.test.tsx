@@ -4,8 +4,8 @@ import { myAppKey } from '../../../../core/navigation';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
-import { Category } from '../../../home/domain/entities/response/categories_response_entite';
-import { CategorySearchArgumnets } from '../pages/category_search_args';
+import { Category } from '../../../../shared/product/categories_response_entite';
+import { CategorySearchArgumnets } from '../../../../shared/routes/category_search_args';
 import { CategoriesShimmerWrapWidget } from './categories_shimmer_wrap_widget';
 import { CategoriesWrapWidget } from './categories_wrap_widget';
 

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { h, w } from '../../../../core/resource/screen_size';
 import { useNavigator } from '../../../../core/navigation';
-import type { Category } from '../../../home/domain/entities/response/categories_response_entite';
-import { CategorySearchArgumnets } from '../pages/category_search_args';
-import { CategoryCircleWidget } from './category_circle_widget';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import type { Category } from '../../../../shared/product/categories_response_entite';
+import { CategorySearchArgumnets } from '../../../../shared/routes/category_search_args';
+import { CategoryCircleWidget } from '../../../home/presentation/widgets/category_circle_widget';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 /** Every category as a circle, in rows; fills the free height of its column and scrolls. */
 export function CategoriesWrapWidget({ categories }: { categories: Category[] }) {

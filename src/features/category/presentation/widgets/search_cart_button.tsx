@@ -3,7 +3,7 @@ import { useBloc, useBlocSelector } from '../../../../core/bloc';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { CartBadge, countCartItems } from '../../../../core/widget/navigation_bar/cart_badge';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
 
 /** The cart picture with the count of everything in all carts; redraws with every cart change. */
 export function SearchCartButton({ onTap }: { onTap: () => void }) {

@@ -4,11 +4,11 @@ import { isTablet } from '../../../../core/function/global_functions';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { PaginationGridView } from '../../../../core/widget/pagination/pagination_grid_view';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
-import { ProductGridItemWidget } from './product_grid_item_widget';
-import { ProductGridItemShimmer } from './shimmer_product_gird_widget';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
+import { ProductGridItemWidget } from '../../../product/presentation/widgets/product_grid_item_widget';
+import { ProductGridItemShimmer } from '../../../product/presentation/widgets/shimmer_product_gird_widget';
 
 const columns = () => (isTablet() ? 3 : 2);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Category } from '../../../home/domain/entities/response/categories_response_entite';
+import { Category } from '../../../../shared/product/categories_response_entite';
 import { startTranslations } from '../../../../test/translations';
 import { openPreferences } from '../../../../test/preferences';
 import { categoryNamesFromList, SubCategorySelector } from './sub_categories_selector';

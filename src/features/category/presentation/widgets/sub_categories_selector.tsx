@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { h } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
-import type { Category } from '../../../home/domain/entities/response/categories_response_entite';
+import type { Category } from '../../../../shared/product/categories_response_entite';
 import { ChoiceChip } from './choice_chip';
 
 /** The sub-categories' names, each once, in the order of first appearance. */

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import { createToken } from '../../../../core/injection';
 import type { Failure } from '../../../../core/error/failures';
 import type { FavoriteRequestEntite } from '../entities/request/favorite_request_entite';
-import type { FavoriteResponseEntite } from '../entities/response/favorite_response_entite';
+import type { FavoriteResponseEntite } from '../../../../shared/product/favorite_response_entite';
 
 export interface FavoriteRepository {
   getFavoriteProducts(

@@ -3,7 +3,7 @@ import { createToken } from '../../../../core/injection';
 import type { Failure } from '../../../../core/error/failures';
 import type { AlertProductsResponseEntite } from '../entities/response/alert_products_response_entite';
 import type { BannerResponseEntite } from '../entities/response/banner_response_entite';
-import type { CategoriesResponseEntite } from '../entities/response/categories_response_entite';
+import type { CategoriesResponseEntite } from '../../../../shared/product/categories_response_entite';
 import type { CouponsResponseEntite } from '../entities/response/coupons_response_entite';
 import type { GenricProductsResponseEntite } from '../entities/response/genric_products_response_entite';
 import type { RecipeResponseEntite } from '../entities/response/recipe_response_entite';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizePreparationHtml } from './recipe_preparation_html';
-import { isBalanceZero } from './views/settings_sign_out';
+import { isBalanceZero } from '../../../../app/home/views/settings_sign_out';
 import { formatDateTime } from '../widgets/coupons_list_item';
 
 describe('isBalanceZero', () => {

@@ -11,12 +11,12 @@ import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refres
 import { useErrorSnack } from './use_error_snack';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { FavoriteRequestEntite } from '../../../favorite/domain/entities/request/favorite_request_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { AlertProductsBloc } from '../cubit/alert_products_bloc/alert_products_bloc';
 import { GetAlertProductsEvent } from '../cubit/alert_products_bloc/alert_products_event';
-import { ProductListItemWidget } from '../widgets/product_list_item_widget';
-import { ShimmerProductListItemWidget } from '../widgets/shimmer_product_list_item_widget';
+import { ProductListItemWidget } from '../../../product/presentation/widgets/product_list_item_widget';
+import { ShimmerProductListItemWidget } from '../../../product/presentation/widgets/shimmer_product_list_item_widget';
 
 const placeholderCount = 20;
 const gap = () => <Box sx={{ height: h(15) }} />;

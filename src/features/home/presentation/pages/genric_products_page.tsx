@@ -12,16 +12,16 @@ import { CartBadge, cartBadgeLabel, countCartItems } from '../../../../core/widg
 import { PaginationGridView } from '../../../../core/widget/pagination/pagination_grid_view';
 import { useErrorSnack } from './use_error_snack';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { ProductGridItemWidget } from '../../../category/presentation/widgets/product_grid_item_widget';
-import { ProductGridItemShimmer } from '../../../category/presentation/widgets/shimmer_product_gird_widget';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { ProductGridItemWidget } from '../../../product/presentation/widgets/product_grid_item_widget';
+import { ProductGridItemShimmer } from '../../../product/presentation/widgets/shimmer_product_gird_widget';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import type { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
 import { GenricProductsBloc } from '../cubit/genric_products_bloc/genric_products_bloc';
 import { GenricProductsEvent } from '../cubit/genric_products_bloc/genric_products_event';
-import { NavigationBloc } from '../cubit/navigation_bloc/navigation_bloc';
-import { NavigationHomePageEvent } from '../cubit/navigation_bloc/navigation_event';
+import { NavigationBloc } from '../../../../shared/routes/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../../../../shared/routes/navigation_bloc/navigation_event';
 
 const placeholderCount = 20;
 const cartsTab = 1;

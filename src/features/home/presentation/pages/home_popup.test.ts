@@ -5,7 +5,7 @@ import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { clipboardSlot } from '../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../platform/clipboard/fake';
 import { startTranslations } from '../../../../test/translations';
-import { Payload } from '../../../notification/domain/entities/response/notification_response_entite';
+import { Payload } from '../../../../shared/config/notification_response_entite';
 import { handlePopupTap } from './home_popup';
 
 let copied: FakeClipboard;

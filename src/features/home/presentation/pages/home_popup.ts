@@ -1,9 +1,9 @@
-import { payloadTarget, pushPayloadTarget } from '../../../../core/function/notifications_target';
+import { payloadTarget, pushPayloadTarget } from '../../../../shared/routes/notifications_target';
 import type { NavigatorState } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { clipboard } from '../../../../platform/clipboard';
-import type { Payload } from '../../../notification/domain/entities/response/notification_response_entite';
+import type { Payload } from '../../../../shared/config/notification_response_entite';
 
 /**
  * Acts on a tap on the configuration pop-up. The pop-up is closed once in every case, before any

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pushMessagingSlot } from '../../../../platform/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
-import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import { subscribeHomeTopics } from './home_topics';
 
 function configsWith(userWarehouse: number, addressWarehouses: number[]): ConfigsResponseEntite {

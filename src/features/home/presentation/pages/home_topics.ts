@@ -1,8 +1,8 @@
 import {
   subscribeToTopicSafe,
   unsubscribeFromTopic,
-} from '../../../../core/function/notifications_functuions';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+} from '../../../../shared/routes/notifications_functuions';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 
 export const generalTopic = 'zelvor_general';
 export const warehouseTopic = (warehouseId: number) => `zelvor_warehouse_${warehouseId}`;

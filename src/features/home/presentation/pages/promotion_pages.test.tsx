@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { PageRoute } from '../../../../core/function/page_routes';
-import { PageRoutes } from '../../../../core/function/page_routes';
+import type { PageRoute } from '../../../../shared/routes/page_routes';
+import { PageRoutes } from '../../../../shared/routes/page_routes';
 import { tr } from '../../../../core/translation/translation';
 import { mountRoute } from '../../../../test/mount_route';
 import { openPreferences } from '../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../test/simulator_fetch';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
 import { preparePageTests } from '../../../../test/page_tests';
 
 const route = (name: string) => ({ name }) as PageRoute;

@@ -3,7 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { vibrateStrong } from '../../../../core/function/global_functions';
 import { useNavigator } from '../../../../core/navigation';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -14,20 +14,20 @@ import { MainImageWidget } from '../../../../core/widget/image/main_image_widget
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { AddToCartEvent } from '../../../cart/presentation/bloc/cart_event';
-import type { Carts } from '../../../cart/presentation/bloc/cart_state';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { AddToCartEvent } from '../../../../shared/cart/cart_event';
+import type { Carts } from '../../../../shared/cart/cart_state';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import { RecipeRequestEntite } from '../../domain/entities/request/recipe_request_entite';
 import { RecipeVisitRequestEntite } from '../../domain/entities/request/recipe_visit_request_entite';
 import type { Recipe } from '../../domain/entities/response/recipes_respponse_entite';
 import { RecipeDetailsCubit } from '../cubit/recipe_details_cubit/recipe_details_cubit';
 import { RecipeVisitCubit } from '../cubit/recipe_visit_cubit/recipe_visit_cubit';
-import { ProductListItemWidget } from '../widgets/product_list_item_widget';
-import type { RecipeDetailsArgs } from './recipe_details_args';
+import { ProductListItemWidget } from '../../../product/presentation/widgets/product_list_item_widget';
+import type { RecipeDetailsArgs } from '../../../../shared/routes/recipe_details_args';
 
 /**
  * The recipe's products that "add all" puts into the carts, each with its own cart: a product

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
@@ -15,7 +15,7 @@ import { RecipesBloc } from '../cubit/recipes_bloc/recipes_bloc';
 import { RecipesEvent } from '../cubit/recipes_bloc/recipes_event';
 import { RecipeCard } from '../widgets/recipe_card_widget';
 import { RecipeCardShimmer } from '../widgets/recipe_card_shimmer';
-import { RecipeDetailsArgs } from './recipe_details_args';
+import { RecipeDetailsArgs } from '../../../../shared/routes/recipe_details_args';
 
 const placeholderCount = 20;
 

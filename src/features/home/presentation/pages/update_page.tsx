@@ -8,7 +8,7 @@ import { openUrl } from '../../../../core/function/global_functions';
 import { tr } from '../../../../core/translation/translation';
 import { myAppKey } from '../../../../core/navigation';
 import { h, sp, w } from '../../../../core/resource/screen_size';
-import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
+import { PageRoutes, clearToPage } from '../../../../shared/routes/page_routes';
 
 /**
  * Sends the user to the store; an optional update can be put off. Opened by its address, without

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { PopupClass } from '../../../intro/domain/entities/response/configs_response_entite';
+import { PopupClass } from '../../../../shared/config/configs_response_entite';
 import { PopupBanner } from './banner_popup';
 import { configsText } from './home_widgets.fixture';
 

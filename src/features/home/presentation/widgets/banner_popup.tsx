@@ -7,8 +7,8 @@ import { validatedUrl } from '../../../../core/function/global_functions';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { PopupClass } from '../../../intro/domain/entities/response/configs_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import type { PopupClass } from '../../../../shared/config/configs_response_entite';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 
 export interface PopupBannerProps {

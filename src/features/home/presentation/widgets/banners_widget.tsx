@@ -13,11 +13,11 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { tr } from '../../../../core/translation/translation';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
 import type { Banner } from '../../domain/entities/response/banner_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { BannersCubit } from '../cubit/banners_cubit/banners_cubit';
-import { shimmerFill } from '../../../category/presentation/widgets/shimmer_product_gird_widget';
-import { LoopingCarousel, PageDotsIndicator } from './home_carousel';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { shimmerFill } from '../../../product/presentation/widgets/shimmer_product_gird_widget';
+import { LoopingCarousel, PageDotsIndicator } from '../../../product/presentation/widgets/home_carousel';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 function BannersShimmer() {
   return (

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { CategoryCircleWidget } from '../../../category/presentation/widgets/category_circle_widget';
+import { CategoryCircleWidget } from './category_circle_widget';
 import { CategoriesCubit } from '../cubit/categories_cubit/categories_cubit';
 import { CategoriesShimmerWidget } from './categories_shimmer_widget';
 import { openCategory, splitCategories } from './home_categories_navigation';

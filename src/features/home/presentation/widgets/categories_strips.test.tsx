@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BlocProvider } from '../../../../core/bloc';
-import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument_manager';
+import { SearchPageArgs, SearchSource } from '../../../../shared/routes/argument_manager';
 import { renderThemed, routeNames, TestNavigator } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { CategorySearchArgumnets } from '../../../category/presentation/pages/category_search_args';
-import { CategoriesResponseEntite } from '../../domain/entities/response/categories_response_entite';
+import { CategorySearchArgumnets } from '../../../../shared/routes/category_search_args';
+import { CategoriesResponseEntite } from '../../../../shared/product/categories_response_entite';
 import type { GetCategoriesUsecase } from '../../domain/usecases/get_categories_usecase';
 import { CategoriesCubit } from '../cubit/categories_cubit/categories_cubit';
 import { CategoriesListWidget } from './categories_list_widget';

@@ -14,10 +14,10 @@ import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { Address } from '../../../intro/domain/entities/response/configs_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import type { Address } from '../../../../shared/config/configs_response_entite';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { AddressSelectorBottomSheet } from '../../../address/presentation/widgets/address_selector_bottom_sheet';
-import { PageRoutes, clearToPage, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, clearToPage, pushPage } from '../../../../shared/routes/page_routes';
 import { TypewriterHint } from './typewriter_hint';
 
 const headerText = '#FFFFFF';

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../../../core/navigation';
-import { CategorySearchArgumnets } from '../../../category/presentation/pages/category_search_args';
-import type { Category } from '../../domain/entities/response/categories_response_entite';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { CategorySearchArgumnets } from '../../../../shared/routes/category_search_args';
+import type { Category } from '../../../../shared/product/categories_response_entite';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 /** Opens the category search page for a category or a market; an id that is no number opens nothing. */
 export function openCategory(navigator: NavigatorState, category: Category): void {

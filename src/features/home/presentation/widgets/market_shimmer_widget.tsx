@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { h, w } from '../../../../core/resource/screen_size';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
-import { ShimmerBox } from '../../../category/presentation/widgets/shimmer_product_gird_widget';
+import { ShimmerBox } from '../../../product/presentation/widgets/shimmer_product_gird_widget';
 
 /** One market card's shape while the markets load. */
 export function MarketShimmerWidget() {

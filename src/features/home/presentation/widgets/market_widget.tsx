@@ -5,8 +5,8 @@ import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { Category } from '../../domain/entities/response/categories_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import type { Category } from '../../../../shared/product/categories_response_entite';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 
 export interface MarketWidgetProps {
   market: Category;

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { h } from '../../../../core/resource/screen_size';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
-import { SearchPageArgs, SearchSource } from '../../../../core/resource/argument_manager';
+import { SearchPageArgs, SearchSource } from '../../../../shared/routes/argument_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';
 import { CategoriesCubit } from '../cubit/categories_cubit/categories_cubit';
@@ -11,7 +11,7 @@ import { openCategory, splitCategories } from './home_categories_navigation';
 import { horizontalStrip } from './home_strip';
 import { MarketShimmerWidget } from './market_shimmer_widget';
 import { MarketWidget } from './market_widget';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 /** The strip of partner stores, under its own heading; absent when there are none. */
 export function MarketsListWidget() {

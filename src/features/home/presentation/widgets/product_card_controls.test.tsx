@@ -5,9 +5,9 @@ import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { renderThemed } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { NotifiyMeButtonWidget } from './notifiy_button_widget';
-import { ProductCountWidget, type ProductCountWidgetProps } from './product_item_counter';
-import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
+import { NotifiyMeButtonWidget } from '../../../product/presentation/widgets/notifiy_button_widget';
+import { ProductCountWidget, type ProductCountWidgetProps } from '../../../product/presentation/widgets/product_item_counter';
+import { ProductUnavailibleImageWidget } from '../../../product/presentation/widgets/product_unavailible_image_widget';
 
 beforeEach(async () => {
   await openPreferences({ language: 'ar' });

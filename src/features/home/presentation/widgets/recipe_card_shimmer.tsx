@@ -5,7 +5,7 @@ import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import {
   ShimmerBox,
   shimmerFill,
-} from '../../../category/presentation/widgets/shimmer_product_gird_widget';
+} from '../../../product/presentation/widgets/shimmer_product_gird_widget';
 
 /** A recipe card's shape while the recipes load. */
 export function RecipeCardShimmer() {

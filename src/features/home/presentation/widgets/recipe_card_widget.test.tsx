@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
 import { Recipe } from '../../domain/entities/response/recipes_respponse_entite';
 import { RecipeCard } from './recipe_card_widget';
 

@@ -7,7 +7,7 @@ import { tr } from '../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Recipe } from '../../domain/entities/response/recipes_respponse_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 
 export interface RecipeCardProps {
   recipe: Recipe;

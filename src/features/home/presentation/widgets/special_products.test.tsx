@@ -7,20 +7,20 @@ import { messageArea } from '../../../../core/widget/snack_bar/note_message';
 import { routeNames } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { AddToCartEvent } from '../../../cart/presentation/bloc/cart_event';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
-import { ProductDetailsArgs } from '../../../product/presentation/pages/product_details_args';
+import { AddToCartEvent } from '../../../../shared/cart/cart_event';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
+import { ProductDetailsArgs } from '../../../../shared/routes/product_details_args';
 import { renderCards } from '../../../product/presentation/widgets/product_card.fixture';
-import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
-import { CategoriesResponseEntite } from '../../domain/entities/response/categories_response_entite';
+import { CategoriesResponseEntite } from '../../../../shared/product/categories_response_entite';
 import { SpecialProductsResponseEntite } from '../../domain/entities/response/special_products_response_entite';
 import type { GetCategoriesUsecase } from '../../domain/usecases/get_categories_usecase';
 import type { GetSpecialProductsUsecase } from '../../domain/usecases/get_special_products_usecase';
 import { CategoriesCubit } from '../cubit/categories_cubit/categories_cubit';
 import { SpecialProductsCubit } from '../cubit/special_products_cubit/special_products_cubit';
 import { answering, configsText, stubCarouselObservers, topRoute } from './home_widgets.fixture';
-import { SpecialProductListItem } from './special_product_list_item';
+import { SpecialProductListItem } from '../../../product/presentation/widgets/special_product_list_item';
 import { SpecialProductsList } from './special_products_list';
 
 // A Thursday noon: the dairy supplier (7) is open, the night bakery (9) is closed.

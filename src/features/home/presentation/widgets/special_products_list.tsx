@@ -6,14 +6,14 @@ import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { SpecialProductsCubit } from '../cubit/special_products_cubit/special_products_cubit';
 import { CategoriesTitleWidget } from './categories_title_widget';
 import { horizontalStrip } from './home_strip';
-import { ShimmerSpecialProductsWidget } from './shimmer_special_products_widget';
-import { SpecialProductListItem } from './special_product_list_item';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { ShimmerSpecialProductsWidget } from '../../../product/presentation/widgets/shimmer_special_products_widget';
+import { SpecialProductListItem } from '../../../product/presentation/widgets/special_product_list_item';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 /** The server's product sections at the foot of the home tab, each a titled row of cards. */
 export function SpecialProductsList() {

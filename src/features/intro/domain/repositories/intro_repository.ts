@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 import { createToken } from '../../../../core/injection';
 import type { Failure } from '../../../../core/error/failures';
-import type { ConfigsResponseEntite } from '../entities/response/configs_response_entite';
-import type { SetLocationRequestEntite } from '../entities/request/set_location_request_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import type { SetLocationRequestEntite } from '../../../../shared/config/set_location_request_entite';
 
 export interface IntroRepository {
   getConfigs(): Promise<Result<ConfigsResponseEntite, Failure>>;

@@ -1,5 +1,5 @@
 import type { IntroRepository } from '../repositories/intro_repository';
-import type { SetLocationRequestEntite } from '../entities/request/set_location_request_entite';
+import type { SetLocationRequestEntite } from '../../../../shared/config/set_location_request_entite';
 
 export class SetLocationUsecase {
   constructor(private readonly repository: IntroRepository) {}

@@ -8,9 +8,9 @@ import { tr } from '../../../../core/translation/translation';
 import { myAppKey } from '../../../../core/navigation';
 import { makePhoneCall } from '../../../../core/function/global_functions';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
-import { configsResponseEntiteFromJson } from '../../domain/entities/response/configs_response_entite';
+import { configsResponseEntiteFromJson } from '../../../../shared/config/configs_response_entite';
 import { useState } from 'react';
-import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
+import { PageRoutes, clearToPage } from '../../../../shared/routes/page_routes';
 
 /** The body of a start-up gate: its message, a retry that runs the start again, and a call to support. */
 export function GatePageLayout({ children }: { children: ReactNode }) {

@@ -5,7 +5,7 @@ import { tr } from '../../../../core/translation/translation';
 import { openPreferences as openPreferences } from '../../../../test/preferences';
 import { startTranslations as startTranslations } from '../../../../test/translations';
 import { UpdatePage } from '../../../home/presentation/pages/update_page';
-import { ServerMaintainArgs } from './server_maintain_args';
+import { ServerMaintainArgs } from '../../../../shared/routes/server_maintain_args';
 import { ServerMaintainPage } from './server_maintain_page';
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { NotFoundPage } from '../../../../core/page/not_found_page';
 import { tr } from '../../../../core/translation/translation';
 import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { ServerMaintainArgs } from './server_maintain_args';
+import { ServerMaintainArgs } from '../../../../shared/routes/server_maintain_args';
 import { GatePageLayout } from './gate_page_layout';
 
 /**

@@ -4,7 +4,8 @@ import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { myAppKey } from '../../../../core/navigation';
-import { navigateAfterConfigs } from '../../../../core/function/navigation_decider';
+import { navigateAfterConfigs } from '../../../../shared/routes/navigation_decider';
+import { SetLocationRequestEntite } from '../../../../shared/config/set_location_request_entite';
 import { getUserLocationOrNull } from '../../../../core/function/global_functions';
 import { NoteMessage, type NoteCardHandle } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
@@ -12,11 +13,11 @@ import { tr } from '../../../../core/translation/translation';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { assetUrl } from '../../../../core/widget/button/svg_button';
 import { AppColorManger } from '../../../../core/resource/color_manger';
-import { ConfigsCubit } from '../cubit/configs_cubit/configs_cubit';
-import { SetLocationCubit } from '../cubit/set_location_cubit/set_location_cubit';
+import { ConfigsCubit } from '../../../../shared/config/configs_cubit/configs_cubit';
+import { SetLocationCubit } from '../../../../shared/config/set_location_cubit/set_location_cubit';
 import { CheckLoginCubit } from '../cubit/check_login_cubit/check_login_cubit';
-import type { ConfigsState } from '../cubit/configs_cubit/configs_state';
-import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
+import type { ConfigsState } from '../../../../shared/config/configs_cubit/configs_state';
+import { PageRoutes, clearToPage } from '../../../../shared/routes/page_routes';
 
 /** Opens the sign-in page without a token, else the first screen the configuration calls for. */
 function getCorrectScreen(): void {
@@ -89,7 +90,7 @@ export function SplashPage() {
       void getUserLocationOrNull().then((position) => {
         if (position && !setLocationCubit.isClosed) {
           locationSent.current = true;
-          void setLocationCubit.setLocation(position);
+          void setLocationCubit.setLocation(SetLocationRequestEntite.fromPosition(position));
         } else {
           goOn();
         }

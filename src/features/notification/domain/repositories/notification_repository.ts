@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import { createToken } from '../../../../core/injection';
 import type { Failure } from '../../../../core/error/failures';
-import type { NotificationResponseEntite } from '../entities/response/notification_response_entite';
+import type { NotificationResponseEntite } from '../../../../shared/config/notification_response_entite';
 
 export interface NotificationRepository {
   notifications(): Promise<Result<NotificationResponseEntite, Failure>>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { PageRoutes } from '../../../../core/function/page_routes';
+import { PageRoutes } from '../../../../shared/routes/page_routes';
 import { tr } from '../../../../core/translation/translation';
 import { mountRoute } from '../../../../test/mount_route';
 import { openPreferences } from '../../../../test/preferences';

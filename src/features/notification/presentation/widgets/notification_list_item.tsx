@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { TimeAgoLanguage, timeAgo } from '../../../../core/function/global_functions';
-import { payloadTarget, pushPayloadTarget } from '../../../../core/function/notifications_target';
+import { payloadTarget, pushPayloadTarget } from '../../../../shared/routes/notifications_target';
 import type { NavigatorState } from '../../../../core/navigation';
 import { AppColorManger, argbToCss } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
@@ -9,7 +9,7 @@ import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pre
 import { tr } from '../../../../core/translation/translation';
 import { LogoPicture } from '../../../../core/widget/image/logo_picture';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { NotificationData, Payload } from '../../domain/entities/response/notification_response_entite';
+import type { NotificationData, Payload } from '../../../../shared/config/notification_response_entite';
 
 const hintColor = argbToCss(0xff6bab6d);
 const meansNoId = (text: string) => text === '' || text === '0' || text === '-1';

@@ -1,6 +1,6 @@
 import { Connector } from '../../../../core/api/connector';
 import type { OrderRepository } from '../../domain/repositories/order_repository';
-import type { OrderRequestEntite } from '../../domain/entities/request/order_request_entite';
+import type { OrderRequestEntite } from '../../../../shared/routes/order_request_entite';
 import type { CheckInvoiceRequestEntite } from '../../domain/entities/request/check_invoice_request_entite';
 import type { SubmitOrderRequestEntite } from '../../domain/entities/request/submit_order_request_entite';
 import type { RateRequestEntite } from '../../domain/entities/request/rate_request_entite';

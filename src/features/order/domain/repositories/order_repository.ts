@@ -4,7 +4,7 @@ import { createToken } from '../../../../core/injection';
 import type { CheckInvoiceRequestEntite } from '../entities/request/check_invoice_request_entite';
 import type { DeleteOrderRequestEntite } from '../entities/request/delete_order_request_entite';
 import type { LockOrderRequestEntite } from '../entities/request/lock_order_request_entite';
-import type { OrderRequestEntite } from '../entities/request/order_request_entite';
+import type { OrderRequestEntite } from '../../../../shared/routes/order_request_entite';
 import type { RateRequestEntite } from '../entities/request/rate_request_entite';
 import type { SubmitOrderRequestEntite } from '../entities/request/submit_order_request_entite';
 import type { UnlockOrderRequestEntite } from '../entities/request/unlock_order_request_entite';

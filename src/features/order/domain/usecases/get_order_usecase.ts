@@ -1,4 +1,4 @@
-import type { OrderRequestEntite } from '../entities/request/order_request_entite';
+import type { OrderRequestEntite } from '../../../../shared/routes/order_request_entite';
 import type { OrderRepository } from '../repositories/order_repository';
 
 export class GetOrderUsecase {

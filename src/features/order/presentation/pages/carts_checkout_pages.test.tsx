@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageRoute } from '../../../../core/function/page_routes';
+import type { PageRoute } from '../../../../shared/routes/page_routes';
 import { RestartWidget } from '../../../../core/widget/restart/restart_widget';
 import { mountRoute } from '../../../../test/mount_route';
 import { stubFetch } from '../../../../test/fake_fetch';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { AddToCartEvent, RemoveFromCartEvent } from '../../../cart/presentation/bloc/cart_event';
-import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { AddToCartEvent, RemoveFromCartEvent } from '../../../../shared/cart/cart_event';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
 import { ChangedPriceProduct } from '../../domain/entities/response/check_invoice_carts_response_entite';
 import { SubmitCartsResponseEntite } from '../../domain/entities/response/submit_carts_response_entite';
 import { SubmitOrderResponseEntite } from '../../domain/entities/response/submit_order_response_entite';
@@ -16,8 +16,8 @@ import {
   CartsInvoiceArguments,
   ChangedCartsProductsArgument,
   OutOfWorkCartsPageArgs,
-} from './carts_checkout_arguments';
-import { PageRoutes } from '../../../../core/function/page_routes';
+} from '../../../../shared/routes/carts_checkout_arguments';
+import { PageRoutes } from '../../../../shared/routes/page_routes';
 
 // Two sub-warehouses in two carts; a line of a third, unknown one belongs to cart 0.
 const subWarehouses = [

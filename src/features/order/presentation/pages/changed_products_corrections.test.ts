@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
 import { CheckInvoiceResponseModel } from '../../domain/entities/response/check_invoice_response_entite';
-import { AddToCartEvent, RemoveFromCartEvent } from '../../../cart/presentation/bloc/cart_event';
+import { AddToCartEvent, RemoveFromCartEvent } from '../../../../shared/cart/cart_event';
 import { correctionEvents, correctionsOf } from './changed_products_corrections';
 
 const line = (id: number, price: number, quantity: number) =>

@@ -1,7 +1,7 @@
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import type { CheckInvoiceResponseModel } from '../../domain/entities/response/check_invoice_response_entite';
-import type { CartEvent } from '../../../cart/presentation/bloc/cart_event';
-import { AddToCartEvent, RemoveFromCartEvent } from '../../../cart/presentation/bloc/cart_event';
+import type { CartEvent } from '../../../../shared/cart/cart_event';
+import { AddToCartEvent, RemoveFromCartEvent } from '../../../../shared/cart/cart_event';
 
 export interface Corrections {
   /** Copies of the lines whose price changed, at the new price; out-of-stock ones left out. */

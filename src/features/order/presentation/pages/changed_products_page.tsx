@@ -7,8 +7,8 @@ import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { RestartWidget } from '../../../../core/widget/restart/restart_widget';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { ProductListItemWidget } from '../../../product/presentation/widgets/product_list_item_widget';
 import { SectionHeader } from '../widgets/checkout/section_header';
 import type { ChangedProductsArgument } from './checkout_arguments';
 import {

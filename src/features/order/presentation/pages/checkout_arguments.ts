@@ -1,5 +1,5 @@
 import type { TimeOfDay } from '../../../../core/function/global_functions';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import type { CheckInvoiceRequestEntite } from '../../domain/entities/request/check_invoice_request_entite';
 import type { SubmitOrderRequestEntite } from '../../domain/entities/request/submit_order_request_entite';
 import {
@@ -54,4 +54,11 @@ export function hasChangedProducts(answer: {
   inactiveProducts: readonly unknown[];
 }): boolean {
   return answer.changedPriceProducts.length > 0 || answer.inactiveProducts.length > 0;
+}
+
+declare module '../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    ChangedProductsArgument: ChangedProductsArgument;
+    OutOfWorkPageArgs: OutOfWorkPageArgs;
+  }
 }

@@ -4,8 +4,8 @@ import {
   type WorkingHoursTexts,
 } from '../../../../core/function/time_functions';
 import { tr } from '../../../../core/translation/translation';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import { getSelectedAddress } from '../../../cart/presentation/pages/cart_checkout';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import { getSelectedAddress } from './cart_checkout';
 
 /** The edit's hours check: when it can go, or the reason it cannot be decided. */
 export type UpdateHoursCheck =

@@ -9,8 +9,8 @@ import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { OpacityLoaderWidget } from '../../../../core/widget/loading/opacity_loader_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { DeliveryMethod } from '../../../intro/domain/entities/response/configs_response_entite';
-import { orderUnderEditCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { DeliveryMethod } from '../../../../shared/config/configs_response_entite';
+import { orderUnderEditCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { SubmitOrderOnUpdateCubit } from '../cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
 import { AddressSection } from '../widgets/checkout/address_section';
 import { DeliveryMethodWidget } from '../widgets/checkout/delivery_method_widget';
@@ -22,8 +22,8 @@ import { InvoiceOnUpdateSection } from '../widgets/invoice_sections/invoice_on_u
 import { OutOfWorkPageArgs, type ChangedProductsArgument } from './checkout_arguments';
 import { checkUpdateHours } from './invoice_on_update_hours';
 import { confirmUpdate, initilizeOrderUpdateRequest } from './invoice_on_update_request';
-import { getConfigsSafe } from './orders_view';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 const noChange = () => undefined;
 const acceptAtOnce = async () => true;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startTranslations } from '../../../../test/translations';
-import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
-import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import { configsJson } from '../../../intro/domain/entities/response/configs_response_entite.fixture';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
+import { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import { configsJson } from '../../../../shared/config/configs_response_entite.fixture';
 import { blankedForSubmitOnUpdate } from '../../data/datasources/remote/order_remote_implement';
 import { checkInvoiceRequestEntiteFromJson } from '../../domain/entities/request/check_invoice_request_entite';
 import { CheckInvoiceResponseModel } from '../../domain/entities/response/check_invoice_response_entite';

@@ -1,5 +1,5 @@
 import type { TimeOfDay } from '../../../../core/function/global_functions';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { SubmitOrderRequestEntite } from '../../domain/entities/request/submit_order_request_entite';
 import type { ChangedProductsArgument } from './checkout_arguments';
 import type { UpdateHoursCheck } from './invoice_on_update_hours';

@@ -23,9 +23,9 @@ import {
   DeliveryMethod,
   PaymentMethod,
   type ConfigsResponseEntite,
-} from '../../../intro/domain/entities/response/configs_response_entite';
+} from '../../../../shared/config/configs_response_entite';
 import { useSheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
-import { getSelectedAddress } from '../../../cart/presentation/pages/cart_checkout';
+import { getSelectedAddress } from './cart_checkout';
 import { CheckInvoiceCubit } from '../cubit/check_invoice_cubit/check_invoice_cubit';
 import type { CheckInvoiceState } from '../cubit/check_invoice_cubit/check_invoice_state';
 import { SubmitOrderCubit } from '../cubit/submit_order_cubit/submit_order_cubit';
@@ -56,8 +56,8 @@ import {
   OutOfWorkPageArgs,
 } from './checkout_arguments';
 import { choiceKey, hasBalance, initilizeOrderRequestEntite } from './invoice_requests';
-import { getConfigsSafe } from './orders_view';
-import { PageRoutes, pushPage, replaceWithPage } from '../../../../core/function/page_routes';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { PageRoutes, pushPage, replaceWithPage } from '../../../../shared/routes/page_routes';
 
 /** What the page cannot work without; a message names what is missing. */
 function missingData(configs: ConfigsResponseEntite): string | null {

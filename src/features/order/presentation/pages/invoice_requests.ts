@@ -1,11 +1,11 @@
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { CheckInvoiceRequestEntite } from '../../domain/entities/request/check_invoice_request_entite';
 import { SubmitOrderRequestEntite } from '../../domain/entities/request/submit_order_request_entite';
 import {
   calculateCartTotal,
   getSelectedAddress,
   mapDatumToInvoiceProducts,
-} from '../../../cart/presentation/pages/cart_checkout';
+} from './cart_checkout';
 import type { ChangedProductsArgument } from './checkout_arguments';
 
 /** The submit request as the invoice page opens: the cart page's choices and the last invoice. */

@@ -10,7 +10,7 @@ import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { RestartWidget } from '../../../../core/widget/restart/restart_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { ConfigsCubit } from '../../../intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../../../../shared/config/configs_cubit/configs_cubit';
 import type { SubmitOrderResponseEntite } from '../../domain/entities/response/submit_order_response_entite';
 
 /** The thank-you screen of a placed order; its one button starts the app afresh. */

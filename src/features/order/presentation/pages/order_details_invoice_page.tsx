@@ -11,7 +11,7 @@ import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { assetUrl } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { OrderInvoiceArgs } from '../widgets/order_details_args';
+import type { OrderInvoiceArgs } from '../../../../shared/routes/order_details_args';
 import {
   invoiceDataFromOrderResponse,
   isDiscountRow,
@@ -20,8 +20,8 @@ import {
   type InvoiceData,
   type InvoiceLine,
 } from '../widgets/order_pdf/invoice_data';
-import { getConfigsSafe } from './orders_view';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 function Pill({ text }: { text: string }) {
   return (

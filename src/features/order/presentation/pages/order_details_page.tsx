@@ -24,15 +24,15 @@ import { DeleteOrderCubit } from '../cubit/delete_order_cubit/delete_order_cubit
 import { LockOrderCubit } from '../cubit/lock_order_cubit/lock_order_cubit';
 import { OrderCubit } from '../cubit/order_cubit/order_cubit';
 import { detailsActions } from '../widgets/order_actions';
-import { OrderDetailsArgs, OrderInvoiceArgs } from '../widgets/order_details_args';
+import { OrderDetailsArgs, OrderInvoiceArgs } from '../../../../shared/routes/order_details_args';
 import { OrderDetailsProductsWidget } from '../widgets/order_details_products_widget';
 import { OrderDetailsTrackingWidget } from '../widgets/order_details_tracking_widget';
 import { OrderStaticMap } from '../widgets/order_static_map';
 import { InvoiceTitleWidget } from '../widgets/checkout/invoice_title_widget';
 import { askCancelReason } from '../widgets/orders_list_widget';
 import { useOrderRoads } from '../widgets/order_road';
-import { getConfigsSafe } from './orders_view';
-import { PageRoutes, clearToPage, pushPage } from '../../../../core/function/page_routes';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { PageRoutes, clearToPage, pushPage } from '../../../../shared/routes/page_routes';
 
 function Header({ text }: { text: string }) {
   return (

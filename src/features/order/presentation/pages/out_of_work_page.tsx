@@ -19,14 +19,14 @@ import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { getSelectedAddress } from '../../../cart/presentation/pages/cart_checkout';
-import { orderUnderEditCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { getSelectedAddress } from './cart_checkout';
+import { orderUnderEditCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { SubmitOrderCubit } from '../cubit/submit_order_cubit/submit_order_cubit';
 import { SubmitOrderOnUpdateCubit } from '../cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
 import { useSubmitOutcome } from '../widgets/checkout/submit_outcome';
 import type { OutOfWorkPageArgs } from './checkout_arguments';
-import { getConfigsSafe } from './orders_view';
-import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { PageRoutes, clearToPage } from '../../../../shared/routes/page_routes';
 
 const time = (text: string) => formatHoursMinutes(parseTimeSafe(text));
 

@@ -5,12 +5,12 @@ import { showEditOrderAlert } from '../../../../core/widget/dialog/edit_order_al
 import { OpacityLoaderWidget } from '../../../../core/widget/loading/opacity_loader_widget';
 import { RestartWidget } from '../../../../core/widget/restart/restart_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { RemoveCartEvent } from '../../../cart/presentation/bloc/cart_event';
-import { orderUnderEditCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { RemoveCartEvent } from '../../../../shared/cart/cart_event';
+import { orderUnderEditCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { UnlockOrderRequestEntite } from '../../domain/entities/request/unlock_order_request_entite';
 import { UnlockOrderCubit } from '../cubit/unlock_order_cubit/unlock_order_cubit';
-import { getConfigsSafe } from '../pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { hasOrderUnderEdit } from './order_actions';
 
 /**

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../../core/json';
-import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
-import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import { configsJson } from '../../../intro/domain/entities/response/configs_response_entite.fixture';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
+import { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import { configsJson } from '../../../../shared/config/configs_response_entite.fixture';
 import { Order } from '../../domain/entities/response/orders_response_entite';
 import { orderSummaryJson } from '../../domain/entities/response/order_records.fixture';
 import {

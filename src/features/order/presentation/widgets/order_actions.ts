@@ -1,8 +1,8 @@
 import type { DateTime } from '../../../../core/json';
-import type { Carts } from '../../../cart/presentation/bloc/cart_state';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import { getCartKey } from '../../../product/presentation/widgets/product_image_widget_functions';
+import type { Carts } from '../../../../shared/cart/cart_state';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import type { Order } from '../../domain/entities/response/orders_response_entite';
 
 /** Statuses in which an order may still be changed or cancelled. */

@@ -8,11 +8,11 @@ import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { ProductDetailsArgs } from '../../../product/presentation/pages/product_details_args';
+import { ProductDetailsArgs } from '../../../../shared/routes/product_details_args';
 import type { OrderProduct } from '../../domain/entities/response/order_response_entite';
-import { getConfigsSafe } from '../pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { QuantityWidget } from './checkout/invoice_product_list_item';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 /** "2" for "2.0", another number as usual, any other text as it is. */
 export function formatSize(quantity: string): string {

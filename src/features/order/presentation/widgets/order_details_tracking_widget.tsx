@@ -1,5 +1,5 @@
 import type { OrderDetails } from '../../domain/entities/response/order_response_entite';
-import { getConfigsSafe } from '../pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { OrderTrackingCard } from './order_tracking_card';
 
 /** The details page's tracking card: the top-level status shows the captain, the record's lights the steps. */

@@ -9,7 +9,7 @@ import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { Order } from '../../domain/entities/response/orders_response_entite';
 import { callCaptain, captainCardActions, wallClock } from './order_actions';
 import { CaptainHeaderWidget } from './captin_header_widget';

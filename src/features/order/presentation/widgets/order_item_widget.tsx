@@ -11,11 +11,11 @@ import { h, sp, w } from '../../../../core/resource/screen_size';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { AddToCartEvent } from '../../../cart/presentation/bloc/cart_event';
-import { NavigationBloc } from '../../../home/presentation/cubit/navigation_bloc/navigation_bloc';
-import { NavigationHomePageEvent } from '../../../home/presentation/cubit/navigation_bloc/navigation_event';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { AddToCartEvent } from '../../../../shared/cart/cart_event';
+import { NavigationBloc } from '../../../../shared/routes/navigation_bloc/navigation_bloc';
+import { NavigationHomePageEvent } from '../../../../shared/routes/navigation_bloc/navigation_event';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { SheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { deleteOrderRequestEntiteFromJson } from '../../domain/entities/request/delete_order_request_entite';
 import { LockOrderRequestEntite } from '../../domain/entities/request/lock_order_request_entite';
@@ -24,12 +24,12 @@ import { CancelOrderReasonsCubit } from '../cubit/cancel_order_reasons_cubit/can
 import { DeleteOrderCubit } from '../cubit/delete_order_cubit/delete_order_cubit';
 import { LockOrderCubit } from '../cubit/lock_order_cubit/lock_order_cubit';
 import { OrdersCubit } from '../cubit/orders_cubit/orders_cubit';
-import { OrderCardDetailsRequest, OrderDetailsArgs } from './order_details_args';
+import { OrderCardDetailsRequest, OrderDetailsArgs } from '../../../../shared/routes/order_details_args';
 import { orderCardActions, reorderLines, wallClock } from './order_actions';
 import { OrderItemCaptinWidget } from './order_item_captin_widget';
 import { OrderPill } from './order_pill';
 import { RatingBottomSheet } from './rating_bottom_sheet';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 /** "HH:mm dd/MM/yyyy" in the current language; no date gives an empty text. */
 export function formatCustomDate(date: DateTime): string {

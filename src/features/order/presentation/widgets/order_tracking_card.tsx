@@ -9,7 +9,7 @@ import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { StepCircle } from '../../../home/presentation/widgets/step_circle_widget';
+import { StepCircle } from './step_circle_widget';
 import { CaptainHeaderWidget } from './captin_header_widget';
 import { callCaptain, formatArrivalTime } from './order_actions';
 

@@ -13,7 +13,7 @@ import { CancelOrderReasonsCubit } from '../cubit/cancel_order_reasons_cubit/can
 import type { CancelOrderReasonsState } from '../cubit/cancel_order_reasons_cubit/cancel_order_reasons_state';
 import { DeleteOrderCubit } from '../cubit/delete_order_cubit/delete_order_cubit';
 import { OrdersCubit } from '../cubit/orders_cubit/orders_cubit';
-import { getConfigsSafe } from '../pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { showDeleteOrderBottomSheet } from './cancel_order_bottom_sheet';
 import { OrderItemWidget } from './order_item_widget';
 import { ShimmerOrdersList } from './shimmer_orders_list';

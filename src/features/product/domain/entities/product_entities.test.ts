@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../../core/json';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
 import { productFavoriteRequestEntiteFromJson } from './request/add_product_favorite_request_entite';
 import { alertProductRequestEntiteFromJson } from './request/alert_product_request_entite';
 import { unalertProductRequestEntiteFromJson } from './request/unalert_product_request_entite';

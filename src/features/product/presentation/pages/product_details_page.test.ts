@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import { formatWeightFromString, searchForSubWarehouse } from './product_details_page';
 
 describe('formatWeightFromString', () => {

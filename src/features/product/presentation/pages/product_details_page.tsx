@@ -1,4 +1,4 @@
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 
 const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useErrorMessage } from '../../../category/presentation/widgets/use_error_message';
+import { useErrorMessage } from '../widgets/use_error_message';
 import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
 import { formatPrice } from '../../../../core/function/convert_functios';
@@ -17,27 +17,27 @@ import { showDialog } from '../../../../core/widget/dialog/open_dialogs';
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { SetProductQuantityEvent } from '../../../cart/presentation/bloc/cart_event';
-import type { CartState } from '../../../cart/presentation/bloc/cart_state';
-import { SupplierStatusRow } from '../../../home/presentation/widgets/supplier_status_widget';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
+import { SetProductQuantityEvent } from '../../../../shared/cart/cart_event';
+import type { CartState } from '../../../../shared/cart/cart_state';
+import { SupplierStatusRow } from '../widgets/supplier_status_widget';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { ProductDetailsRequestEntite } from '../../domain/entities/request/product_details_request_entite';
 import { ProductDetailsCubit } from '../cubit/product_details_cubit/product_details_cubit';
 import { VisitProductCubit } from '../cubit/visit_product_cubit/visit_product_cubit';
 import { AddToCartOverlay, addToCartOverlayMs } from '../widgets/add_to_cart_overlay';
 import { useProductCard } from '../widgets/product_card_actions';
-import { cartQuantityOf } from '../../../cart/presentation/bloc/cart_state';
+import { cartQuantityOf } from '../../../../shared/cart/cart_state';
 import { notFavoriteTint } from '../widgets/product_card_parts';
 import { ProductDetailsCountWidget } from '../widgets/product_details_count_widget';
-import { getCartKey, getSubWarehouse } from '../widgets/product_image_widget_functions';
+import { getCartKey, getSubWarehouse } from '../../../../shared/cart/product_image_widget_functions';
 import { ProductImageWidget } from '../widgets/product_image_widget';
 import { ProductNotifyWidget } from '../widgets/product_notifiy_widget';
 import { SimilarProductsWidget } from '../widgets/similar_products_widget';
 
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import { formatWeightFromString, searchForSubWarehouse } from './product_details_page';
-import { ProductDetailsArgs } from './product_details_args';
+import { ProductDetailsArgs } from '../../../../shared/routes/product_details_args';
 
 /** A product can go into a cart from its details only while it is on sale and has a price. */
 export function showsCartBar(product: Pick<Datum, 'price' | 'isActive'>): boolean {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CartState } from '../../../cart/presentation/bloc/cart_state';
-import { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { productJson } from '../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { CartState } from '../../../../shared/cart/cart_state';
+import { Datum } from '../../../../shared/product/favorite_response_entite';
+import { productJson } from '../../../../shared/product/favorite_response_entite.fixture';
 import { isInOwnCart, showsCartBar, shownDescription } from './product_details_page_view';
 import { maxZoomScale } from '../widgets/full_screen_image_viewer';
 

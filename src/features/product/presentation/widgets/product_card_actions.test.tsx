@@ -5,14 +5,14 @@ import { myAppKey } from '../../../../core/navigation';
 import { tr } from '../../../../core/translation/translation';
 import { routeNames } from '../../../../test/render';
 import { PRODUCT_IDS } from '../../../../../simulator/data/products';
-import { ProductGridItemWidget } from '../../../category/presentation/widgets/product_grid_item_widget';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { ProductListItemWidget } from '../../../home/presentation/widgets/product_list_item_widget';
+import { ProductGridItemWidget } from './product_grid_item_widget';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import { ProductListItemWidget } from './product_list_item_widget';
 import {
   ClearCartEvent,
   SetProductQuantityEvent,
-} from '../../../cart/presentation/bloc/cart_event';
-import { ProductDetailsArgs } from '../pages/product_details_args';
+} from '../../../../shared/cart/cart_event';
+import { ProductDetailsArgs } from '../../../../shared/routes/product_details_args';
 import {
   allMessages,
   clearMessages,
@@ -22,7 +22,7 @@ import {
   shownMessage,
   startProductCardSimulator,
 } from './product_card.fixture';
-import { getCartKey } from './product_image_widget_functions';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 
 type Tile = ComponentType<{ product: Datum; cartKey: number }>;
 

@@ -12,17 +12,17 @@ import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { useScreenMetrics } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
+import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import {
   AddToCartEvent,
   DecreaseQuantityEvent,
   IncreaseQuantityEvent,
   RemoveFromCartEvent,
-} from '../../../cart/presentation/bloc/cart_event';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import type { CardCounterModel } from '../../../home/presentation/widgets/product_item_counter';
+} from '../../../../shared/cart/cart_event';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import type { CardCounterModel } from './product_item_counter';
 import { productFavoriteRequestEntiteFromJson } from '../../domain/entities/request/add_product_favorite_request_entite';
 import { alertProductRequestEntiteFromJson } from '../../domain/entities/request/alert_product_request_entite';
 import { unalertProductRequestEntiteFromJson } from '../../domain/entities/request/unalert_product_request_entite';
@@ -30,16 +30,16 @@ import { AddProductFavoriteCubit } from '../cubit/add_product_favorite_cubit/add
 import { AlertProductCubit } from '../cubit/alert_product_cubit/alert_product_cubit';
 import { RemoveProductFavoriteCubit } from '../cubit/remove_product_favorite_cubit/remove_product_favorite_cubit';
 import { UnAlertProductCubit } from '../cubit/un_alert_product_cubit/un_alert_product_cubit';
-import { ProductDetailsArgs } from '../pages/product_details_args';
+import { ProductDetailsArgs } from '../../../../shared/routes/product_details_args';
 import { searchForSubWarehouse } from '../pages/product_details_page';
 import { calculateDiscountPercentage } from './product_card_parts';
-import { getSubWarehouse } from './product_image_widget_functions';
+import { getSubWarehouse } from '../../../../shared/cart/product_image_widget_functions';
 import {
   permanentAlertOption,
   showOptionsBottomSheet,
   useSheetContext,
 } from './notifiy_product_bottom_sheet';
-import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
+import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 function vibrate(): void {
   void vibrateStrong().catch(() => undefined);

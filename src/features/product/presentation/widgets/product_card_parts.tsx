@@ -8,13 +8,13 @@ import { staticClasses } from '../../../../core/widget/static_classes';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import { formatWeightFromString } from '../pages/product_details_page';
 import {
   CardCounter,
   type CardCounterModel,
-} from '../../../home/presentation/widgets/product_item_counter';
-import { PercentIcon } from '../../../home/presentation/widgets/tile_icons';
+} from './product_item_counter';
+import { PercentIcon } from './tile_icons';
 
 /**
  * The share of the former price (price + discount) that is taken off, as a whole percentage;

@@ -7,8 +7,8 @@ import { h } from '../../../../core/resource/screen_size';
 import { isTablet } from '../../../../core/function/global_functions';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
-import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import type { Datum } from '../../../../shared/product/favorite_response_entite';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { ZoomableProductImage } from './zoomable_image_widget';
 
 const carouselHeight = () => h(314);

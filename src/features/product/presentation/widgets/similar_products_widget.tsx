@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useErrorMessage } from '../../../category/presentation/widgets/use_error_message';
+import { useErrorMessage } from './use_error_message';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { isEnglish } from '../../../../core/function/language_functions';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -9,11 +9,11 @@ import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { ShimmerSpecialProductsWidget } from '../../../home/presentation/widgets/shimmer_special_products_widget';
-import { SpecialProductListItem } from '../../../home/presentation/widgets/special_product_list_item';
+import { ShimmerSpecialProductsWidget } from './shimmer_special_products_widget';
+import { SpecialProductListItem } from './special_product_list_item';
 import { SimilarProductsCubit } from '../cubit/similar_products_cubit/similar_products_cubit';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
-import { getCartKey } from './product_image_widget_functions';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 
 /** Products like the one shown, as a sideways row of the home sections' cards. */
 export function SimilarProductsWidget() {

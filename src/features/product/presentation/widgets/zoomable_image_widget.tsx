@@ -4,7 +4,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { tr } from '../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
-import { ProductUnavailibleImageWidget } from '../../../home/presentation/widgets/product_unavailible_image_widget';
+import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 
 // The zoom code loads when a picture is first opened.
 const FullScreenImageViewer = lazy(async () => ({

@@ -3,8 +3,8 @@ import {
   ConfigsResponseEntite,
   User,
   configsResponseEntiteToJson,
-} from '../../../intro/domain/entities/response/configs_response_entite';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+} from '../../../../shared/config/configs_response_entite';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 
 /**
  * Writes one change of the user into the cached configuration as it is at this moment, so a

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import { hasNotificationPermission } from '../../../../core/function/permission_functions';
 import { myAppKey } from '../../../../core/navigation/app_navigator_key';
-import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
+import { PageRoutes, clearToPage } from '../../../../shared/routes/page_routes';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { ProfileFieldsForm, SaveProfileButton, useProfileFields } from '../widgets/profile_form';
 import { useProfileSaving } from './profile_page_hooks';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Box, InputBase } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { myAppKey } from '../../../../core/navigation/app_navigator_key';
-import { PageRoutes, clearToPage } from '../../../../core/function/page_routes';
+import { PageRoutes, clearToPage } from '../../../../shared/routes/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { sp } from '../../../../core/resource/screen_size';
@@ -16,7 +16,7 @@ import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_c
 import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { getConfigsSafe } from '../../../order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { EditNumberRequestEntite } from '../../domain/entities/request/edit_number_request_entite';
 import { EditPhoneNumberCubit } from '../cubit/edit_phone_number_cubit/edit_phone_number_cubit';
 import { genderAnimation } from '../widgets/profile_form';

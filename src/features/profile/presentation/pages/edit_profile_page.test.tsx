@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import type { PageRoute } from '../../../../core/function/page_routes';
+import type { PageRoute } from '../../../../shared/routes/page_routes';
 import { tr } from '../../../../core/translation/translation';
-import { configsJson } from '../../../intro/domain/entities/response/configs_response_entite.fixture';
+import { configsJson } from '../../../../shared/config/configs_response_entite.fixture';
 import { mountRoute } from '../../../../test/mount_route';
 import { openPreferences } from '../../../../test/preferences';
 import { routeFetchToSimulator } from '../../../../test/simulator_fetch';

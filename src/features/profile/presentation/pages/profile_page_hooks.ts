@@ -1,7 +1,7 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { ConfigsCubit } from '../../../intro/presentation/cubit/configs_cubit/configs_cubit';
+import { ConfigsCubit } from '../../../../shared/config/configs_cubit/configs_cubit';
 import { EditProfileCubit } from '../cubit/edit_profile_cubit/edit_profile_cubit';
 import { profileRequest, type ProfileFields } from '../widgets/profile_form';
 

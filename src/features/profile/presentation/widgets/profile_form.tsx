@@ -9,7 +9,7 @@ import { tr } from '../../../../core/translation/translation';
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
 import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { User } from '../../../intro/domain/entities/response/configs_response_entite';
+import type { User } from '../../../../shared/config/configs_response_entite';
 import { EditProfileRequestEntite } from '../../domain/entities/request/edit_profile_request';
 import { ProfileTitleWidget } from './profile_title_widget';
 

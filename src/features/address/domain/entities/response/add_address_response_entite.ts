@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from '../../../../../core/json';
-import { Address } from '../../../../intro/domain/entities/response/configs_response_entite';
+import { Address } from '../../../../../shared/config/configs_response_entite';
 
 /** The answer of adding an address: the saved address, with the keys of the configuration's. */
 export class AddAddressResponseEntite {

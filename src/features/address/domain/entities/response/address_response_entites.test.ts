@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configsJson } from '../../../../intro/domain/entities/response/configs_response_entite.fixture';
+import { configsJson } from '../../../../../shared/config/configs_response_entite.fixture';
 import { AddAddressRequestEntite } from '../request/add_address_request_entite';
 import { UpdateAddressRequestEntite } from '../request/update_address_request_entite';
 import { VoteAddressRequestEntite } from '../request/vote_address_request_entite';

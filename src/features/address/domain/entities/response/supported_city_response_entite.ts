@@ -187,3 +187,9 @@ export class SupportedCityResponseEntite {
     return { success: this.success, data: this.data.map((city) => city.toJson()) };
   }
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    SupportedCityResponseEntite: SupportedCityResponseEntite;
+  }
+}

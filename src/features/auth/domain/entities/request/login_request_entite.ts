@@ -36,3 +36,9 @@ export class LoginRequestEntite {
 export function loginRequestEntiteFromJson(text: string): LoginRequestEntite {
   return LoginRequestEntite.fromJson(JSON.parse(text));
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    LoginRequestEntite: LoginRequestEntite;
+  }
+}

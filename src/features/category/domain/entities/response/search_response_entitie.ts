@@ -5,7 +5,7 @@ import {
   writePage,
   type PageFields,
 } from '../../../../../core/json/paged_envelope';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
 
 export { Link };
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OfflineFailure, type Failure } from '../../../../../core/error/failures';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { startTranslations } from '../../../../../test/translations';
-import { productJson } from '../../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { productJson } from '../../../../../shared/product/favorite_response_entite.fixture';
 import { SearchRequestEntite } from '../../../domain/entities/request/search_request_entite';
 import { SearchResponseEntite } from '../../../domain/entities/response/search_response_entitie';
 import type { SearchUsecase } from '../../../domain/usecases/search_usecase';

@@ -1,6 +1,6 @@
 import { createToken } from '../../../../../core/injection';
 import type { FavoriteRequestEntite } from '../../../domain/entities/request/favorite_request_entite';
-import type { FavoriteResponseEntite } from '../../../domain/entities/response/favorite_response_entite';
+import type { FavoriteResponseEntite } from '../../../../../shared/product/favorite_response_entite';
 
 export interface FavoriteRemote {
   getFavoriteProducts(request: FavoriteRequestEntite): Promise<FavoriteResponseEntite>;

@@ -2,8 +2,8 @@ import { ApiMethods } from '../../../../../core/api/api_methods';
 import { substituteException } from '../../../../../core/api/remote_call';
 import { ServerException } from '../../../../../core/error/exception';
 import type { FavoriteRequestEntite } from '../../../domain/entities/request/favorite_request_entite';
-import { favoriteResponseEntiteFromJson } from '../../../domain/entities/response/favorite_response_entite';
-import type { FavoriteResponseEntite } from '../../../domain/entities/response/favorite_response_entite';
+import { favoriteResponseEntiteFromJson } from '../../../../../shared/product/favorite_response_entite';
+import type { FavoriteResponseEntite } from '../../../../../shared/product/favorite_response_entite';
 import type { FavoriteRemote } from './favorite_remote';
 
 const favoritesPath = 'user/my_favorite_products';

@@ -1,5 +1,5 @@
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
-import { FavoriteResponseEntite } from '../../../domain/entities/response/favorite_response_entite';
+import { FavoriteResponseEntite } from '../../../../../shared/product/favorite_response_entite';
 import type { PagedChanges } from '../../../../../core/bloc/paged_request';
 
 export class FavoriteProductsState {

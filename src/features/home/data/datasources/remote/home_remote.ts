@@ -1,7 +1,7 @@
 import { createToken } from '../../../../../core/injection';
 import type { AlertProductsResponseEntite } from '../../../domain/entities/response/alert_products_response_entite';
 import type { BannerResponseEntite } from '../../../domain/entities/response/banner_response_entite';
-import type { CategoriesResponseEntite } from '../../../domain/entities/response/categories_response_entite';
+import type { CategoriesResponseEntite } from '../../../../../shared/product/categories_response_entite';
 import type { CouponsResponseEntite } from '../../../domain/entities/response/coupons_response_entite';
 import type { GenricProductsResponseEntite } from '../../../domain/entities/response/genric_products_response_entite';
 import type { RecipeResponseEntite } from '../../../domain/entities/response/recipe_response_entite';

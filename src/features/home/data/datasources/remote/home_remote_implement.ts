@@ -2,7 +2,7 @@ import { ApiMethods } from '../../../../../core/api/api_methods';
 import { remoteCall } from '../../../../../core/api/remote_call';
 import { AlertProductsResponseEntite } from '../../../domain/entities/response/alert_products_response_entite';
 import { BannerResponseEntite } from '../../../domain/entities/response/banner_response_entite';
-import { CategoriesResponseEntite } from '../../../domain/entities/response/categories_response_entite';
+import { CategoriesResponseEntite } from '../../../../../shared/product/categories_response_entite';
 import { CouponsResponseEntite } from '../../../domain/entities/response/coupons_response_entite';
 import { GenricProductsResponseEntite } from '../../../domain/entities/response/genric_products_response_entite';
 import { RecipeResponseEntite } from '../../../domain/entities/response/recipe_response_entite';

@@ -15,3 +15,9 @@ export class GenricProductsRequestEntite {
     return { page: this.page };
   }
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    GenricProductsRequestEntite: GenricProductsRequestEntite;
+  }
+}

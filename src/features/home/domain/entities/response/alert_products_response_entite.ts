@@ -1,6 +1,6 @@
 import { JsonReader, PagedAnswer, PageRecord, readPage, writePage } from '../../../../../core/json';
 import { UrlFirstLink as Link, type JsonObject, type PageFields } from '../../../../../core/json';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
 
 export { Link };
 

@@ -1,5 +1,5 @@
 import { JsonReader, PagedAnswer, PageRecord, readPage } from '../../../../../core/json';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
 
 export { Link } from '../../../../../core/json';
 

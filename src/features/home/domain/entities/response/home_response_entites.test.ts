@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../../../core/json';
-import { productJson } from '../../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { productJson } from '../../../../../shared/product/favorite_response_entite.fixture';
 import { alertProductsResponseEntiteFromJson } from './alert_products_response_entite';
 import { bannerResponseEntiteFromJson } from './banner_response_entite';
-import { Category, categoriesResponseEntiteFromJson } from './categories_response_entite';
+import { Category, categoriesResponseEntiteFromJson } from '../../../../../shared/product/categories_response_entite';
 import { couponsResponseEntiteFromJson } from './coupons_response_entite';
 import { genricProductsResponseEntiteFromJson } from './genric_products_response_entite';
 import { recipeResponseEntiteFromJson } from './recipe_response_entite';

@@ -6,7 +6,7 @@ import {
   readPage,
   type JsonObject,
 } from '../../../../../core/json';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
 
 export { Link } from '../../../../../core/json';
 
@@ -78,4 +78,10 @@ export class RecipesResponseEntite extends PagedAnswer<Data> {
 
 export function recipesResponseEntiteFromJson(text: string): RecipesResponseEntite {
   return RecipesResponseEntite.fromJson(JSON.parse(text));
+}
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    Recipe: Recipe;
+  }
 }

@@ -1,5 +1,5 @@
 import { JsonReader, JsonTypeError, writePage, type JsonObject } from '../../../../../core/json';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
 
 /** A value this page object cannot do without: missing or null fails the whole answer. */
 function required<T>(key: string, read: (key: string) => T | null): T {

@@ -1,5 +1,5 @@
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
-import { CategoriesResponseEntite } from '../../../domain/entities/response/categories_response_entite';
+import { CategoriesResponseEntite } from '../../../../../shared/product/categories_response_entite';
 
 export class CategoriesState {
   constructor(

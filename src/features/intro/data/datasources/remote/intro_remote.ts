@@ -1,6 +1,6 @@
 import { createToken } from '../../../../../core/injection';
-import type { ConfigsResponseEntite } from '../../../domain/entities/response/configs_response_entite';
-import type { SetLocationRequestEntite } from '../../../domain/entities/request/set_location_request_entite';
+import type { ConfigsResponseEntite } from '../../../../../shared/config/configs_response_entite';
+import type { SetLocationRequestEntite } from '../../../../../shared/config/set_location_request_entite';
 
 export interface IntroRemote {
   getConfigs(): Promise<ConfigsResponseEntite>;

@@ -1,8 +1,8 @@
 import { ApiMethods } from '../../../../../core/api/api_methods';
 import { remoteCall } from '../../../../../core/api/remote_call';
 import { applyServerChoice } from '../../../../../core/api/server_choice';
-import { ConfigsResponseEntite } from '../../../domain/entities/response/configs_response_entite';
-import type { SetLocationRequestEntite } from '../../../domain/entities/request/set_location_request_entite';
+import { ConfigsResponseEntite } from '../../../../../shared/config/configs_response_entite';
+import type { SetLocationRequestEntite } from '../../../../../shared/config/set_location_request_entite';
 import type { IntroRemote } from './intro_remote';
 
 const configsPath = 'mobile/mobile-configs';

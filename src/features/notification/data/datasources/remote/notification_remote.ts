@@ -1,5 +1,5 @@
 import { createToken } from '../../../../../core/injection';
-import type { NotificationResponseEntite } from '../../../domain/entities/response/notification_response_entite';
+import type { NotificationResponseEntite } from '../../../../../shared/config/notification_response_entite';
 
 export interface NotificationRemote {
   notifications(): Promise<NotificationResponseEntite>;

@@ -1,6 +1,6 @@
 import { ApiMethods } from '../../../../../core/api/api_methods';
 import { remoteCall } from '../../../../../core/api/remote_call';
-import { NotificationResponseEntite } from '../../../domain/entities/response/notification_response_entite';
+import { NotificationResponseEntite } from '../../../../../shared/config/notification_response_entite';
 import type { NotificationRemote } from './notification_remote';
 
 const notificationsPath = 'v4/notification/my-notification';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationResponseEntite } from './notification_response_entite';
+import { NotificationResponseEntite } from '../../../../../shared/config/notification_response_entite';
 import { checkIfHavePayload } from '../../../presentation/widgets/notification_list_item';
 
 describe('NotificationResponseEntite', () => {
@@ -33,7 +33,7 @@ describe('checkIfHavePayload', () => {
     [{ recipe_details: '0' }, true],
     [{}, false],
   ])('%j gives %s', async (payload, expected) => {
-    const { Payload } = await import('./notification_response_entite');
+    const { Payload } = await import('../../../../../shared/config/notification_response_entite');
     expect(checkIfHavePayload(Payload.fromJson(payload))).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
-import { NotificationResponseEntite } from '../../../domain/entities/response/notification_response_entite';
+import { NotificationResponseEntite } from '../../../../../shared/config/notification_response_entite';
 
 export class NotificationsState {
   constructor(

@@ -2,7 +2,7 @@ import { createToken } from '../../../../../core/injection';
 import type { CheckInvoiceRequestEntite } from '../../../domain/entities/request/check_invoice_request_entite';
 import type { DeleteOrderRequestEntite } from '../../../domain/entities/request/delete_order_request_entite';
 import type { LockOrderRequestEntite } from '../../../domain/entities/request/lock_order_request_entite';
-import type { OrderRequestEntite } from '../../../domain/entities/request/order_request_entite';
+import type { OrderRequestEntite } from '../../../../../shared/routes/order_request_entite';
 import type { RateRequestEntite } from '../../../domain/entities/request/rate_request_entite';
 import type { SubmitOrderRequestEntite } from '../../../domain/entities/request/submit_order_request_entite';
 import type { UnlockOrderRequestEntite } from '../../../domain/entities/request/unlock_order_request_entite';

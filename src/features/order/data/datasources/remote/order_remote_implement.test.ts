@@ -16,7 +16,7 @@ import {
 } from '../../../domain/entities/request/check_invoice_request_entite';
 import { deleteOrderRequestEntiteFromJson } from '../../../domain/entities/request/delete_order_request_entite';
 import { LockOrderRequestEntite } from '../../../domain/entities/request/lock_order_request_entite';
-import { OrderRequestEntite } from '../../../domain/entities/request/order_request_entite';
+import { OrderRequestEntite } from '../../../../../shared/routes/order_request_entite';
 import { rateRequestEntiteFromJson } from '../../../domain/entities/request/rate_request_entite';
 import { submitOrderRequestEntiteFromJson } from '../../../domain/entities/request/submit_order_request_entite';
 import { UnlockOrderRequestEntite } from '../../../domain/entities/request/unlock_order_request_entite';

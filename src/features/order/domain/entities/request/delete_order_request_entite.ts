@@ -34,3 +34,9 @@ export class DeleteOrderRequestEntite {
 export function deleteOrderRequestEntiteFromJson(): DeleteOrderRequestEntite {
   return DeleteOrderRequestEntite.fromJson(JSON.parse('{}'));
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    DeleteOrderRequestEntite: DeleteOrderRequestEntite;
+  }
+}

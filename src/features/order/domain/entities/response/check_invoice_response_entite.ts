@@ -188,3 +188,9 @@ export class CheckInvoiceResponseModel {
 export function checkInvoiceResponseModelFromJson(text: string): CheckInvoiceResponseModel {
   return CheckInvoiceResponseModel.fromJson(JSON.parse(text));
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    ChangedPriceProduct: ChangedPriceProduct;
+  }
+}

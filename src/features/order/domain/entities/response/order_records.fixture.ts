@@ -1,4 +1,4 @@
-import { productJson } from '../../../../favorite/domain/entities/response/favorite_response_entite.fixture';
+import { productJson } from '../../../../../shared/product/favorite_response_entite.fixture';
 
 // Records in the exact form their writers produce (keys in order, canonical dates), so that a
 // read and a write must give back the very same text.

@@ -597,3 +597,9 @@ export class OrderResponseEntite {
 export function orderResponseEntiteFromJson(text: string): OrderResponseEntite {
   return OrderResponseEntite.fromJson(JSON.parse(text));
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    OrderResponseEntite: OrderResponseEntite;
+  }
+}

@@ -1,5 +1,5 @@
 import { DateTime, JsonReader, type JsonObject } from '../../../../../core/json';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
 
 type Fields<T> = Omit<T, 'toJson'>;
 

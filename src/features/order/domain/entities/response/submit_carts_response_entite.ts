@@ -103,3 +103,9 @@ export class SubmitCartsResponseEntite {
 export function submitCartsResponseEntiteFromJson(text: string): SubmitCartsResponseEntite {
   return SubmitCartsResponseEntite.fromJson(JSON.parse(text));
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    SubmitCartsResponseEntite: SubmitCartsResponseEntite;
+  }
+}

@@ -96,3 +96,9 @@ export class SubmitOrderResponseEntite {
 export function submitOrderResponseEntiteFromJson(text: string): SubmitOrderResponseEntite {
   return SubmitOrderResponseEntite.fromJson(JSON.parse(text));
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    SubmitOrderResponseEntite: SubmitOrderResponseEntite;
+  }
+}

@@ -1,6 +1,6 @@
 import { RequestCubit, statusSteps } from '../../../../../core/bloc/request';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
-import type { OrderRequestEntite } from '../../../domain/entities/request/order_request_entite';
+import type { OrderRequestEntite } from '../../../../../shared/routes/order_request_entite';
 import type { OrderResponseEntite } from '../../../domain/entities/response/order_response_entite';
 import type { GetOrderUsecase } from '../../../domain/usecases/get_order_usecase';
 import { OrderState } from './order_state';

@@ -10,12 +10,12 @@ import { setPaymentWebView } from '../../../../../platform/payment_web_view';
 import { FakePaymentWebView } from '../../../../../platform/payment_web_view/fake';
 import { CapacitorPaymentWebView } from '../../../../../platform/payment_web_view/capacitor';
 import { FakeInAppBrowser } from '../../../../../platform/payment_web_view/fake_in_app_browser';
-import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
+import { ClearCartEvent } from '../../../../../shared/cart/cart_event';
 import { OrderResponseEntite } from '../../../domain/entities/response/order_response_entite';
 import { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
 import { GetOrderUsecase } from '../../../domain/usecases/get_order_usecase';
 import { EpaymentPageArgs } from './payment_routes';
-import { PageRoutes } from '../../../../../core/function/page_routes';
+import { PageRoutes } from '../../../../../shared/routes/page_routes';
 
 const RETURN = 'http://127.0.0.1:4173/payment-return.html';
 

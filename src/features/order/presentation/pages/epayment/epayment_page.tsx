@@ -13,8 +13,8 @@ import {
   paymentWebView,
   type PaymentWebViewSession,
 } from '../../../../../platform/payment_web_view';
-import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
-import { OrderRequestEntite } from '../../../domain/entities/request/order_request_entite';
+import { CartBloc } from '../../../../../shared/cart/cart_bloc';
+import { OrderRequestEntite } from '../../../../../shared/routes/order_request_entite';
 import { OrderCubit } from '../../cubit/order_cubit/order_cubit';
 import { buildPaymentForm, clockMicroseconds, dateTimeBuyer, entryValue } from './payment_form';
 import { paymentBackEnds, paymentHosts } from './payment_settings';

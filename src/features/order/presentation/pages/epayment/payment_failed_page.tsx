@@ -1,4 +1,4 @@
-import { clearToPage, PageRoutes } from '../../../../../core/function/page_routes';
+import { clearToPage, PageRoutes } from '../../../../../shared/routes/page_routes';
 import { useBackHandler, useNavigator } from '../../../../../core/navigation';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { tr } from '../../../../../core/translation/translation';

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../../../../core/navigation';
-import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
-import type { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
-import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
+import { PageRoutes, clearToPage, pushPage } from '../../../../../shared/routes/page_routes';
+import type { CartBloc } from '../../../../../shared/cart/cart_bloc';
+import { ClearCartEvent } from '../../../../../shared/cart/cart_event';
 import { paymentOutcome, type PaymentOutcome } from './payment_form';
 import { type EpaymentPageArgs } from './payment_routes';
 

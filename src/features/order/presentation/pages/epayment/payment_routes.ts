@@ -17,3 +17,9 @@ export class EpaymentPageArgs {
     return null;
   }
 }
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    EpaymentPageArgs: EpaymentPageArgs;
+  }
+}

@@ -1,5 +1,5 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { PageRoutes, replaceWithPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, replaceWithPage } from '../../../../../shared/routes/page_routes';
 import { useBackHandler, useNavigator } from '../../../../../core/navigation';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
@@ -8,8 +8,8 @@ import { MainAppButton } from '../../../../../core/widget/button/main_app_button
 import { AppCircularProgressWidget } from '../../../../../core/widget/loading/app_circular_progress_widget';
 import { RestartWidget } from '../../../../../core/widget/restart/restart_widget';
 import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
-import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
-import { OrderRequestEntite } from '../../../domain/entities/request/order_request_entite';
+import { CartBloc } from '../../../../../shared/cart/cart_bloc';
+import { OrderRequestEntite } from '../../../../../shared/routes/order_request_entite';
 import { OrderCubit } from '../../cubit/order_cubit/order_cubit';
 import { PaymentOutcomeLayout } from '../../widgets/payment/payment_outcome_layout';
 import { paymentOutcome } from './payment_form';

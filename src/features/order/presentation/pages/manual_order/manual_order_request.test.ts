@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigsResponseEntite } from '../../../../intro/domain/entities/response/configs_response_entite';
+import { ConfigsResponseEntite } from '../../../../../shared/config/configs_response_entite';
 import { appendSpeech, initilizeOrderRequestEntite } from './manual_order_request';
 
 describe('appendSpeech', () => {

@@ -1,4 +1,4 @@
-import type { ConfigsResponseEntite } from '../../../../intro/domain/entities/response/configs_response_entite';
+import type { ConfigsResponseEntite } from '../../../../../shared/config/configs_response_entite';
 import { SubmitOrderRequestEntite } from '../../../domain/entities/request/submit_order_request_entite';
 
 /** A delivery method's price text as a whole amount; a text that is not a number counts 0. */

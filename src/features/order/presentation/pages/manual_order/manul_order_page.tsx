@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, clearToPage, pushPage } from '../../../../../shared/routes/page_routes';
 import { useNavigator } from '../../../../../core/navigation';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
@@ -17,8 +17,8 @@ import {
   type SpeechRecogniser,
   type SpeechResult,
 } from '../../../../../platform/speech';
-import { DeliveryMethod } from '../../../../intro/domain/entities/response/configs_response_entite';
-import { getConfigsSafe } from '../orders_view';
+import { DeliveryMethod } from '../../../../../shared/config/configs_response_entite';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 import { ManualOrderCubit } from '../../cubit/manual_order_cubit/manual_order_cubit';
 import { BackArrowButton } from '../../widgets/payment/back_arrow_button';
 import { AddressSection } from '../../widgets/checkout/address_section';

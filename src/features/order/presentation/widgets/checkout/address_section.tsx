@@ -7,9 +7,9 @@ import { tr } from '../../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { AddressSelectorBottomSheet } from '../../../../address/presentation/widgets/address_selector_bottom_sheet';
-import type { Address } from '../../../../intro/domain/entities/response/configs_response_entite';
+import type { Address } from '../../../../../shared/config/configs_response_entite';
 import { SectionHeader } from './section_header';
-import { getSelectedAddress } from '../../../../cart/presentation/pages/cart_checkout';
+import { getSelectedAddress } from '../../pages/cart_checkout';
 
 /** The amber outlined pill of the address and coupon blocks. */
 export function EditButton({ title, onPressed }: { title: string; onPressed: () => void }) {

@@ -7,7 +7,7 @@ import { secondryColor } from '../../../../../core/theme/app_theme';
 import { tr } from '../../../../../core/translation/translation';
 import { SvgButton } from '../../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import type { DeliveryMethod } from '../../../../intro/domain/entities/response/configs_response_entite';
+import type { DeliveryMethod } from '../../../../../shared/config/configs_response_entite';
 import { useSheetContext } from '../../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { ChoiceMark } from './choice_marks';
 

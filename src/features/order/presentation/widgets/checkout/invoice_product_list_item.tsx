@@ -11,10 +11,10 @@ import { tr } from '../../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { SectionTitleExpandable } from './produccts_title_section';
-import type { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
-import { ProductUnavailibleImageWidget } from '../../../../home/presentation/widgets/product_unavailible_image_widget';
+import type { Datum } from '../../../../../shared/product/favorite_response_entite';
+import { ProductUnavailibleImageWidget } from '../../../../product/presentation/widgets/product_unavailible_image_widget';
 import { calculateDiscountPercentage } from '../../../../product/presentation/widgets/product_card_parts';
-import { getConfigsSafe } from '../../pages/orders_view';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 
 /** A pack size as text: 2.0 gives "2", 1.250 gives "1.25", a text that is no number stays. */
 export function formatWeightFromString(text: string): string {

@@ -4,7 +4,7 @@ import { sp } from '../../../../../core/resource/screen_size';
 import { primaryColor } from '../../../../../core/theme/app_theme';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import { getConfigsSafe } from '../../pages/orders_view';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 
 /** A dark green on the light theme, the app's green on the dark one. */
 function amountGreen(): string {

@@ -13,8 +13,8 @@ import { sp } from '../../../../../core/resource/screen_size';
 import { primaryColor, secondryColor } from '../../../../../core/theme/app_theme';
 import { currentLanguage, tr } from '../../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import { getSelectedAddress } from '../../../../cart/presentation/pages/cart_checkout';
-import { getConfigsSafe } from '../../pages/orders_view';
+import { getSelectedAddress } from '../../pages/cart_checkout';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 
 const timeOf = (date: Date) =>
   formatHoursMinutes({ hour: date.getHours(), minute: date.getMinutes() });

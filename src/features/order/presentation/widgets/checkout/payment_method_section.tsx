@@ -5,8 +5,8 @@ import { primaryColor } from '../../../../../core/theme/app_theme';
 import { tr } from '../../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import { PaymentMethod } from '../../../../intro/domain/entities/response/configs_response_entite';
-import { getConfigsSafe } from '../../pages/orders_view';
+import { PaymentMethod } from '../../../../../shared/config/configs_response_entite';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 import { SectionHeader } from './section_header';
 
 export interface PaymentMethodHandle {

@@ -2,12 +2,12 @@ import { useBloc, useBlocListener, type BlocBase } from '../../../../../core/blo
 import { useNavigator } from '../../../../../core/navigation';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { NoteMessage } from '../../../../../core/widget/snack_bar/note_message';
-import { CartBloc } from '../../../../cart/presentation/bloc/cart_bloc';
-import { ClearCartEvent } from '../../../../cart/presentation/bloc/cart_event';
-import type { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { CartBloc } from '../../../../../shared/cart/cart_bloc';
+import { ClearCartEvent } from '../../../../../shared/cart/cart_event';
+import type { Datum } from '../../../../../shared/product/favorite_response_entite';
 import type { SubmitOrderResponseEntite } from '../../../domain/entities/response/submit_order_response_entite';
 import { ChangedProductsArgument, hasChangedProducts } from '../../pages/checkout_arguments';
-import { PageRoutes, clearToPage, pushPage } from '../../../../../core/function/page_routes';
+import { PageRoutes, clearToPage, pushPage } from '../../../../../shared/routes/page_routes';
 import { EpaymentPageArgs } from '../../pages/epayment/payment_routes';
 
 interface SubmitState {

@@ -3,7 +3,7 @@ import { useBloc, useBlocSelector } from '../../../../../core/bloc';
 import { CubitStatus } from '../../../../../core/resource/enum_manger';
 import { tr } from '../../../../../core/translation/translation';
 import { MainAppButton } from '../../../../../core/widget/button/main_app_button';
-import { orderUnderEditCartKey } from '../../../../product/presentation/widgets/product_image_widget_functions';
+import { orderUnderEditCartKey } from '../../../../../shared/cart/product_image_widget_functions';
 import { SubmitOrderOnUpdateCubit } from '../../cubit/submit_order_on_update_cubit/submit_order_on_update_cubit';
 import type { ChangedProductsArgument } from '../../pages/checkout_arguments';
 import { InvoiceTotals } from '../checkout/invoice_totals';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigsResponseEntite } from '../../../../intro/domain/entities/response/configs_response_entite';
-import { configsJson } from '../../../../intro/domain/entities/response/configs_response_entite.fixture';
+import { ConfigsResponseEntite } from '../../../../../shared/config/configs_response_entite';
+import { configsJson } from '../../../../../shared/config/configs_response_entite.fixture';
 import { orderDetailsJson, pivotJson } from '../../../domain/entities/response/order_records.fixture';
 import { OrderResponseEntite } from '../../../domain/entities/response/order_response_entite';
 import {

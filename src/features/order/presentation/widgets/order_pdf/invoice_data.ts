@@ -1,7 +1,7 @@
 import { DateTime } from '../../../../../core/json';
 import { tr } from '../../../../../core/translation/translation';
-import type { ConfigsResponseEntite } from '../../../../intro/domain/entities/response/configs_response_entite';
-import { getSubWarehouse } from '../../../../product/presentation/widgets/product_image_widget_functions';
+import type { ConfigsResponseEntite } from '../../../../../shared/config/configs_response_entite';
+import { getSubWarehouse } from '../../../../../shared/cart/product_image_widget_functions';
 import type { OrderResponseEntite } from '../../../domain/entities/response/order_response_entite';
 import { wallClock } from '../order_actions';
 
@@ -128,4 +128,10 @@ export function shownTotals(totals: readonly InvoiceKV[]): InvoiceKV[] {
 export function isDiscountRow(key: string): boolean {
   const lower = key.toLowerCase();
   return key.includes('خصم') || lower.includes('discount') || lower.includes('coupon');
+}
+
+declare module '../../../../../shared/routes/route_records' {
+  interface RouteRecords {
+    InvoiceData: InvoiceData;
+  }
 }

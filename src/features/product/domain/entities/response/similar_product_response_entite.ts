@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from '../../../../../core/json';
-import { Datum } from '../../../../favorite/domain/entities/response/favorite_response_entite';
+import { Datum } from '../../../../../shared/product/favorite_response_entite';
 
 /** The products shown under a product's details. */
 export class SimilarProductResponseEntite {

@@ -1,5 +1,5 @@
 import { RequestCubit, statusSteps } from '../../../../../core/bloc';
-import { getConfigsSafe } from '../../../../order/presentation/pages/orders_view';
+import { getConfigsSafe } from '../../../../../shared/config/orders_view';
 import type { DataSavingRequestEntite } from '../../../domain/entities/request/data_saving_request_entitie';
 import type { DataSavingUsecase } from '../../../domain/usecases/data_saving_usecase';
 import { DataSavingState } from './data_saving_state';
