@@ -95,6 +95,11 @@ test.describe('product details', () => {
 
     const bar = details(page).locator('[data-details-cart-bar]');
     await expect(bar).toContainText('أضف إلى السلة');
+    // Below 1 the page keeps 1, and the stepper shows it again.
+    const label = (await bar.getByRole('button', { name: /أضف إلى السلة/ }).textContent())!;
+    await bar.getByRole('button', { name: 'إنقاص الكمية' }).click();
+    await expect(bar.locator('.details-quantity')).toHaveText('1');
+    await expect(bar.getByRole('button', { name: /أضف إلى السلة/ })).toHaveText(label);
     await bar.getByRole('button', { name: 'زيادة الكمية' }).click();
     await bar.getByRole('button', { name: 'زيادة الكمية' }).click();
     await expect(bar.locator('.details-quantity')).toHaveText('3');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useErrorMessage } from '../../../category/presentation/widgets/use_error_message';
 import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
@@ -107,6 +107,13 @@ function ProductContent({ product }: { product: Datum }) {
     return inCart === 0 ? 1 : inCart;
   });
   const [overlay, setOverlay] = useState(false);
+  // Every stepper tap draws the bar again, also when the quantity stays, so that the stepper
+  // falls back to the page's quantity.
+  const [, drawBarAgain] = useReducer((count: number) => count + 1, 0);
+  const changeQuantity = (next: (value: number) => number) => {
+    setQuantity(next);
+    drawBarAgain();
+  };
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -271,9 +278,9 @@ function ProductContent({ product }: { product: Datum }) {
             quantity={quantity}
             canIncrease={quantity <= maxQuantity - 1}
             productName={product.name}
-            onIncrease={() => setQuantity((value) => (value <= maxQuantity ? value + 1 : value))}
-            onDecrease={() => setQuantity((value) => (value > 1 ? value - 1 : value))}
-            onAdd={() => setQuantity((value) => (value < maxQuantity ? 1 : value))}
+            onIncrease={() => changeQuantity((value) => (value <= maxQuantity ? value + 1 : value))}
+            onDecrease={() => changeQuantity((value) => (value > 1 ? value - 1 : value))}
+            onAdd={() => changeQuantity((value) => (value < maxQuantity ? 1 : value))}
           />
         </Box>
       )}
