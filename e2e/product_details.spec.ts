@@ -152,6 +152,56 @@ test.describe('product details', () => {
     expect(visits).toHaveLength(1);
   });
 
+  test('a refused alert puts the button back, and the next tap asks again', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    await sim.fault({ path: 'alert_product', method: 'POST', kind: 'success-false', times: 1 });
+    await openById(page, 111);
+    await page.getByRole('dialog').click();
+    const button = details(page).locator('[data-notify-button]');
+    await button.click();
+    await page.getByRole('button', { name: 'تفعيل التنبيه' }).click();
+    await expect(page.getByTestId('note-message').last()).toContainText('تعذر إتمام الطلب.');
+    await expect(button).toHaveText('نبّهني عند توفره');
+    await button.click();
+    await page.getByRole('button', { name: 'تفعيل التنبيه' }).click();
+    await expect(button).toHaveText('التنبيه مفعّل');
+    await expect
+      .poll(async () =>
+        (await sim.requests()).filter(
+          (entry) => entry.method === 'POST' && entry.path === 'alert_product',
+        ),
+      )
+      .toHaveLength(2);
+    const cancellations = (await sim.requests()).filter((entry) => entry.method === 'DELETE');
+    expect(cancellations).toEqual([]);
+  });
+
+  test('an alert switched off while it is on its way is cancelled under its new id', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    await sim.fault({ path: 'alert_product', method: 'POST', kind: 'delay', delayMs: 1500 });
+    await openById(page, 111);
+    await page.getByRole('dialog').click();
+    const button = details(page).locator('[data-notify-button]');
+    await button.click();
+    await page.getByRole('button', { name: 'تفعيل التنبيه' }).click();
+    await expect(button).toHaveText('التنبيه مفعّل');
+    await button.click();
+    await expect(button).toHaveText('نبّهني عند توفره');
+    await expect
+      .poll(async () =>
+        (await sim.requests())
+          .filter((entry) => entry.method === 'DELETE')
+          .map((entry) => entry.path),
+      )
+      .toEqual([expect.stringMatching(/^alert_product\/[1-9]\d*$/)]);
+  });
+
   test('a product the server does not know closes the page with the server’s message', async ({
     page,
     sim,

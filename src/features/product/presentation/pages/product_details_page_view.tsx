@@ -232,7 +232,11 @@ function ProductContent({ product }: { product: Datum }) {
         {product.isActive !== 1 && (
           <>
             <Box sx={{ height: 10 }} />
-            <ProductNotifyWidget isNotified={card.isNotified} onTap={card.onNotifyMeTap} />
+            <ProductNotifyWidget
+              key={String(card.isNotified)}
+              isNotified={card.isNotified}
+              onTap={card.onNotifyMeTap}
+            />
           </>
         )}
         <Box sx={{ height: 10 }} />
