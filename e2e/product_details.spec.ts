@@ -202,6 +202,20 @@ test.describe('product details', () => {
       .toEqual([expect.stringMatching(/^alert_product\/[1-9]\d*$/)]);
   });
 
+  test('a visit the server fails to record says so and leaves the page open', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    await sim.fault({ path: 'product/101', method: 'POST', kind: 'html500' });
+    await openById(page, 101);
+    await expect(page.getByTestId('note-message')).toContainText(
+      'حدث خطأ في الخادم، يرجى المحاولة لاحقاً',
+    );
+    await expect(page).toHaveURL(route('/product-details-page'));
+    await expect(details(page).locator('[data-details-cart-bar]')).toBeVisible();
+  });
+
   test('a product the server does not know closes the page with the server’s message', async ({
     page,
     sim,

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useErrorMessage } from '../../../category/presentation/widgets/use_error_message';
 import { Box, ButtonBase } from '@mui/material';
-import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../../core/bloc';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { vibrateStrong } from '../../../../core/function/global_functions';
 import { useNavigator, useRoute } from '../../../../core/navigation';
@@ -124,7 +124,10 @@ function ProductContent({ product }: { product: Datum }) {
   const inOwnCart = useBlocSelector(cartBloc, (state) => isInOwnCart(state, cartKey, product.id));
   const card = useProductCard(product, cartKey, { alertWatchesUserWarehouse: true });
   // The visit is reported once the content shows.
-  useBloc(VisitProductCubit);
+  const visit = useBloc(VisitProductCubit);
+  useBlocListener(visit, (state) => {
+    if (state.status === CubitStatus.error) NoteMessage.showSnackBar(state.error, true);
+  });
 
   const soldOutShown = useRef(false);
   useEffect(() => {
