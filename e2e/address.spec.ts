@@ -271,3 +271,51 @@ test.describe('screens in English and in the dark theme', () => {
     });
   }
 });
+
+// The tile server the build was made with; the run must be given the same settings.
+const tileTemplate = process.env.VITE_MAP_TILE_URL?.trim() ?? '';
+const tileCredit = process.env.VITE_MAP_TILE_ATTRIBUTION?.trim() ?? '';
+// A 1 × 1 grey PNG: every tile is answered by the test, as the machine reaches no tile server.
+const greyTile = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4BwAA2ADXqFzRfgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe('the base map', () => {
+  test.use({ geolocation: { latitude: 33.35, longitude: 44.4 }, permissions: ['geolocation'] });
+
+  test('shows the streets of the tile server the build names, with its credit', async ({
+    page,
+    sim,
+  }) => {
+    test.skip(tileTemplate === '', 'the build names no tile server (VITE_MAP_TILE_URL)');
+    const tileHost = new URL(tileTemplate.replace(/\{[a-z]+\}/g, '0')).origin;
+    const asked: string[] = [];
+    await page.route(`${tileHost}/**`, async (request) => {
+      asked.push(request.request().url());
+      await request.fulfill({ contentType: 'image/png', body: greyTile });
+    });
+    await sim.signInAs('user');
+    await openHome(page);
+    await openMap(page);
+    const tiles = page.getByTestId('map').locator('img.leaflet-tile-loaded');
+    await expect(tiles.first()).toBeVisible();
+    expect(asked.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('map').locator('.leaflet-control-attribution')).toHaveText(
+      tileCredit,
+    );
+    await page.screenshot({ path: `${shots}/map_tiles_ar.png` });
+  });
+
+  test('without a tile server draws the areas on the plain land colour', async ({ page, sim }) => {
+    test.skip(tileTemplate !== '', 'the build names a tile server');
+    await sim.signInAs('user');
+    await openHome(page);
+    await openMap(page);
+    await expect(
+      page.getByTestId('map').locator('.leaflet-overlay-pane path').first(),
+    ).toBeAttached();
+    await expect(page.getByTestId('map').locator('img.leaflet-tile')).toHaveCount(0);
+    await expect(page.getByTestId('map').locator('.leaflet-control-attribution')).toHaveCount(0);
+  });
+});

@@ -321,7 +321,8 @@ test.describe('invoice choices', () => {
     await idle(page);
     await page.getByLabel('هل تود إضافة إكرامية للكابتن؟').fill('1.5');
     await expect(page.getByLabel('هل تود إضافة إكرامية للكابتن؟')).toHaveValue('');
-    await page.getByLabel('هل تود إضافة إكرامية للكابتن؟').fill('500');
+    // Typed on an Arabic keyboard.
+    await page.getByLabel('هل تود إضافة إكرامية للكابتن؟').fill('٥٠٠');
     await page.getByRole('button', { name: 'إضافة', exact: true }).click();
     await idle(page);
     await expect(row(page, 'إكرامية الكابتن')).toContainText('500');

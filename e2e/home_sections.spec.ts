@@ -164,6 +164,29 @@ test.describe('home sections', () => {
     await expect(page).toHaveURL(atRoute('/genric-products-page'));
   });
 
+  test('product sections whose answer does not read say so, and a refresh shows them', async ({
+    page,
+    sim,
+  }) => {
+    let spoil = true;
+    await page.route('**/api/mobile/special-products*', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      // One product's price sent as a text.
+      if (spoil) body.special_products[0].products.data[0].price = '1000';
+      await route.fulfill({ response, json: body });
+    });
+    await openHome(page, sim);
+    const failure = page.locator('[data-special-products-error]');
+    await failure.scrollIntoViewIfNeeded();
+    await expect(failure).toContainText('حدث خطأ في الخادم، يرجى المحاولة لاحقاً');
+    await expect(page.locator('[data-special-products-shimmer]')).toHaveCount(0);
+    spoil = false;
+    await failure.getByRole('button', { name: 'تحديث' }).click();
+    await expect(page.locator('[data-special-section]').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
   test("a card's pictures start turning only once the card is scrolled into sight", async ({
     page,
     sim,

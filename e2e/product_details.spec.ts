@@ -95,6 +95,11 @@ test.describe('product details', () => {
 
     const bar = details(page).locator('[data-details-cart-bar]');
     await expect(bar).toContainText('أضف إلى السلة');
+    // Below 1 the page keeps 1, and the stepper shows it again.
+    const label = (await bar.getByRole('button', { name: /أضف إلى السلة/ }).textContent())!;
+    await bar.getByRole('button', { name: 'إنقاص الكمية' }).click();
+    await expect(bar.locator('.details-quantity')).toHaveText('1');
+    await expect(bar.getByRole('button', { name: /أضف إلى السلة/ })).toHaveText(label);
     await bar.getByRole('button', { name: 'زيادة الكمية' }).click();
     await bar.getByRole('button', { name: 'زيادة الكمية' }).click();
     await expect(bar.locator('.details-quantity')).toHaveText('3');
@@ -145,6 +150,70 @@ test.describe('product details', () => {
       (entry) => entry.method === 'POST' && entry.path === 'product/111',
     );
     expect(visits).toHaveLength(1);
+  });
+
+  test('a refused alert puts the button back, and the next tap asks again', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    await sim.fault({ path: 'alert_product', method: 'POST', kind: 'success-false', times: 1 });
+    await openById(page, 111);
+    await page.getByRole('dialog').click();
+    const button = details(page).locator('[data-notify-button]');
+    await button.click();
+    await page.getByRole('button', { name: 'تفعيل التنبيه' }).click();
+    await expect(page.getByTestId('note-message').last()).toContainText('تعذر إتمام الطلب.');
+    await expect(button).toHaveText('نبّهني عند توفره');
+    await button.click();
+    await page.getByRole('button', { name: 'تفعيل التنبيه' }).click();
+    await expect(button).toHaveText('التنبيه مفعّل');
+    await expect
+      .poll(async () =>
+        (await sim.requests()).filter(
+          (entry) => entry.method === 'POST' && entry.path === 'alert_product',
+        ),
+      )
+      .toHaveLength(2);
+    const cancellations = (await sim.requests()).filter((entry) => entry.method === 'DELETE');
+    expect(cancellations).toEqual([]);
+  });
+
+  test('an alert switched off while it is on its way is cancelled under its new id', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    await sim.fault({ path: 'alert_product', method: 'POST', kind: 'delay', delayMs: 1500 });
+    await openById(page, 111);
+    await page.getByRole('dialog').click();
+    const button = details(page).locator('[data-notify-button]');
+    await button.click();
+    await page.getByRole('button', { name: 'تفعيل التنبيه' }).click();
+    await expect(button).toHaveText('التنبيه مفعّل');
+    await button.click();
+    await expect(button).toHaveText('نبّهني عند توفره');
+    await expect
+      .poll(async () =>
+        (await sim.requests())
+          .filter((entry) => entry.method === 'DELETE')
+          .map((entry) => entry.path),
+      )
+      .toEqual([expect.stringMatching(/^alert_product\/[1-9]\d*$/)]);
+  });
+
+  test('a visit the server fails to record says so and leaves the page open', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page, sim);
+    await sim.fault({ path: 'product/101', method: 'POST', kind: 'html500' });
+    await openById(page, 101);
+    await expect(page.getByTestId('note-message')).toContainText(
+      'حدث خطأ في الخادم، يرجى المحاولة لاحقاً',
+    );
+    await expect(page).toHaveURL(route('/product-details-page'));
+    await expect(details(page).locator('[data-details-cart-bar]')).toBeVisible();
   });
 
   test('a product the server does not know closes the page with the server’s message', async ({

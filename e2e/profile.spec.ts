@@ -68,7 +68,8 @@ test.describe('profile', () => {
       await confirm.click();
       await expect(page.getByText('يجب أن يتكون رقم الهاتف', { exact: false }).last()).toBeVisible();
     }
-    await field.fill('09123456789x');
+    // Arabic keyboards type Arabic-Indic digits.
+    await field.fill('٠٩١٢٣45678٩x');
     await expect(field).toHaveValue('0912345678');
     expect((await sim.requests()).some((r) => r.path.includes('change-my-phone'))).toBe(false);
     await page.screenshot({ path: 'reports/screens/edit-phone-ar.png' });

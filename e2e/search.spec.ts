@@ -112,6 +112,17 @@ test.describe('search', () => {
     expect(await searchesSent(sim)).toHaveLength(4);
   });
 
+  test('a very long text is cut to the field’s length and still searched', async ({
+    page,
+    sim,
+  }) => {
+    await openSearch(page, sim);
+    await submit(page, 'ب'.repeat(3000));
+    await expect(field(page)).toHaveValue('ب'.repeat(100));
+    await expect(searchPage(page).getByTestId('empty-search')).toBeVisible();
+    expect((await searchesSent(sim)).map((query) => query.query)).toEqual(['ب'.repeat(100)]);
+  });
+
   test('a guest searches without recent searches', async ({ page, sim }) => {
     await openSearch(page, sim, 'guest');
     await submit(page, 'rice');

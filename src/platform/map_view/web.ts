@@ -22,9 +22,20 @@ export function backgroundOf(style: MapStyle): string | undefined {
 }
 
 /**
- * Leaflet without tiles: the app reaches no map server, so the map is the style's plain land
- * colour with the areas drawn on it. Leaflet's own projection is Mercator, so its straight
- * edges are the rhumb lines the area test assumes.
+ * The base map's tile address, with {z}, {x} and {y} (VITE_MAP_TILE_URL), and the credit its
+ * provider asks for (VITE_MAP_TILE_ATTRIBUTION); none when the build names no tile server.
+ */
+export function tileSetting(): { url: string; attribution: string } | null {
+  const url = ((import.meta.env.VITE_MAP_TILE_URL as string | undefined) ?? '').trim();
+  if (url === '') return null;
+  const attribution = (import.meta.env.VITE_MAP_TILE_ATTRIBUTION as string | undefined) ?? '';
+  return { url, attribution: attribution.trim() };
+}
+
+/**
+ * Leaflet with the configured tile server's streets under the areas; without one, the map is
+ * the style's plain land colour with the areas drawn on it. Leaflet's own projection is
+ * Mercator, so its straight edges are the rhumb lines the area test assumes.
  */
 class WebMapView implements MapView {
   readonly #map: L.Map;
@@ -45,6 +56,11 @@ class WebMapView implements MapView {
     });
     options.element.setAttribute('role', 'application');
     options.element.setAttribute('aria-label', options.label);
+    const tiles = tileSetting();
+    if (tiles) {
+      L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(this.#map);
+      L.control.attribution({ prefix: false }).addTo(this.#map);
+    }
     this.#layers.addTo(this.#map);
     this.#applyStyle(options.style);
     const target = (): MapLatLng => {

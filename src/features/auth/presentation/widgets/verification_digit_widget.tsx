@@ -5,23 +5,16 @@ import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { fontFamily, primaryColor, secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
+import { digitsOnly, latinDigits } from '../../../../core/widget/form_filed/app_form_filed';
 
 export const codeLength = 6;
-
-const arabicIndicZero = 0x0660;
-const extendedArabicIndicZero = 0x06f0;
 
 /**
  * The digits of a typed or pasted code, at most six: Arabic-Indic digits, which Arabic
  * keyboards type, become their Western form; anything else is dropped.
  */
 export function codeDigits(text: string): string {
-  const western = text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => {
-    const point = digit.charCodeAt(0);
-    const zero = point >= extendedArabicIndicZero ? extendedArabicIndicZero : arabicIndicZero;
-    return String(point - zero);
-  });
-  return western.replace(/\D/g, '').slice(0, codeLength);
+  return digitsOnly(latinDigits(text, ''), '').slice(0, codeLength);
 }
 
 const blink = keyframes`

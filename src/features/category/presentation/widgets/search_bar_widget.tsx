@@ -7,6 +7,9 @@ import { fontFamily } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 
+/** Longer than any product name; a longer text would make an address the server refuses. */
+export const searchTextMaxLength = 100;
+
 export interface SearchBarWidgetProps {
   value: string;
   onChanged: (text: string) => void;
@@ -64,6 +67,7 @@ export function SearchBarWidget({
           enterKeyHint: 'search',
           type: 'search',
           dir: 'auto',
+          maxLength: searchTextMaxLength,
         }}
         sx={{
           flex: 1,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
@@ -154,11 +154,21 @@ describe('SpecialProductsList', () => {
     expect(container.querySelector('[data-special-section]')).toBeNull();
   });
 
-  it('reports a failure once and keeps the placeholder', async () => {
-    const { container, load } = await renderSections({ error: 'تعذّر تحميل المنتجات' });
+  it('shows a failure in place of the placeholder, and a refresh that asks again', async () => {
+    const { container, load } = await renderSections(
+      { error: 'تعذّر تحميل المنتجات' },
+      sections({ key: 'عروض اليوم', value: 'v4/today', products: page(product(3)) }),
+    );
     await load();
-    expect(await screen.findAllByText('تعذّر تحميل المنتجات')).toHaveLength(1);
-    expect(container.querySelector('[data-special-products-shimmer]')).not.toBeNull();
+    const failure = container.querySelector('[data-special-products-error]')!;
+    expect(failure).toHaveTextContent('تعذّر تحميل المنتجات');
+    expect(messageArea.visible?.text).toBe('تعذّر تحميل المنتجات');
+    expect(container.querySelector('[data-special-products-shimmer]')).toBeNull();
+    await act(async () =>
+      fireEvent.click(within(failure as HTMLElement).getByRole('button', { name: tr('refresh') })),
+    );
+    await waitFor(() => expect(container.querySelector('[data-special-section]')).not.toBeNull());
+    expect(container.querySelector('[data-special-products-error]')).toBeNull();
   });
 
   it('opens the full list of a section from its heading', async () => {

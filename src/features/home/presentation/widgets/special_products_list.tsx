@@ -4,6 +4,7 @@ import { isTablet } from '../../../../core/function/global_functions';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { RefreshButton } from '../../../../core/widget/button/refresh_button';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { GenricProductsRequestEntite } from '../../domain/entities/request/genric_products_request_entite';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
@@ -25,6 +26,17 @@ export function SpecialProductsList() {
     (next) => NoteMessage.showSnackBar(next.error, true),
     (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
   );
+  // A failed answer says so where the sections would be, rather than loading for ever.
+  if (state.status === CubitStatus.error) {
+    return (
+      <Box data-special-products-error="" sx={{ py: `${h(16)}px` }}>
+        <RefreshButton
+          message={state.error}
+          onRefresh={() => void specialProductsCubit.getSpecialProducts()}
+        />
+      </Box>
+    );
+  }
   if (state.status !== CubitStatus.succses) return <ShimmerSpecialProductsWidget />;
   const sections = state.specialProductsResponseEntite.specialProducts.filter(
     (section) => section.products.data.length > 0,

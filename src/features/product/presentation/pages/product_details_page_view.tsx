@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useErrorMessage } from '../widgets/use_error_message';
 import { Box, ButtonBase } from '@mui/material';
-import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../../core/bloc';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { vibrateStrong } from '../../../../core/function/global_functions';
 import { useNavigator, useRoute } from '../../../../core/navigation';
@@ -107,6 +107,13 @@ function ProductContent({ product }: { product: Datum }) {
     return inCart === 0 ? 1 : inCart;
   });
   const [overlay, setOverlay] = useState(false);
+  // Every stepper tap draws the bar again, also when the quantity stays, so that the stepper
+  // falls back to the page's quantity.
+  const [, drawBarAgain] = useReducer((count: number) => count + 1, 0);
+  const changeQuantity = (next: (value: number) => number) => {
+    setQuantity(next);
+    drawBarAgain();
+  };
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -117,7 +124,10 @@ function ProductContent({ product }: { product: Datum }) {
   const inOwnCart = useBlocSelector(cartBloc, (state) => isInOwnCart(state, cartKey, product.id));
   const card = useProductCard(product, cartKey, { alertWatchesUserWarehouse: true });
   // The visit is reported once the content shows.
-  useBloc(VisitProductCubit);
+  const visit = useBloc(VisitProductCubit);
+  useBlocListener(visit, (state) => {
+    if (state.status === CubitStatus.error) NoteMessage.showSnackBar(state.error, true);
+  });
 
   const soldOutShown = useRef(false);
   useEffect(() => {
@@ -225,7 +235,11 @@ function ProductContent({ product }: { product: Datum }) {
         {product.isActive !== 1 && (
           <>
             <Box sx={{ height: 10 }} />
-            <ProductNotifyWidget isNotified={card.isNotified} onTap={card.onNotifyMeTap} />
+            <ProductNotifyWidget
+              key={String(card.isNotified)}
+              isNotified={card.isNotified}
+              onTap={card.onNotifyMeTap}
+            />
           </>
         )}
         <Box sx={{ height: 10 }} />
@@ -271,9 +285,9 @@ function ProductContent({ product }: { product: Datum }) {
             quantity={quantity}
             canIncrease={quantity <= maxQuantity - 1}
             productName={product.name}
-            onIncrease={() => setQuantity((value) => (value <= maxQuantity ? value + 1 : value))}
-            onDecrease={() => setQuantity((value) => (value > 1 ? value - 1 : value))}
-            onAdd={() => setQuantity((value) => (value < maxQuantity ? 1 : value))}
+            onIncrease={() => changeQuantity((value) => (value <= maxQuantity ? value + 1 : value))}
+            onDecrease={() => changeQuantity((value) => (value > 1 ? value - 1 : value))}
+            onAdd={() => changeQuantity((value) => (value < maxQuantity ? 1 : value))}
           />
         </Box>
       )}

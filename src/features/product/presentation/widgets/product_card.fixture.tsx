@@ -65,6 +65,28 @@ export async function startProductCardSimulator(language: 'ar' | 'en' = 'ar') {
   };
 }
 
+/**
+ * Holds back the next request with this method and path until `release` is called, so a test
+ * can act while the request is still on its way.
+ */
+export function holdNextRequest(method: string, path: string): { release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  const forward = globalThis.fetch;
+  vi.stubGlobal('fetch', async (input: string | URL | Request, init: RequestInit = {}) => {
+    const requestPath = new URL(String(input)).pathname.replace(/^\/api\//, '');
+    if (!held && (init.method ?? 'GET').toUpperCase() === method && requestPath === path) {
+      held = true;
+      const answer = forward(input, init);
+      await released;
+      return answer;
+    }
+    return forward(input, init);
+  });
+  return { release };
+}
+
 /** The page-wide holders a product card needs, on the real product data layer. */
 export function productCardHolders() {
   const repository = new ProductRepositoryImplements(new ProductRemoteImplement());

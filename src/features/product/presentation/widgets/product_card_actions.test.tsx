@@ -16,6 +16,7 @@ import { ProductDetailsArgs } from '../../../../shared/routes/product_details_ar
 import {
   allMessages,
   clearMessages,
+  holdNextRequest,
   productCardHolders,
   renderCards,
   settle,
@@ -272,6 +273,46 @@ describe.each(tiles)('the availability alert of the %s', (_name, Tile) => {
     expect(allMessages().filter((text) => text !== tr('theNotificationHasBeenCancelled'))).toEqual(
       [],
     );
+  });
+
+  it.each([
+    ['cancels it under the id the server then gives', false],
+    ['drops the cancellation when the server refuses the alert', true],
+  ])('switched off while its alert is on its way, %s', async (_case, refusedAlert) => {
+    const sim = await startProductCardSimulator('ar');
+    const oranges = await sim.product(PRODUCT_IDS.oranges);
+    if (refusedAlert) {
+      await sim.fault({ path: 'alert_product', method: 'POST', kind: 'success-false' });
+    }
+    const alertOnItsWay = holdNextRequest('POST', 'alert_product');
+    const holders = productCardHolders();
+    renderCards(<Tile product={oranges} cartKey={getCartKey(oranges)} />, holders);
+
+    fireEvent.click(notifyButton());
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText(tr('notify')));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(notifyButton()).toHaveTextContent(tr('notified')));
+    fireEvent.click(notifyButton());
+    await waitFor(() => expect(notifyButton()).toHaveTextContent(tr('letMeKnowWhenItsAvailable')));
+    await settle();
+    expect(sim.productRequests().filter((request) => request.method === 'DELETE')).toEqual([]);
+
+    alertOnItsWay.release();
+    await settle();
+    const cancellations = sim
+      .productRequests()
+      .filter((request) => request.method === 'DELETE')
+      .map((request) => request.path);
+    if (refusedAlert) {
+      expect(cancellations).toEqual([]);
+      expect(allMessages()).toContain('تعذر إتمام الطلب.');
+    } else {
+      const createdId = holders.alert.state.alertProductResponseEntite.data.id;
+      expect(createdId).toBeGreaterThan(0);
+      expect(cancellations).toEqual([`alert_product/${createdId}`]);
+    }
+    expect(notifyButton()).toHaveTextContent(tr('letMeKnowWhenItsAvailable'));
+    expect(oranges.alertProduct).toMatchObject({ id: 0, status: 0 });
   });
 
   it('sends nothing when the sheet is dismissed', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc';
 import {
   getSupplierStatus,
@@ -122,6 +122,8 @@ export function useProductCard(
   const alert = useBloc(AlertProductCubit);
   const unAlert = useBloc(UnAlertProductCubit);
   const { context: sheetContext, sheet } = useSheetContext();
+  // The id of the alert this card is making, while the server has not answered yet.
+  const alertBeingMade = useRef<Promise<number> | null>(null);
   // Tiles are memoised and take their sizes at draw time: a new screen size draws them again.
   useScreenMetrics();
 
@@ -174,28 +176,32 @@ export function useProductCard(
 
   const cancelAlert = () => {
     const request = unalertProductRequestEntiteFromJson('{}');
-    const alertId = product.alertProduct.id;
-    request.alertId = alertId;
+    const making = alertBeingMade.current;
+    let alertId = product.alertProduct.id;
     request.productId = product.id;
-    void toggleOptimistically(
-      true,
-      false,
-      (isNotified) => {
-        product.alertProduct.id = isNotified ? alertId : 0;
-        product.alertProduct.status = isNotified ? 1 : 0;
-        mark({ isNotified });
-      },
-      async () => {
-        const answer = firstAnswer(
-          unAlert,
-          (state) =>
-            state.productId === product.id && state.alertId === alertId && isSettled(state.status),
-        );
-        void unAlert.unAlertProduct(request);
-        const { status, error } = await answer;
-        return !refused(status, error);
-      },
-    );
+    const show = (isNotified: boolean) => {
+      product.alertProduct.id = isNotified ? alertId : 0;
+      product.alertProduct.status = isNotified ? 1 : 0;
+      mark({ isNotified });
+    };
+    void toggleOptimistically(true, false, show, async () => {
+      // An alert still on its way is cancelled under the id the server gives it; one that
+      // the server refused, or that has no id, leaves nothing to cancel.
+      if (making) alertId = await making;
+      if (alertId === 0) return true;
+      request.alertId = alertId;
+      const answer = firstAnswer(
+        unAlert,
+        (state) =>
+          state.productId === product.id && state.alertId === alertId && isSettled(state.status),
+      );
+      void unAlert.unAlertProduct(request);
+      const { status, error } = await answer;
+      if (refused(status, error)) return false;
+      // The alert's own answer may have written the record after the switch-off showed.
+      if (making && product.alertProduct.id === alertId) show(false);
+      return true;
+    });
   };
 
   const setAlert = (isAlways: number) => {
@@ -206,6 +212,9 @@ export function useProductCard(
       product.warehouseId !== 0 || !alertWatchesUserWarehouse
         ? product.warehouseId
         : configs.user.warehouseId;
+    let made = (_alertId: number) => {};
+    const making = new Promise<number>((resolve) => (made = resolve));
+    alertBeingMade.current = making;
     void toggleOptimistically(
       false,
       true,
@@ -223,9 +232,13 @@ export function useProductCard(
         product.alertProduct.id = created.id;
         product.alertProduct.status = 1;
         product.alertProduct.isAlways = created.isAlways;
+        made(created.id);
         return true;
       },
-    );
+    ).finally(() => {
+      made(0);
+      if (alertBeingMade.current === making) alertBeingMade.current = null;
+    });
   };
 
   const onNotifyMeTap = async ({ isNotified }: { isNotified: boolean }): Promise<boolean> => {

@@ -47,19 +47,15 @@ function CircleButton({
 }
 
 /** How many units go into the cart: plus first in reading order, the count, then minus. */
-export function ProductDetailsCountWidget({
-  onAdd,
-  onIncrease,
-  onDecrease,
-  quantity,
-  canIncrease,
-  productName,
-}: ProductDetailsCountWidgetProps) {
+export function ProductDetailsCountWidget(props: ProductDetailsCountWidgetProps) {
+  const { onAdd, onIncrease, onDecrease, quantity, canIncrease, productName } = props;
   const [localQty, setLocalQty] = useState(quantity);
-  const [given, setGiven] = useState(quantity);
-  if (given !== quantity) {
-    setGiven(quantity);
-    setLocalQty(quantity);
+  // A new props object means the page drew the bar again, even with the quantity it kept (a
+  // minus at 1): the stepper then shows the page's quantity. Its own taps keep the old object.
+  const [seenProps, setSeenProps] = useState(props);
+  if (seenProps !== props) {
+    setSeenProps(props);
+    if (quantity !== localQty) setLocalQty(quantity);
   }
   const increase = () => {
     if (!canIncrease) {

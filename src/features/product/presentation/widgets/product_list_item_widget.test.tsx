@@ -102,6 +102,20 @@ describe('ProductListItemWidget in Arabic', () => {
       },
     ],
     [
+      'a product of another status',
+      PRODUCT_IDS.tomato,
+      (p: Datum) => Object.assign(p, { isActive: 2 }),
+      {
+        price: '1,250 د.ع',
+        oldPrice: '1,500 د.ع',
+        ribbon: null,
+        counter: false,
+        favorite: true,
+        badge: 'غير متوفر',
+        notifyMe: null,
+      },
+    ],
+    [
       'an available product without a price',
       PRODUCT_IDS.bread,
       (p: Datum) => Object.assign(p, { price: 0 }),

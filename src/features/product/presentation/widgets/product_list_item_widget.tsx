@@ -126,7 +126,7 @@ function ProductListItemWidgetBody({ product, cartKey }: { product: Datum; cartK
               onTap={card.onNotifyMeTap}
             />
           ) : (
-            isAvailable && <PriceLine product={product} currency={card.currency} />
+            <PriceLine product={product} currency={card.currency} />
           )}
         </div>
       </div>

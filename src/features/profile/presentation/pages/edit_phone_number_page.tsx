@@ -11,7 +11,7 @@ import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
-import { digitsOnly, limitLength } from '../../../../core/widget/form_filed/app_form_filed';
+import { digitsOnly, latinDigits, limitLength } from '../../../../core/widget/form_filed/app_form_filed';
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
 import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
@@ -94,7 +94,7 @@ export function EditPhoneNumberPage({ phoneNumber }: { phoneNumber: string }) {
             id="new-phone"
             inputRef={field}
             value={phone}
-            onChange={(event) => setPhone((previous) => limitToTen(digitsOnly(event.target.value, previous), previous))}
+            onChange={(event) => setPhone((previous) => limitToTen(digitsOnly(latinDigits(event.target.value, previous), previous), previous))}
             onKeyDown={(event) => {
               if (event.key === 'Enter') submit();
             }}

@@ -4,6 +4,7 @@ import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { secondryColor } from '../../../../../core/theme/app_theme';
 import { formatMoney } from '../../../../../core/function/money_functions';
 import { tr } from '../../../../../core/translation/translation';
+import { latinDigits } from '../../../../../core/widget/form_filed/app_form_filed';
 import { SectionHeader } from './section_header';
 
 /** The largest tip the field accepts, unless the configuration gives one. */
@@ -46,7 +47,7 @@ export function TipsSection({
       <Box sx={{ display: 'flex', gap: '10px', mt: '6px', alignItems: 'flex-start' }}>
         <TextField
           value={value}
-          onChange={(event) => change(event.target.value)}
+          onChange={(event) => change(latinDigits(event.target.value, value))}
           placeholder="100"
           size="small"
           error={refused}
