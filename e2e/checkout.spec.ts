@@ -411,6 +411,38 @@ test.describe('invoice choices', () => {
   });
 });
 
+test.describe('a lost answer', () => {
+  test('an order placed whose answer was lost counts as placed and is not sent twice', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
+    // The device keeps the real time here: the order is matched by the server's time of placing.
+    await sim.signInAs('user');
+    await page.goto('/');
+    await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
+    await openInvoice(page, 1);
+    const before = (await api(request, sim).orders()).length;
+    await sim.fault({ path: 'order', kind: 'drop-after', method: 'POST', times: 1 });
+    await page.getByRole('button', { name: 'اطلب الآن' }).click();
+    // Outside the working hours the same order is confirmed on the out-of-hours page.
+    const closed = page.getByRole('button', { name: 'تأكيد' });
+    const confirmed = page.locator('[data-order-confirmed]');
+    await expect(closed.or(confirmed)).toBeVisible();
+    if (await closed.isVisible()) await closed.click();
+    await expect(page).toHaveURL(route('/confirm-order-page'));
+    await expect(confirmed).toContainText('شكراً لطلبك!');
+    await page.screenshot({ path: '/tmp/zelvor/orders/lost-answer-confirmation.png' });
+
+    expect(await orderPosts(sim)).toHaveLength(1);
+    expect((await api(request, sim).orders()).length).toBe(before + 1);
+    const paths = (await sim.requests()).map((entry) => entry.path);
+    expect(paths.lastIndexOf('user/my_active_orders')).toBeGreaterThan(paths.lastIndexOf('order'));
+    expect((await storedCarts(page))['1']).toEqual([]);
+  });
+});
+
 test.describe('first requests failing', () => {
   test('coupons that fail to load show a message and the code can still be typed', async ({
     page,
