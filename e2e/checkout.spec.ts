@@ -391,6 +391,42 @@ test.describe('invoice choices', () => {
     expect(await lastCheck(sim)).toMatchObject({ delivery_method_id: 2 });
   });
 
+  for (const [name, fault, shown] of [
+    [
+      'a 422',
+      { status: 422, body: { success: false, message: 'تعذر التحقق من الفاتورة.' } },
+      'تعذر التحقق من الفاتورة.',
+    ],
+    ['a bare success', { status: 200, body: { success: true } }, 'حدث خطأ في الخادم'],
+  ] as const) {
+    test(`a re-check answered with ${name} keeps the totals, shows the message and offers no order`, async ({
+      page,
+      request,
+      sim,
+    }) => {
+      await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
+      await start(page, sim);
+      await openInvoice(page, 1);
+      await expect(row(page, 'المجموع الكلي')).toContainText('5,000');
+      await sim.fault({ path: 'v4/order/check-invoice-create', kind: 'json-error', ...fault });
+      await page.locator('[data-delivery-method]').getByRole('button', { name: 'تعديل' }).click();
+      await page.getByRole('dialog').getByText('توصيل سريع').click();
+      await expect(message(page)).toContainText(shown);
+      await idle(page);
+      await expect(row(page, 'المجموع الكلي')).toContainText('5,000');
+      await expect(page.locator('[data-invoice-section]')).not.toContainText('-1');
+      await page.screenshot({ path: `/tmp/zelvor/orders/recheck-${fault.status}.png` });
+      await page.getByRole('button', { name: 'اطلب الآن' }).click({ force: true });
+      expect(await orderPosts(sim)).toHaveLength(0);
+      await sim.clearFaults();
+      await message(page).getByText('إعادة المحاولة').click();
+      await idle(page);
+      await expect(row(page, 'أجور التوصيل')).toContainText('5,000');
+      await page.getByRole('button', { name: 'اطلب الآن' }).click();
+      await expect(page).toHaveURL(/#\/(confirm-order-page|out-of-work-page)$/);
+    });
+  }
+
   test('a refused or failed submission keeps the cart and the page', async ({
     page,
     request,

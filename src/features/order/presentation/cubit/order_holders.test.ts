@@ -99,6 +99,51 @@ describe('CheckInvoiceCubit', () => {
     expect(first.deliveryError).toBe('');
   });
 
+  it.each<[string, Record<string, unknown>, () => string]>([
+    [
+      'a 422 with its reason',
+      { status: 422, body: { success: false, reason: 'السلة غير صالحة.', message: 'x' } },
+      () => 'السلة غير صالحة.',
+    ],
+    [
+      'a 422 with a message only',
+      { status: 422, body: { success: false, message: 'تعذر التحقق.' } },
+      () => 'تعذر التحقق.',
+    ],
+    ['a bare success', { status: 200, body: { success: true } }, () => tr('serverError')],
+  ])(
+    'takes %s without totals for a failed check and keeps the last totals',
+    async (_case, fault, shownMessage) => {
+      const sim = routeFetchToSimulator();
+      const cubit = checkCubit();
+      await cubit.checkInvoice(check());
+      const answer = cubit.state.checkInvoiceResponseModel;
+      await sim.fault({
+        path: 'v4/order/check-invoice-create',
+        kind: 'json-error',
+        times: 1,
+        ...fault,
+      });
+      await cubit.checkInvoice(check({ deliveryMethodId: 2 }));
+      expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: shownMessage() });
+      expect(cubit.state.checkInvoiceResponseModel).toBe(answer);
+      expect(answer.data.invoice.finalTotal).toBe(4000);
+    },
+  );
+
+  it('keeps the totals it was started from when its first answer has none', async () => {
+    routeFetchToSimulator();
+    const opening = checkCubit();
+    await opening.checkInvoice(check());
+    const cubit = checkCubit();
+    cubit.startFrom(opening.state.checkInvoiceResponseModel);
+    await cubit.checkInvoice(check({ couponCode: 'NOPE' }));
+    const shown = cubit.state.checkInvoiceResponseModel;
+    expect(cubit.state.status).toBe(CubitStatus.succses);
+    expect(shown.data.invoice.finalTotal).toBe(4000);
+    expect(shown.couponError).not.toBe('');
+  });
+
   it('drops the answer of an older check that arrives last', async () => {
     const sim = routeFetchToSimulator();
     await sim.fault({
