@@ -11,7 +11,7 @@ import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { ConfigsResponseEntite } from '../../../intro/domain/entities/response/configs_response_entite';
 import type { Order } from '../../domain/entities/response/orders_response_entite';
-import { callCaptain, captainCardActions, wallClock } from './order_actions';
+import { callCaptain, captainCardActions, hasShopper, wallClock } from './order_actions';
 import { CaptainHeaderWidget } from './captin_header_widget';
 import { OrderPill } from './order_pill';
 
@@ -56,12 +56,14 @@ export function OrderItemCaptinWidget({ order, configs, onEdit, onCancel }: Orde
           )}
         </Box>
       </Box>
-      <CaptainHeaderWidget
-        name={order.shopper.name}
-        imageUrl={`${configs.company.imageBaseUrl}${order.shopper.image}`}
-        rating={order.shopper.avgOrderRating}
-        onTap={() => callCaptain(order.shopper.admin.phone, makePhoneCall)}
-      />
+      {hasShopper(order.shopper) && (
+        <CaptainHeaderWidget
+          name={order.shopper.name}
+          imageUrl={`${configs.company.imageBaseUrl}${order.shopper.image}`}
+          rating={order.shopper.avgOrderRating}
+          onTap={() => callCaptain(order.shopper.admin.phone, makePhoneCall)}
+        />
+      )}
     </Box>
   );
 }

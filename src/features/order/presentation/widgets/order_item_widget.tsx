@@ -5,6 +5,7 @@ import { ar, enUS } from 'date-fns/locale';
 import { useBloc } from '../../../../core/bloc';
 import type { DateTime } from '../../../../core/json';
 import { isEnglish } from '../../../../core/function/language_functions';
+import { formatMoney } from '../../../../core/function/money_functions';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -25,7 +26,7 @@ import { DeleteOrderCubit } from '../cubit/delete_order_cubit/delete_order_cubit
 import { LockOrderCubit } from '../cubit/lock_order_cubit/lock_order_cubit';
 import { OrdersCubit } from '../cubit/orders_cubit/orders_cubit';
 import { OrderCardDetailsRequest, OrderDetailsArgs } from './order_details_args';
-import { orderCardActions, reorderLines, wallClock } from './order_actions';
+import { orderAmount, orderCardActions, reorderLines, wallClock } from './order_actions';
 import { OrderItemCaptinWidget } from './order_item_captin_widget';
 import { OrderPill } from './order_pill';
 import { RatingBottomSheet } from './rating_bottom_sheet';
@@ -158,7 +159,10 @@ export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps
             />
             <Line label={tr('orderDate')} value={formatCustomDate(order.createdAt)} />
             <Line label={tr('addres')} value={order.address.title || order.address.street} />
-            <Line label={tr('amount')} value={`${order.cashV} ${configs.company.currency}`} />
+            <Line
+              label={tr('amount')}
+              value={formatMoney(orderAmount(order), configs.company.currency)}
+            />
             <Box
               sx={{
                 display: 'flex',
