@@ -525,7 +525,9 @@ test.describe('ordering later and out of hours', () => {
     const sheet = page.locator('[data-later-order-sheet]');
     await expect(sheet.getByRole('tab')).toHaveCount(7);
     await sheet.getByRole('tab').nth(1).click();
+    await expect(sheet.getByRole('tab').nth(1)).toContainText('الخميس');
     await expect(sheet.getByRole('radio').first()).toBeVisible();
+    await expect(sheet.getByText('٨:٠٠ ص - ٨:٣٠ ص')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'reports/screens/later-order-sheet-ar.png' });
     await sheet.getByRole('radio').nth(2).check();
@@ -551,7 +553,7 @@ test.describe('ordering later and out of hours', () => {
     await expect(page).toHaveURL(route('/out-of-work-page'));
     const card = page.locator('[data-out-of-work-card]');
     await expect(card).toContainText('سيصل طلبك غداً بين');
-    await expect(page.locator('[data-arrival-window]')).toHaveText('08:00  و 09:00');
+    await expect(page.locator('[data-arrival-window]')).toHaveText('8:00  و 9:00');
     await expect(page.locator('[data-city-hours]')).toContainText('الجمعة من 14:00 إلى 23:00');
     await page.screenshot({ path: 'reports/screens/out-of-work-ar.png' });
     await page.getByRole('button', { name: 'إلغاء' }).click();
@@ -605,6 +607,10 @@ test.describe('checkout screens in each language and theme', () => {
       await page.screenshot({ path: `reports/screens/invoice-bottom-${name}.png` });
       await page.locator('[data-invoice-section]').getByRole('button').nth(1).click();
       await expect(page.locator('[data-later-order-sheet]')).toBeVisible();
+      // The day chips are written in Arabic whatever the app's language.
+      await expect(page.locator('[data-later-order-sheet]').getByRole('tab').first()).toContainText(
+        'الأربعاء',
+      );
       await page.waitForTimeout(400);
       await page.screenshot({ path: `reports/screens/later-sheet-${name}.png` });
       await page.locator('[data-later-order-sheet]').getByRole('radio').first().check();

@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
-import { format } from 'date-fns';
-import { ar } from 'date-fns/locale';
 import type { DateTime } from '../../../../core/json';
 import { makePhoneCall } from '../../../../core/function/global_functions';
+import { formatShownDate } from '../../../../core/function/shown_dates';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { sp, w } from '../../../../core/resource/screen_size';
 import { primaryColor } from '../../../../core/theme/app_theme';
@@ -17,7 +16,7 @@ import { OrderPill } from './order_pill';
 
 /** "h:mm a" in Arabic. */
 export function formatTime(date: DateTime): string {
-  return format(wallClock(date), 'h:mm a', { locale: ar });
+  return formatShownDate(wallClock(date), 'h:mm a', 'ar');
 }
 
 export interface OrderItemCaptinWidgetProps {

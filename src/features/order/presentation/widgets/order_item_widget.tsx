@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
 import { useBloc } from '../../../../core/bloc';
 import type { DateTime } from '../../../../core/json';
-import { isEnglish } from '../../../../core/function/language_functions';
 import { formatMoney } from '../../../../core/function/money_functions';
+import { formatShownDate } from '../../../../core/function/shown_dates';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -35,9 +33,8 @@ import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 /** "HH:mm dd/MM/yyyy" in the current language; no date gives an empty text. */
 export function formatCustomDate(date: DateTime): string {
   if (date.isYearZero) return '';
-  const locale = isEnglish() ? enUS : ar;
   const value = wallClock(date);
-  return `${format(value, 'HH:mm', { locale })} ${format(value, 'dd/MM/yyyy', { locale })}`;
+  return `${formatShownDate(value, 'HH:mm')} ${formatShownDate(value, 'dd/MM/yyyy')}`;
 }
 
 /** The card's behaviour, shared by its two layouts. */
