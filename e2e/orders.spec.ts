@@ -141,6 +141,8 @@ test.describe('orders', () => {
     await page.screenshot(shot('cancel-sheet'));
     await confirm.click();
     await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
+    // The confirmation outlives the restart it comes with.
+    await expect(page.getByText('تم إلغاء الطلب.')).toBeVisible();
     await closeHomePopup(page);
     await page.getByRole('tab', { name: 'الطلبات' }).click();
     await expect(card(page, 5011)).toContainText('ملغي');
