@@ -392,6 +392,42 @@ test.describe('invoice choices', () => {
     expect(await lastCheck(sim)).toMatchObject({ delivery_method_id: 2 });
   });
 
+  for (const [name, fault, shown] of [
+    [
+      'a 422',
+      { status: 422, body: { success: false, message: 'تعذر التحقق من الفاتورة.' } },
+      'تعذر التحقق من الفاتورة.',
+    ],
+    ['a bare success', { status: 200, body: { success: true } }, 'حدث خطأ في الخادم'],
+  ] as const) {
+    test(`a re-check answered with ${name} keeps the totals, shows the message and offers no order`, async ({
+      page,
+      request,
+      sim,
+    }) => {
+      await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
+      await start(page, sim);
+      await openInvoice(page, 1);
+      await expect(row(page, 'المجموع الكلي')).toContainText('5,000');
+      await sim.fault({ path: 'v4/order/check-invoice-create', kind: 'json-error', ...fault });
+      await page.locator('[data-delivery-method]').getByRole('button', { name: 'تعديل' }).click();
+      await page.getByRole('dialog').getByText('توصيل سريع').click();
+      await expect(message(page)).toContainText(shown);
+      await idle(page);
+      await expect(row(page, 'المجموع الكلي')).toContainText('5,000');
+      await expect(page.locator('[data-invoice-section]')).not.toContainText('-1');
+      await page.screenshot({ path: `/tmp/zelvor/orders/recheck-${fault.status}.png` });
+      await page.getByRole('button', { name: 'اطلب الآن' }).click({ force: true });
+      expect(await orderPosts(sim)).toHaveLength(0);
+      await sim.clearFaults();
+      await message(page).getByText('إعادة المحاولة').click();
+      await idle(page);
+      await expect(row(page, 'أجور التوصيل')).toContainText('5,000');
+      await page.getByRole('button', { name: 'اطلب الآن' }).click();
+      await expect(page).toHaveURL(/#\/(confirm-order-page|out-of-work-page)$/);
+    });
+  }
+
   test('a refused or failed submission keeps the cart and the page', async ({
     page,
     request,
@@ -409,6 +445,38 @@ test.describe('invoice choices', () => {
     await page.getByRole('button', { name: 'اطلب الآن' }).click();
     await expect(page).toHaveURL(route('/invoice-page'));
     expect((await storedCarts(page))['1']).toHaveLength(1);
+  });
+});
+
+test.describe('a lost answer', () => {
+  test('an order placed whose answer was lost counts as placed and is not sent twice', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    await seedCarts(page, request, sim, { 1: [{ id: 105, quantity: 1 }] });
+    // The device keeps the real time here: the order is matched by the server's time of placing.
+    await sim.signInAs('user');
+    await page.goto('/');
+    await expect(page).toHaveURL(route('/home-page'), { timeout: 15_000 });
+    await openInvoice(page, 1);
+    const before = (await api(request, sim).orders()).length;
+    await sim.fault({ path: 'order', kind: 'drop-after', method: 'POST', times: 1 });
+    await page.getByRole('button', { name: 'اطلب الآن' }).click();
+    // Outside the working hours the same order is confirmed on the out-of-hours page.
+    const closed = page.getByRole('button', { name: 'تأكيد' });
+    const confirmed = page.locator('[data-order-confirmed]');
+    await expect(closed.or(confirmed)).toBeVisible();
+    if (await closed.isVisible()) await closed.click();
+    await expect(page).toHaveURL(route('/confirm-order-page'));
+    await expect(confirmed).toContainText('شكراً لطلبك!');
+    await page.screenshot({ path: '/tmp/zelvor/orders/lost-answer-confirmation.png' });
+
+    expect(await orderPosts(sim)).toHaveLength(1);
+    expect((await api(request, sim).orders()).length).toBe(before + 1);
+    const paths = (await sim.requests()).map((entry) => entry.path);
+    expect(paths.lastIndexOf('user/my_active_orders')).toBeGreaterThan(paths.lastIndexOf('order'));
+    expect((await storedCarts(page))['1']).toEqual([]);
   });
 });
 
@@ -458,7 +526,9 @@ test.describe('ordering later and out of hours', () => {
     const sheet = page.locator('[data-later-order-sheet]');
     await expect(sheet.getByRole('tab')).toHaveCount(7);
     await sheet.getByRole('tab').nth(1).click();
+    await expect(sheet.getByRole('tab').nth(1)).toContainText('الخميس');
     await expect(sheet.getByRole('radio').first()).toBeVisible();
+    await expect(sheet.getByText('٨:٠٠ ص - ٨:٣٠ ص')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'reports/screens/later-order-sheet-ar.png' });
     await sheet.getByRole('radio').nth(2).check();
@@ -484,7 +554,7 @@ test.describe('ordering later and out of hours', () => {
     await expect(page).toHaveURL(route('/out-of-work-page'));
     const card = page.locator('[data-out-of-work-card]');
     await expect(card).toContainText('سيصل طلبك غداً بين');
-    await expect(page.locator('[data-arrival-window]')).toHaveText('08:00  و 09:00');
+    await expect(page.locator('[data-arrival-window]')).toHaveText('8:00  و 9:00');
     await expect(page.locator('[data-city-hours]')).toContainText('الجمعة من 14:00 إلى 23:00');
     await page.screenshot({ path: 'reports/screens/out-of-work-ar.png' });
     await page.getByRole('button', { name: 'إلغاء' }).click();
@@ -538,6 +608,10 @@ test.describe('checkout screens in each language and theme', () => {
       await page.screenshot({ path: `reports/screens/invoice-bottom-${name}.png` });
       await page.locator('[data-invoice-section]').getByRole('button').nth(1).click();
       await expect(page.locator('[data-later-order-sheet]')).toBeVisible();
+      // The day chips are written in Arabic whatever the app's language.
+      await expect(page.locator('[data-later-order-sheet]').getByRole('tab').first()).toContainText(
+        'الأربعاء',
+      );
       await page.waitForTimeout(400);
       await page.screenshot({ path: `reports/screens/later-sheet-${name}.png` });
       await page.locator('[data-later-order-sheet]').getByRole('radio').first().check();

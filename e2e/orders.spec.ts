@@ -34,6 +34,9 @@ test.describe('orders', () => {
     // Rated already: reorder only.
     await expect(card(page, 5006).getByRole('button', { name: 'تقييم الطلب' })).toHaveCount(0);
     await expect(card(page, 5006).getByRole('button', { name: 'إعادة الطلب' })).toBeVisible();
+    // Paid by card, nothing is due in cash: the card shows the order's total.
+    await expect(card(page, 5004)).toContainText('المبلغ : 13,000');
+    await expect(card(page, 5012)).toContainText('المبلغ : 15,000');
     await page.screenshot(shot('orders-tab'));
   });
 
@@ -89,6 +92,12 @@ test.describe('orders', () => {
     const active = page.getByTestId('active-orders');
     await expect(active.getByTestId('tracking-5010').first()).toBeVisible();
     await page.screenshot(shot('home-active-orders'));
+    // Awaiting confirmation: open like a new order, so no step is lit and no captain is shown.
+    const awaiting = active.getByTestId('tracking-5011').first();
+    await expect(awaiting).toHaveCount(1);
+    await expect(awaiting.locator('[data-step-active]')).toHaveCount(4);
+    await expect(awaiting.locator('[data-step-active="true"]')).toHaveCount(0);
+    await expect(awaiting.getByText('طلبك مع الكابتن')).toHaveCount(0);
   });
 
   test('a delivered order shows its invoice button and no tracking; details that fail close with the message', async ({ page, sim }) => {
@@ -132,6 +141,8 @@ test.describe('orders', () => {
     await page.screenshot(shot('cancel-sheet'));
     await confirm.click();
     await expect(page).toHaveURL(route('/home-page'), { timeout: 10_000 });
+    // The confirmation outlives the restart it comes with.
+    await expect(page.getByText('تم إلغاء الطلب.')).toBeVisible();
     await closeHomePopup(page);
     await page.getByRole('tab', { name: 'الطلبات' }).click();
     await expect(card(page, 5011)).toContainText('ملغي');

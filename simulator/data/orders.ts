@@ -140,8 +140,9 @@ function order(
     tips: 0,
     coupon_v: 0,
     wallet_v: 0,
-    e_payment_v: 0,
-    cash_v: total,
+    // An order paid by card owes no cash.
+    e_payment_v: fields.payment_method_id === 2 ? total : 0,
+    cash_v: fields.payment_method_id === 2 ? 0 : total,
     total,
     expected_date: '2025-02-18T15:15:00.000000Z',
     is_later_order: 0,

@@ -1,4 +1,11 @@
-export const FAULT_KINDS = ['delay', 'html500', 'json-error', 'drop', 'success-false'] as const;
+export const FAULT_KINDS = [
+  'delay',
+  'html500',
+  'json-error',
+  'drop',
+  'drop-after',
+  'success-false',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** What a test posts to make a session misbehave on one API path. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PRODUCT_IDS } from '../data/products';
 import { SEEDED_ACCOUNTS } from '../data/tokens';
 import { testSimulator } from '../test_client';
 
@@ -100,6 +101,30 @@ describe('fault injection', () => {
     const next = await call(CONFIGS, { session: 'f', env: { incoming: { socket } } });
     expect(next.status).toBe(200);
     expect(socket.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the answer only after the request was carried out', async () => {
+    const { call, control, sessions } = testSimulator();
+    const path = 'user/add_product_to_favorites/*';
+    await control('f', 'fault', 'POST', { path, kind: 'drop-after', times: 1 });
+    const socket = { end: vi.fn() };
+    const favourites = () =>
+      sessions
+        .get('f')
+        .data.favorites.filter((favorite) => favorite.user_id === SEEDED_ACCOUNTS.user.userId);
+    const before = favourites().length;
+    const id = Object.values(PRODUCT_IDS).find(
+      (product) => !favourites().some((favorite) => favorite.product_id === product),
+    );
+    await call(`/api/user/add_product_to_favorites/${id}`, {
+      method: 'PUT',
+      session: 'f',
+      token,
+      body: 'null',
+      env: { incoming: { socket } },
+    });
+    expect(socket.end).toHaveBeenCalledTimes(1);
+    expect(favourites()).toHaveLength(before + 1);
   });
 
   it('applies to as many requests as asked, then to none', async () => {

@@ -38,6 +38,21 @@ function dropConnection(c: Context<SimEnv>): Response {
   return c.body(null, 500);
 }
 
+/**
+ * Loses an answer on the way after the request was carried out. The answer's head goes out
+ * first: a browser resends a request whose connection closed before any answer came, which
+ * would carry the work out twice.
+ */
+function cutAnswer(c: Context<SimEnv>): Response {
+  const socket = c.env?.incoming?.socket;
+  if (!socket) throw new Error('Cannot cut an answer that did not go over a socket.');
+  socket.end(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"success":',
+  );
+  // Never delivered: the socket is closing.
+  return c.body(null, 500);
+}
+
 export const injectFaults: MiddlewareHandler<SimEnv> = async (c, next) => {
   const rule = takeFault(c.var.session.faults, c.req.method, apiPath(c.req.path));
   if (!rule) return next();
@@ -60,5 +75,8 @@ export const injectFaults: MiddlewareHandler<SimEnv> = async (c, next) => {
       });
     case 'drop':
       return dropConnection(c);
+    case 'drop-after':
+      await next();
+      return cutAnswer(c);
   }
 };

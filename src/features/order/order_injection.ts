@@ -43,7 +43,10 @@ export function register(sl: ServiceLocator): void {
   );
   sl.registerFactory(OrderCubit, () => new OrderCubit(sl.get(GetOrderUsecase)));
   sl.registerFactory(CheckInvoiceCubit, () => new CheckInvoiceCubit(sl.get(CheckInvoiceUsecase)));
-  sl.registerFactory(SubmitOrderCubit, () => new SubmitOrderCubit(sl.get(SubmitOrderUsecase)));
+  sl.registerFactory(
+    SubmitOrderCubit,
+    () => new SubmitOrderCubit(sl.get(SubmitOrderUsecase), sl.get(GetActiveOrdersUsecase)),
+  );
   sl.registerFactory(DeleteOrderCubit, () => new DeleteOrderCubit(sl.get(DeleteOrderUsecase)));
   sl.registerFactory(LockOrderCubit, () => new LockOrderCubit(sl.get(LockOrderUsecase)));
   sl.registerFactory(

@@ -10,7 +10,7 @@ import {
   AppTextFormField,
   type AppTextFormFieldHandle,
 } from '../../../../core/widget/form_filed/app_form_filed';
-import { RestartWidget } from '../../../../core/widget/restart/restart_widget';
+import { restartWithMessage } from '../../../../core/function/launch_message';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { AddAddressRequestEntite } from '../../domain/entities/request/add_address_request_entite';
@@ -44,8 +44,7 @@ export function AddAddressPage({ argument }: { argument: AddAddressPageArgumnet 
   const onOutcome = (state: { status: CubitStatus; error: string }) => {
     if (state.status === CubitStatus.error) NoteMessage.showSnackBar(state.error, true);
     if (state.status === CubitStatus.succses) {
-      NoteMessage.showSnackBar(tr('done'), false);
-      RestartWidget.restartApp();
+      restartWithMessage(tr('done'), false);
     }
   };
   const changed = (previous: { status: CubitStatus }, next: { status: CubitStatus }) =>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sanitizePreparationHtml } from './recipe_preparation_html';
 import { isBalanceZero } from '../../../../app/home/views/settings_sign_out';
 import { formatDateTime } from '../widgets/coupons_list_item';
+import { openPreferences } from '../../../../test/preferences';
 
 describe('isBalanceZero', () => {
   it.each([
@@ -24,13 +25,22 @@ describe('sanitizePreparationHtml', () => {
     ['<iframe src="https://evil.example"></iframe>e', 'e'],
     ['<svg onload=alert(1)><circle/></svg>f', 'f'],
     ['<math><mi>g</mi></math>', ''],
-    ['<ol><li><strong>h</strong></li></ol><h3>i</h3>', '<ol><li><strong>h</strong></li></ol><h3>i</h3>'],
+    [
+      '<ol><li><strong>h</strong></li></ol><h3>i</h3>',
+      '<ol><li><strong>h</strong></li></ol><h3>i</h3>',
+    ],
   ])('%s becomes %s', (html, expected) => expect(sanitizePreparationHtml(html)).toBe(expected));
 });
 
 describe('formatDateTime', () => {
-  it('writes the day first and the time on a 12-hour clock', () => {
-    expect(formatDateTime('2025-03-07T15:04:00')).toBe('07-03-2025    3:04 PM');
+  it.each([
+    ['en', '2025-03-07T15:04:00', '07-03-2025    3:04 PM'],
+    ['ar', '2025-03-07T15:04:00', '07-03-2025    3:04 م'],
+    ['en', '0000-01-01T00:00:00.000', '01-01-0000    12:00 AM'],
+    ['ar', '0000-01-01T00:00:00.000', '01-01-0000    12:00 ص'],
+  ])('writes in %s %s day first, on a 12-hour clock', async (language, text, shown) => {
+    await openPreferences({ language });
+    expect(formatDateTime(text)).toBe(shown);
   });
 
   it('gives back a text that is no date', () => {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
-import { format } from 'date-fns';
+import { formatShownDate } from '../../../../core/function/shown_dates';
 import { DateTime } from '../../../../core/json/date_time';
 import { AppColorManger, argbToCss } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
@@ -13,11 +13,14 @@ import type { Datum } from '../../domain/entities/response/coupons_response_enti
 
 const detailGrey = argbToCss(0xff616161);
 
-/** "dd-MM-yyyy    h:mm a"; a text that is no date comes back unchanged. */
+/**
+ * "dd-MM-yyyy    h:mm a" in the app's language; a text that is no date comes back unchanged.
+ * A coupon that never expires carries year 0, written 0000.
+ */
 export function formatDateTime(text: string): string {
   try {
     const date = new Date(DateTime.parse(text).epochMs);
-    return `${format(date, 'dd-MM-yyyy')}    ${format(date, 'h:mm a')}`;
+    return `${formatShownDate(date, 'dd-MM-yyyy')}    ${formatShownDate(date, 'h:mm a')}`;
   } catch {
     return text;
   }

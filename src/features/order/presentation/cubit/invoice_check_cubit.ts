@@ -2,6 +2,7 @@ import type { Result } from 'neverthrow';
 import { RequestCubit } from '../../../../core/bloc/request';
 import type { Failure } from '../../../../core/error/failures';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
+import { tr } from '../../../../core/translation/translation';
 import {
   CheckInvoiceResponseModel,
   checkInvoiceResponseModelFromJson,
@@ -42,6 +43,23 @@ export function mergeCheckAnswer(
 }
 
 /**
+ * The message of an answer that brings neither totals nor anything to correct (an error body, a
+ * bare success): the check has failed, whatever its status said. Null for an answer to show.
+ */
+export function unusableCheckMessage(answer: CheckInvoiceResponseModel): string | null {
+  const correctable =
+    answer.data.invoice.finalTotal !== -1 ||
+    answer.couponError !== '' ||
+    answer.deliveryError !== '' ||
+    answer.paymentError !== '' ||
+    answer.useWalletError !== '' ||
+    answer.changedPriceProducts.length > 0 ||
+    answer.inactiveProducts.length > 0;
+  if (correctable) return null;
+  return answer.reason || answer.message || tr('serverError');
+}
+
+/**
  * Runs the invoice checks of a page. Checks are numbered: an answer (or failure) to any check but
  * the newest is dropped, so a slow answer cannot undo a later choice. Each accepted answer
  * carries its number into the state, so it is published even when its content equals the last
@@ -52,6 +70,11 @@ export abstract class InvoiceCheckCubit<S extends InvoiceCheckState<S>> extends 
   lastResponseModel: CheckInvoiceResponseModel = checkInvoiceResponseModelFromJson('{}');
   private checksSent = 0;
 
+  /** A page that opens on an answer checked elsewhere keeps its totals through later answers. */
+  startFrom(answer: CheckInvoiceResponseModel): void {
+    if (this.checksSent === 0) this.lastResponseModel = answer;
+  }
+
   protected check(call: () => Promise<Result<CheckInvoiceResponseModel, Failure>>): Promise<void> {
     const checkNumber = ++this.checksSent;
     const isNewest = () => checkNumber === this.checksSent;
@@ -59,6 +82,8 @@ export abstract class InvoiceCheckCubit<S extends InvoiceCheckState<S>> extends 
       loading: (state) => state.copyWith(CubitStatus.loading),
       succses: (state, answer) => {
         if (!isNewest()) return state;
+        const unusable = unusableCheckMessage(answer);
+        if (unusable !== null) return state.copyWith(CubitStatus.error, { error: unusable });
         this.lastResponseModel = mergeCheckAnswer(this.lastResponseModel, answer);
         return state.copyWith(CubitStatus.succses, {
           checkInvoiceResponseModel: this.lastResponseModel,

@@ -5,7 +5,7 @@ import { buildSettings } from '../../../../core/settings/build_settings';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { tr } from '../../../../core/translation/translation';
 import { openPreferences } from '../../../../test/preferences';
-import { routeFetchToSimulator } from '../../../../test/simulator_fetch';
+import { routeFetchToSimulator, simulatorRequestLog } from '../../../../test/simulator_fetch';
 import { startTranslations } from '../../../../test/translations';
 import { SEEDED_ACCOUNTS } from '../../../../../simulator/data/tokens';
 import type { RequestLogEntry } from '../../../../../simulator/state/session';
@@ -20,6 +20,7 @@ import { rateRequestEntiteFromJson } from '../../domain/entities/request/rate_re
 import { submitOrderRequestEntiteFromJson } from '../../domain/entities/request/submit_order_request_entite';
 import { CancelOrderReasonsUsecase } from '../../domain/usecases/cancel_order_reasons_usecase';
 import { CheckInvoiceUsecase } from '../../domain/usecases/check_invoice_usecase';
+import { GetActiveOrdersUsecase } from '../../domain/usecases/get_active_order_usecase';
 import { GetOrdersUsecase } from '../../domain/usecases/get_orders_usecase';
 import { RateOrderUsecase } from '../../domain/usecases/rate_order_usecase';
 import { SubmitOrderUsecase } from '../../domain/usecases/submit_order_usecase';
@@ -96,6 +97,51 @@ describe('CheckInvoiceCubit', () => {
     expect(shown.deliveryError).not.toBe('');
     // The earlier answer on screen is not changed under the page's feet.
     expect(first.deliveryError).toBe('');
+  });
+
+  it.each<[string, Record<string, unknown>, () => string]>([
+    [
+      'a 422 with its reason',
+      { status: 422, body: { success: false, reason: 'السلة غير صالحة.', message: 'x' } },
+      () => 'السلة غير صالحة.',
+    ],
+    [
+      'a 422 with a message only',
+      { status: 422, body: { success: false, message: 'تعذر التحقق.' } },
+      () => 'تعذر التحقق.',
+    ],
+    ['a bare success', { status: 200, body: { success: true } }, () => tr('serverError')],
+  ])(
+    'takes %s without totals for a failed check and keeps the last totals',
+    async (_case, fault, shownMessage) => {
+      const sim = routeFetchToSimulator();
+      const cubit = checkCubit();
+      await cubit.checkInvoice(check());
+      const answer = cubit.state.checkInvoiceResponseModel;
+      await sim.fault({
+        path: 'v4/order/check-invoice-create',
+        kind: 'json-error',
+        times: 1,
+        ...fault,
+      });
+      await cubit.checkInvoice(check({ deliveryMethodId: 2 }));
+      expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: shownMessage() });
+      expect(cubit.state.checkInvoiceResponseModel).toBe(answer);
+      expect(answer.data.invoice.finalTotal).toBe(4000);
+    },
+  );
+
+  it('keeps the totals it was started from when its first answer has none', async () => {
+    routeFetchToSimulator();
+    const opening = checkCubit();
+    await opening.checkInvoice(check());
+    const cubit = checkCubit();
+    cubit.startFrom(opening.state.checkInvoiceResponseModel);
+    await cubit.checkInvoice(check({ couponCode: 'NOPE' }));
+    const shown = cubit.state.checkInvoiceResponseModel;
+    expect(cubit.state.status).toBe(CubitStatus.succses);
+    expect(shown.data.invoice.finalTotal).toBe(4000);
+    expect(shown.couponError).not.toBe('');
   });
 
   it('drops the answer of an older check that arrives last', async () => {
@@ -175,6 +221,70 @@ describe('SubmitOrderCubit', () => {
     await cubit.submitOrder(request);
     expect(cubit.state.status).toBe(CubitStatus.succses);
     expect(cubit.state.submitOrderResponseEntite.data.orderId).toBeGreaterThan(5012);
+  });
+
+  /** The order reaches the server and is placed, but its answer never comes back. */
+  function loseOrderAnswers(times = 1) {
+    const simulator = globalThis.fetch;
+    let left = times;
+    vi.stubGlobal('fetch', async (input: string | URL | Request, init?: RequestInit) => {
+      const answer = await simulator(input, init);
+      if (!String(input).endsWith('/order') || left === 0) return answer;
+      left -= 1;
+      throw new TypeError('Failed to fetch');
+    });
+  }
+
+  const placements = async () =>
+    (await simulatorRequestLog()).filter(
+      (entry) => entry.method === 'POST' && entry.path === 'order',
+    );
+  const lostAnswerCubit = (now?: () => Date) => {
+    const orders = repository();
+    return new SubmitOrderCubit(
+      new SubmitOrderUsecase(orders),
+      new GetActiveOrdersUsecase(orders),
+      now,
+    );
+  };
+
+  it('takes the active order with the same lines for the one whose answer was lost', async () => {
+    routeFetchToSimulator();
+    const request = await placeable();
+    loseOrderAnswers();
+    const cubit = lostAnswerCubit();
+    await cubit.submitOrder(request);
+    expect(cubit.state.status).toBe(CubitStatus.succses);
+    const placedId = cubit.state.submitOrderResponseEntite.data.orderId;
+    expect(placedId).toBeGreaterThan(5012);
+    expect(cubit.state.submitOrderResponseEntite.status).toBe(0);
+    expect(await placements()).toHaveLength(1);
+  });
+
+  it('sends nothing again while it cannot tell whether a lost order was placed', async () => {
+    const sim = routeFetchToSimulator();
+    const request = await placeable();
+    await sim.fault({ path: 'user/my_active_orders', kind: 'html500', times: 1 });
+    loseOrderAnswers();
+    const cubit = lostAnswerCubit();
+    await cubit.submitOrder(request);
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: tr('serverError') });
+    await cubit.submitOrder(request);
+    expect(cubit.state.status).toBe(CubitStatus.succses);
+    expect(await placements()).toHaveLength(1);
+  });
+
+  it('sends again when no order with these lines was placed moments ago', async () => {
+    routeFetchToSimulator();
+    const request = await placeable();
+    loseOrderAnswers();
+    // Seen from later than the window, the order just placed is an older one.
+    const cubit = lostAnswerCubit(() => new Date(Date.now() + 6 * 60 * 1000));
+    await cubit.submitOrder(request);
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: tr('serverError') });
+    await cubit.submitOrder(request);
+    expect(cubit.state.status).toBe(CubitStatus.succses);
+    expect(await placements()).toHaveLength(2);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -11,25 +11,10 @@ import { getSelectedAddress } from './cart_checkout';
 export type UpdateHoursCheck =
   ({ kind: 'decided' } & WorkingHoursCheck) | { kind: 'failed'; error: string };
 
-const shortClock = /^([0-9]{1,2}):([0-9]{1,2})$/;
-const longClock = /^([0-9]{1,2}):([0-9]{1,2}):([0-9]{1,2})$/;
-
 /**
- * Whether a clock text reads exactly: "HH:mm" under 6 characters, else "HH:mm:ss", Latin digits
- * only. An edited order is not sent on hours guessed from a text that does not read.
- */
-export function isReadableClock(text: string): boolean {
-  const trimmed = text.trim();
-  const match = (trimmed.length < 6 ? shortClock : longClock).exec(trimmed);
-  if (!match) return false;
-  const [hour, minute, second = '0'] = match.slice(1).map(Number);
-  return hour <= 23 && minute <= 59 && Number(second) <= 59;
-}
-
-/**
- * The hours check of an order under edit, on the configuration as it is now. It decides like
- * the invoice page, but fails, rather than guessing, without a selected address or on hours
- * that do not read.
+ * The hours check of an order under edit, on the configuration as it is now. It reads the
+ * hours as the invoice page does, so an edit can be confirmed wherever an order can be placed;
+ * it fails only without a selected address.
  */
 export function checkUpdateHours(configs: ConfigsResponseEntite, now: Date): UpdateHoursCheck {
   const city = getSelectedAddress(configs.user.addresses)?.supportedCity;
@@ -40,8 +25,5 @@ export function checkUpdateHours(configs: ConfigsResponseEntite, now: Date): Upd
     fridayStartTime: city.fridayStartTime,
     fridayEndTime: city.fridayEndTime,
   };
-  const unreadable = Object.values(texts).find((text) => !isReadableClock(text));
-  if (unreadable !== undefined)
-    return { kind: 'failed', error: `${tr('workingHoursUnreadable')} "${unreadable}"` };
   return { kind: 'decided', ...checkWorkingHours(texts, now) };
 }

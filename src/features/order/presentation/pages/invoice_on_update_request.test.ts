@@ -8,7 +8,7 @@ import { blankedForSubmitOnUpdate } from '../../data/datasources/remote/order_re
 import { checkInvoiceRequestEntiteFromJson } from '../../domain/entities/request/check_invoice_request_entite';
 import { CheckInvoiceResponseModel } from '../../domain/entities/response/check_invoice_response_entite';
 import { ChangedProductsArgument } from './checkout_arguments';
-import { checkUpdateHours, isReadableClock } from './invoice_on_update_hours';
+import { checkUpdateHours } from './invoice_on_update_hours';
 import { confirmUpdate, initilizeOrderUpdateRequest } from './invoice_on_update_request';
 
 beforeEach(async () => {
@@ -119,6 +119,27 @@ describe('the hours check of an edit', () => {
       today,
       '08:00',
     ],
+    [
+      'hours in Arabic-Indic digits',
+      ['٠٨:٠٠', '٢٢:٠٠', '14:00', '23:00'] as Hours,
+      at(1, 7, 59),
+      today,
+      '08:00',
+    ],
+    [
+      'an empty Friday start, on a Wednesday',
+      ['08:00', '22:00', '', '23:00'] as Hours,
+      at(1, 12, 0),
+      null,
+      null,
+    ],
+    [
+      'an empty Friday start, on a Friday',
+      ['08:00', '22:00', '', '23:00'] as Hours,
+      at(3, 12, 0),
+      null,
+      null,
+    ],
   ])('%s', (_name, hours, now, message, opening) => {
     const check = checkUpdateHours(configsWith(hours), now);
     const request = initilizeOrderUpdateRequest(configsWith(hours), argument());
@@ -135,38 +156,11 @@ describe('the hours check of an edit', () => {
     expect(step).toEqual({ kind: 'outOfWork', message, openingTime: { hour, minute } });
   });
 
-  it.each([
-    [
-      'an empty Friday start',
-      ['08:00', '22:00', '', '23:00'] as Hours,
-      true,
-      'تعذرت قراءة أوقات العمل ""',
-    ],
-    [
-      'Arabic-Indic digits',
-      ['٠٨:٠٠', '22:00', '14:00', '23:00'] as Hours,
-      true,
-      'تعذرت قراءة أوقات العمل "٠٨:٠٠"',
-    ],
-    ['no selected address', work, false, 'لم يتم اختيار عنوان التوصيل'],
-  ])('fails and sends nothing with %s', (_name, hours, selected, error) => {
-    const check = checkUpdateHours(configsWith(hours, selected), at(1, 12, 0));
-    expect(check).toEqual({ kind: 'failed', error });
-    const request = initilizeOrderUpdateRequest(configsWith(hours), argument());
+  it('fails and sends nothing without a selected address', () => {
+    const check = checkUpdateHours(configsWith(work, false), at(1, 12, 0));
+    expect(check).toEqual({ kind: 'failed', error: 'لم يتم اختيار عنوان التوصيل' });
+    const request = initilizeOrderUpdateRequest(configsWith(work), argument());
     expect(confirmUpdate(request, argument(), check)).toEqual({ kind: 'stop' });
     expect(request.orderId).toBe(-1);
-  });
-
-  it.each([
-    ['8:00', true],
-    [' 08:00 ', true],
-    ['23:59:59', true],
-    ['24:00', false],
-    ['08:60', false],
-    ['08:00:00:00', false],
-    ['0800', false],
-    ['08:00 am', false],
-  ])('reads %j as a clock: %s', (text, readable) => {
-    expect(isReadableClock(text)).toBe(readable);
   });
 });

@@ -111,6 +111,7 @@ function InvoiceContent({
 }) {
   const navigator = useNavigator();
   const checkCubit = useBloc(CheckInvoiceCubit);
+  useState(() => checkCubit.startFrom(argument.response));
   const submitCubit = useBloc(SubmitOrderCubit);
   const couponsCubit = useBloc(CouponsCubit);
   const checkState = useBlocState(checkCubit);

@@ -114,7 +114,8 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
     (previous, next) => previous !== next,
   );
 
-  if (state.status === CubitStatus.loading || state.status === CubitStatus.initial) {
+  // Only an answer holds an order: any other state would draw the empty record, "#0".
+  if (state.status !== CubitStatus.succses) {
     return (
       <Box
         sx={{

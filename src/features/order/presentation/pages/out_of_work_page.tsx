@@ -19,6 +19,7 @@ import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { formatClockTime } from '../../../../core/function/shown_dates';
 import { getSelectedAddress } from './cart_checkout';
 import { orderUnderEditCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { SubmitOrderCubit } from '../cubit/submit_order_cubit/submit_order_cubit';
@@ -83,8 +84,8 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
   useSubmitOutcome(onUpdateCubit, args.products, cartId, { allowPayment: false });
 
   const city = getSelectedAddress(configs.user.addresses)?.supportedCity;
-  const fromText = formatHoursMinutes(args.openingTime);
-  const toText = formatHoursMinutes(oneHourLater(args.openingTime));
+  const fromText = formatClockTime(args.openingTime);
+  const toText = formatClockTime(oneHourLater(args.openingTime));
 
   const confirm = () => {
     if (status === CubitStatus.loading) return;

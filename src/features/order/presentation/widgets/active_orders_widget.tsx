@@ -1,5 +1,6 @@
 import type { Order } from '../../domain/entities/response/orders_response_entite';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { showsCaptain } from './order_actions';
 import { OrderTrackingCard } from './order_tracking_card';
 
 /** One active order's tracking card on the home tab. */
@@ -11,7 +12,7 @@ export function OrderTrackingWidget({ order }: { order: Order }) {
       orderId={order.id}
       address={order.address.title || order.address.street}
       stepStatusId={statusId}
-      showCaptain={statusId >= 4}
+      showCaptain={showsCaptain(statusId, order.shopper)}
       captain={{
         name: order.shopper.name,
         imageUrl: `${configs.company.imageBaseUrl}${order.shopper.image}`,

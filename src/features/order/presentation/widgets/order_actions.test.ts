@@ -10,6 +10,7 @@ import {
   detailsActions,
   formatArrivalTime,
   isDiallable,
+  orderAmount,
   orderCardActions,
   reorderLines,
 } from './order_actions';
@@ -45,6 +46,18 @@ describe('orderCardActions', () => {
       edit: false,
       cancel: true,
     });
+  });
+});
+
+describe('orderAmount', () => {
+  it.each([
+    ['cash due', { cash_v: 5000, total: '5000' }, 5000],
+    ['paid by card: the total', { cash_v: 0, total: '13000' }, 13000],
+    ['partly from the wallet: the cash due', { cash_v: 1500, total: '6000' }, 1500],
+    ['nothing due and a total that is no number', { cash_v: 0, total: 'n/a' }, 0],
+    ['nothing due and no total', { cash_v: 0, total: '' }, 0],
+  ])('%s', (_case, fields, want) => {
+    expect(orderAmount(order(5, fields))).toBe(want);
   });
 });
 

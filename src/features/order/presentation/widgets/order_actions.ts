@@ -87,6 +87,34 @@ export function reorderLines(
   return lines;
 }
 
+/**
+ * The card's amount: the cash due, or, for an order paid otherwise (nothing due in cash), its
+ * total. A total that is not a number counts as 0.
+ */
+export function orderAmount(order: Order): number {
+  if (order.cashV !== 0) return order.cashV;
+  const total = order.total.trim();
+  return total !== '' && Number.isFinite(Number(total)) ? Number(total) : 0;
+}
+
+/**
+ * Whether a tracking step is lit: only while the order is on its way, from confirmed (2) to
+ * delivered (5). An order awaiting confirmation (10) is open like 1 and lights none.
+ */
+export function isStepLit(statusId: number, litFrom: number): boolean {
+  return statusId >= litFrom && statusId <= 5;
+}
+
+/** An order has a captain only once a shopper is on it. */
+export function hasShopper(shopper: { id: number }): boolean {
+  return shopper.id > 0;
+}
+
+/** The tracking card's captain block: from status 4 on, and only with a shopper to show. */
+export function showsCaptain(statusId: number, shopper: { id: number }): boolean {
+  return statusId >= 4 && hasShopper(shopper);
+}
+
 /** Only digits, "+" and the usual separators are dialled; anything else is not a phone number. */
 export function isDiallable(phone: string): boolean {
   return /^\+?[0-9 ().-]+$/.test(phone.trim()) && /[0-9]/.test(phone);

@@ -1,5 +1,6 @@
 import type { OrderDetails } from '../../domain/entities/response/order_response_entite';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { showsCaptain } from './order_actions';
 import { OrderTrackingCard } from './order_tracking_card';
 
 /** The details page's tracking card: the top-level status shows the captain, the record's lights the steps. */
@@ -10,7 +11,7 @@ export function OrderDetailsTrackingWidget({ order }: { order: OrderDetails }) {
       orderId={order.id}
       address={order.address.title || order.address.street}
       stepStatusId={order.orderStatus.id}
-      showCaptain={order.orderStatusId >= 4}
+      showCaptain={showsCaptain(order.orderStatusId, order.shopper)}
       captain={{
         name: order.shopper.name,
         imageUrl: `${configs.company.imageBaseUrl}${order.shopper.image}`,

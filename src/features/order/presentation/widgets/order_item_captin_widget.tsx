@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
-import { format } from 'date-fns';
-import { ar } from 'date-fns/locale';
 import type { DateTime } from '../../../../core/json';
 import { makePhoneCall } from '../../../../core/function/global_functions';
+import { formatShownDate } from '../../../../core/function/shown_dates';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { sp, w } from '../../../../core/resource/screen_size';
 import { primaryColor } from '../../../../core/theme/app_theme';
@@ -11,13 +10,13 @@ import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { Order } from '../../domain/entities/response/orders_response_entite';
-import { callCaptain, captainCardActions, wallClock } from './order_actions';
+import { callCaptain, captainCardActions, hasShopper, wallClock } from './order_actions';
 import { CaptainHeaderWidget } from './captin_header_widget';
 import { OrderPill } from './order_pill';
 
 /** "h:mm a" in Arabic. */
 export function formatTime(date: DateTime): string {
-  return format(wallClock(date), 'h:mm a', { locale: ar });
+  return formatShownDate(wallClock(date), 'h:mm a', 'ar');
 }
 
 export interface OrderItemCaptinWidgetProps {
@@ -56,12 +55,14 @@ export function OrderItemCaptinWidget({ order, configs, onEdit, onCancel }: Orde
           )}
         </Box>
       </Box>
-      <CaptainHeaderWidget
-        name={order.shopper.name}
-        imageUrl={`${configs.company.imageBaseUrl}${order.shopper.image}`}
-        rating={order.shopper.avgOrderRating}
-        onTap={() => callCaptain(order.shopper.admin.phone, makePhoneCall)}
-      />
+      {hasShopper(order.shopper) && (
+        <CaptainHeaderWidget
+          name={order.shopper.name}
+          imageUrl={`${configs.company.imageBaseUrl}${order.shopper.image}`}
+          rating={order.shopper.avgOrderRating}
+          onTap={() => callCaptain(order.shopper.admin.phone, makePhoneCall)}
+        />
+      )}
     </Box>
   );
 }

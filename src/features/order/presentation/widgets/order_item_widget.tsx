@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
 import { useBloc } from '../../../../core/bloc';
 import type { DateTime } from '../../../../core/json';
-import { isEnglish } from '../../../../core/function/language_functions';
+import { formatMoney } from '../../../../core/function/money_functions';
+import { formatShownDate } from '../../../../core/function/shown_dates';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -25,7 +24,7 @@ import { DeleteOrderCubit } from '../cubit/delete_order_cubit/delete_order_cubit
 import { LockOrderCubit } from '../cubit/lock_order_cubit/lock_order_cubit';
 import { OrdersCubit } from '../cubit/orders_cubit/orders_cubit';
 import { OrderCardDetailsRequest, OrderDetailsArgs } from '../../../../shared/routes/order_details_args';
-import { orderCardActions, reorderLines, wallClock } from './order_actions';
+import { orderAmount, orderCardActions, reorderLines, wallClock } from './order_actions';
 import { OrderItemCaptinWidget } from './order_item_captin_widget';
 import { OrderPill } from './order_pill';
 import { RatingBottomSheet } from './rating_bottom_sheet';
@@ -34,9 +33,8 @@ import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 /** "HH:mm dd/MM/yyyy" in the current language; no date gives an empty text. */
 export function formatCustomDate(date: DateTime): string {
   if (date.isYearZero) return '';
-  const locale = isEnglish() ? enUS : ar;
   const value = wallClock(date);
-  return `${format(value, 'HH:mm', { locale })} ${format(value, 'dd/MM/yyyy', { locale })}`;
+  return `${formatShownDate(value, 'HH:mm')} ${formatShownDate(value, 'dd/MM/yyyy')}`;
 }
 
 /** The card's behaviour, shared by its two layouts. */
@@ -158,7 +156,10 @@ export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps
             />
             <Line label={tr('orderDate')} value={formatCustomDate(order.createdAt)} />
             <Line label={tr('addres')} value={order.address.title || order.address.street} />
-            <Line label={tr('amount')} value={`${order.cashV} ${configs.company.currency}`} />
+            <Line
+              label={tr('amount')}
+              value={formatMoney(orderAmount(order), configs.company.currency)}
+            />
             <Box
               sx={{
                 display: 'flex',

@@ -1,7 +1,7 @@
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { RestartWidget } from '../../../../core/widget/restart/restart_widget';
+import { restartWithMessage } from '../../../../core/function/launch_message';
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import { AddToCartEvent, ClearCartEvent } from '../../../../shared/cart/cart_event';
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
@@ -44,8 +44,7 @@ export function useOrderRoads(onEditReady: () => void): boolean {
     deleteCubit,
     (next) => {
       if (next.status === CubitStatus.succses) {
-        NoteMessage.showSnackBar(next.deleteOrderResponseEntite.data, false);
-        RestartWidget.restartApp();
+        restartWithMessage(next.deleteOrderResponseEntite.data, false);
       } else if (next.status === CubitStatus.error) {
         NoteMessage.showSnackBar(next.error, true);
       }

@@ -11,7 +11,7 @@ import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { StepCircle } from './step_circle_widget';
 import { CaptainHeaderWidget } from './captin_header_widget';
-import { callCaptain, formatArrivalTime } from './order_actions';
+import { callCaptain, formatArrivalTime, isStepLit } from './order_actions';
 
 const steps = [
   { from: 2, icon: 'assets/icon/home/confirm.svg' },
@@ -60,7 +60,7 @@ export function OrderTrackingCard(props: OrderTrackingCardProps) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: h(90), zoom: props.showCaptain ? 0.86 : 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', pe: `${w(20)}px`, minWidth: 0, overflow: 'hidden' }} role="list" aria-label={props.statusName}>
           {steps.map((step, index) => (
-            <StepCircle key={step.icon} isActive={props.stepStatusId >= step.from} svgPath={step.icon} hasConnector={index < steps.length - 1} />
+            <StepCircle key={step.icon} isActive={isStepLit(props.stepStatusId, step.from)} svgPath={step.icon} hasConnector={index < steps.length - 1} />
           ))}
         </Box>
         {props.showCaptain ? (

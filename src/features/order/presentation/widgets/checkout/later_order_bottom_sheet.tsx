@@ -1,17 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Box, Button, ButtonBase, FormControlLabel, Radio, RadioGroup } from '@mui/material';
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
 import {
   formatHoursMinutes,
   timeSlots,
   workingDays,
   type WorkingDay,
 } from '../../../../../core/function/time_functions';
+import { formatShownDate, formatShownTime } from '../../../../../core/function/shown_dates';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { sp } from '../../../../../core/resource/screen_size';
 import { primaryColor, secondryColor } from '../../../../../core/theme/app_theme';
-import { currentLanguage, tr } from '../../../../../core/translation/translation';
+import { tr } from '../../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { getSelectedAddress } from '../../pages/cart_checkout';
 import { getConfigsSafe } from '../../../../../shared/config/orders_view';
@@ -46,7 +45,6 @@ export function LaterOrderBottomSheet({
     () => (days[selectedDayIndex] ? timeSlots(days[selectedDayIndex], slotMinutes) : []),
     [days, selectedDayIndex, slotMinutes],
   );
-  const locale = currentLanguage() === 'en' ? enUS : ar;
 
   const save = () => {
     if (selectedSlotIndex === null || !slots[selectedSlotIndex]) return;
@@ -101,8 +99,12 @@ export function LaterOrderBottomSheet({
                     backgroundColor: chosen ? `${primaryColor}26` : AppColorManger.white,
                   }}
                 >
-                  <AppTextWidget text={format(day.date, 'EEE', { locale })} fontWeight={800} />
-                  <AppTextWidget text={format(day.date, 'd MMM', { locale })} fontSize={sp(13)} />
+                  {/* The chips and slots are written in Arabic whatever the app's language. */}
+                  <AppTextWidget text={formatShownDate(day.date, 'EEEE', 'ar')} fontWeight={800} />
+                  <AppTextWidget
+                    text={formatShownDate(day.date, 'd MMM', 'ar')}
+                    fontSize={sp(13)}
+                  />
                 </ButtonBase>
               );
             })}
@@ -129,9 +131,9 @@ export function LaterOrderBottomSheet({
                       value={String(index)}
                       control={<Radio sx={{ '&.Mui-checked': { color: primaryColor } }} />}
                       label={
-                        <span
-                          style={{ fontWeight: 600, direction: 'ltr', unicodeBidi: 'isolate' }}
-                        >{`${timeOf(start)} - ${timeOf(end)}`}</span>
+                        <span dir="rtl" style={{ fontWeight: 600 }}>
+                          {`${formatShownTime(start, 'ar')} - ${formatShownTime(end, 'ar')}`}
+                        </span>
                       }
                     />
                   );
