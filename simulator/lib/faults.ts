@@ -1,4 +1,12 @@
-export const FAULT_KINDS = ['delay', 'html500', 'json-error', 'drop', 'success-false'] as const;
+export const FAULT_KINDS = [
+  'delay',
+  'html500',
+  'html404',
+  'json-error',
+  'unauthenticated',
+  'drop',
+  'success-false',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** What a test posts to make a session misbehave on one API path. */

@@ -18,6 +18,17 @@ export async function mapFailure(failure: Failure): Promise<ErorrEntite> {
 }
 
 async function mapServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
+  const entity = await describeServerFailure(failure);
+  // The server has ended the session whatever the body says: staying signed in would only
+  // fail every request that follows.
+  if (failure.response.status === 401) {
+    void clearToPage(myAppKey.currentState, PageRoutes.login);
+    void AppSharedPreferences.deleteCachedAuthUserInfo();
+  }
+  return entity;
+}
+
+async function describeServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
   if (failure.response.body === '') return new ErorrEntite();
   let message: string;
   let statusCode: number | null = null;
@@ -29,12 +40,7 @@ async function mapServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
       body: { action: failure.url, reason: message, status: statusCode },
     });
   } catch {
-    // An unreadable body or a report that could not be sent: never a sign-out on such grounds.
     return new ErorrEntite({ message: tr('serverError'), statusCode });
-  }
-  if (statusCode === 401) {
-    void clearToPage(myAppKey.currentState, PageRoutes.login);
-    void AppSharedPreferences.deleteCachedAuthUserInfo();
   }
   return new ErorrEntite({ message, statusCode });
 }
