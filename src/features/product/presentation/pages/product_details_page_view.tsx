@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useErrorMessage } from '../../../category/presentation/widgets/use_error_message';
 import { Box, ButtonBase } from '@mui/material';
-import { useBloc, useBlocSelector, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocSelector, useBlocState, useBlocListener } from '../../../../core/bloc';
 import { formatPrice } from '../../../../core/function/convert_functios';
 import { vibrateStrong } from '../../../../core/function/global_functions';
 import { useNavigator, useRoute } from '../../../../core/navigation';
@@ -38,6 +37,9 @@ import { SimilarProductsWidget } from '../widgets/similar_products_widget';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { formatWeightFromString, searchForSubWarehouse } from './product_details_page';
 import { ProductDetailsArgs } from './product_details_args';
+
+const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
+  next.status === CubitStatus.error;
 
 /** A product can go into a cart from its details only while it is on sale and has a price. */
 export function showsCartBar(product: Pick<Datum, 'price' | 'isActive'>): boolean {
@@ -295,11 +297,15 @@ export function ProductDetailsPage({ args }: { args: ProductDetailsArgs }) {
     requested.current = true;
     void cubit.getProductDetails(new ProductDetailsRequestEntite(args.productId ?? 0));
   }, [args, cubit]);
-  useErrorMessage(cubit, (next) => {
-    NoteMessage.showSnackBar(next.error, true);
-    // Only this page leaves, even if another page has been opened over it meanwhile.
-    if (navigator.currentRoute === route) navigator.pop();
-  });
+  useBlocListener(
+    cubit,
+    (next) => {
+      NoteMessage.showSnackBar(next.error, true);
+      // Only this page leaves, even if another page has been opened over it meanwhile.
+      if (navigator.currentRoute === route) navigator.pop();
+    },
+    isFailure,
+  );
 
   const waiting =
     !args.product && (state.status === CubitStatus.loading || state.status !== CubitStatus.succses);
