@@ -5,6 +5,8 @@ import { ErrorBoundary } from '../app/error_view';
 import { CartBloc } from '../features/cart/presentation/bloc/cart_bloc';
 import { NavigationBloc } from '../features/home/presentation/cubit/navigation_bloc/navigation_bloc';
 import { sl } from '../core/injection/injection_container';
+import type { BlocBase } from '../core/bloc';
+import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
 import type { Key } from '../core/injection';
 import type { RouteArea, RouteAreaCode } from './route_entry';
 import { routeAreas } from '../app/route_areas';
@@ -69,6 +71,25 @@ export class AppRouter {
     this.areas = areasByName(areas);
     this.cartBloc = new CartBloc();
     this.navigationBloc = new NavigationBloc();
+    AppRouter.forgetAccountAtSignOut(this);
+  }
+
+  /**
+   * The table's holders keep one account's orders and addresses; the next account on the device,
+   * a guest included, starts with new ones. The hook holds the table weakly: a restart drops it.
+   */
+  private static forgetAccountAtSignOut(router: AppRouter): void {
+    const held = new WeakRef(router);
+    const stop = AppSharedPreferences.onSignOut(() => {
+      const table = held.deref();
+      if (!table) {
+        stop();
+        return;
+      }
+      const holders = [...table.#tableHolders.values()];
+      table.#tableHolders.clear();
+      for (const holder of holders) void (holder as BlocBase<unknown>).close();
+    });
   }
 
   /**

@@ -8,6 +8,7 @@ import { myAppKey } from '../navigation/app_navigator_key';
 import { NavigatorState } from '../navigation/navigator_state';
 import { AppRoute } from '../navigation/route';
 import { AppSharedPreferences } from '../storage/shared/shared_pref';
+import { NoteMessage } from '../widget/snack_bar/note_message';
 import { mapFailure } from './maping_failure';
 
 const base = 'https://backend.test/api/';
@@ -153,6 +154,19 @@ describe('mapFailure at 401', () => {
     await vi.waitFor(() => expect(AppSharedPreferences.getUserId()).toBe(-1));
     expect(AppSharedPreferences.getToken()).toBe('');
     expect(AppSharedPreferences.getIsGuest()).toBe(false);
+  });
+});
+
+describe('mapFailure at 401, the customer told', () => {
+  it('says once that the session has ended, however many requests were refused', async () => {
+    stubFetch();
+    const shown = vi.spyOn(NoteMessage, 'showSnackBar');
+    await Promise.all([
+      mapFailure(serverFailure(401, '{"message": "Unauthenticated."}', 'mobile/banners')),
+      mapFailure(serverFailure(401, '{"message": "Unauthenticated."}', 'mobile/categories')),
+    ]);
+    expect(shown.mock.calls).toEqual([['Your session has ended, please sign in again', true]]);
+    shown.mockRestore();
   });
 });
 

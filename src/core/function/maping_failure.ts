@@ -5,6 +5,7 @@ import { OfflineFailure, ServerFailure, type Failure } from '../error/failures';
 import { myAppKey } from '../navigation/app_navigator_key';
 import { AppSharedPreferences } from '../storage/shared/shared_pref';
 import { tr } from '../translation/translation';
+import { NoteMessage } from '../widget/snack_bar/note_message';
 import { PageRoutes, clearToPage } from './page_routes';
 
 /**
@@ -22,8 +23,11 @@ async function mapServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
   // The server has ended the session whatever the body says: staying signed in would only
   // fail every request that follows.
   if (failure.response.status === 401) {
+    // Several requests may be refused at once; the customer is told once, on the sign-in page.
+    const hadSession = AppSharedPreferences.getToken() !== '';
     void clearToPage(myAppKey.currentState, PageRoutes.login);
     void AppSharedPreferences.deleteCachedAuthUserInfo();
+    if (hadSession) NoteMessage.showSnackBar(tr('sessionEnded'), true);
   }
   return entity;
 }
