@@ -11,7 +11,7 @@ import type { Key } from '../core/injection';
 import type { RouteArea, RouteAreaCode } from './route_entry';
 import { routeAreas } from '../app/route_areas';
 import { PendingPage } from './pending_page';
-import { trackLoading } from './lazy_page';
+import { fetchingCode, trackLoading } from './lazy_page';
 
 function areasByName(areas: readonly RouteArea[]): Map<string, RouteArea> {
   const table = new Map<string, RouteArea>();
@@ -128,10 +128,13 @@ export class AppRouter {
     }
     // The entry is called once, here, and its page kept with the route: a render that React
     // throws away must not make the route's holders, nor send its first request, twice.
-    const page = trackLoading(code.then((loaded) => this.build(loaded, settings)));
+    const built = (pending: Promise<RouteAreaCode>) =>
+      trackLoading(fetchingCode(() => pending).then((loaded) => this.build(loaded, settings)));
+    // A retry after the area's code failed to arrive: its entry has not run yet.
+    const rebuild = () => built(Promise.resolve(areaCode(area)));
     return new FadeBuilderRoute(
       <ErrorBoundary>
-        <PendingPage page={page} />
+        <PendingPage page={built(code)} rebuild={rebuild} />
       </ErrorBoundary>,
     );
   };
