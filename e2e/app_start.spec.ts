@@ -60,24 +60,46 @@ test.describe('start-up against the back-end', () => {
       .toEqual([{ action: 'mobile/mobile-configs', reason: 'الإعدادات غير متاحة', status: 422 }]);
   });
 
-  test('a 401 error answer signs out and replaces every page by the sign-in route', async ({
+  for (const [name, fault] of [
+    [
+      'a 401 error answer',
+      {
+        kind: 'json-error',
+        status: 401,
+        body: { success: false, reason: '', message: 'Unauthenticated.' },
+      },
+    ],
+    ['a 401 without "success"', { kind: 'unauthenticated' }],
+  ] as const) {
+    test(`${name} signs out and replaces every page by the sign-in route`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.signInAs('user');
+      await sim.fault({ path: 'mobile/mobile-configs', ...fault });
+      await page.goto('/');
+      await expect(page).toHaveURL(atRoute('/login-page'), { timeout: 10_000 });
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.token')))
+        .toBeNull();
+      expect(await sim.reports()).toEqual([
+        { action: 'mobile/mobile-configs', reason: 'Unauthenticated.', status: 401 },
+      ]);
+    });
+  }
+
+  test('an HTML 404 shows the server-error message and keeps the customer signed in', async ({
     page,
     sim,
   }) => {
     await sim.signInAs('user');
-    await sim.fault({
-      path: 'mobile/mobile-configs',
-      kind: 'json-error',
-      status: 401,
-      body: { success: false, reason: '', message: 'Unauthenticated.' },
-    });
+    await sim.fault({ path: 'mobile/mobile-configs', kind: 'html404' });
     await page.goto('/');
-    await expect(page).toHaveURL(atRoute('/login-page'), { timeout: 10_000 });
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.token')))
-      .toBeNull();
-    expect(await sim.reports()).toEqual([
-      { action: 'mobile/mobile-configs', reason: 'Unauthenticated.', status: 401 },
-    ]);
+    await expect(page.getByTestId('note-message')).toContainText('حدث خطأ في الخادم');
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(atRoute('/'));
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.token')),
+    ).not.toBeNull();
   });
 });

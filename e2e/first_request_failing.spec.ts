@@ -126,3 +126,28 @@ test('the no-connection card sits above the bottom bar, whose tabs stay in reach
     await expect(carts).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
   }).toPass({ timeout: 5_000 });
 });
+
+// With no latency a section's holder can fail before its view is first drawn; the message must
+// come all the same, so each section is tried several times over.
+const homeSections = [
+  'mobile/banners',
+  'mobile/categories',
+  'mobile/special-products',
+  'v4/recipes',
+];
+for (const path of homeSections) {
+  for (let run = 1; run <= 4; run++) {
+    test(`the home page (${path}) failing at once shows a message, run ${run}`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.signInAs('user');
+      await sim.fault({ path, kind: 'html500', times: 1 });
+      await page.goto('/');
+      await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 15_000 });
+      await expect(page.getByTestId('note-message')).toContainText('حدث خطأ في الخادم', {
+        timeout: 10_000,
+      });
+    });
+  }
+}

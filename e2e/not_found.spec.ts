@@ -73,3 +73,18 @@ for (const look of looks) {
     await expect(page.locator('[data-route="/"]')).toBeVisible();
   });
 }
+
+test('an address with a broken escape opens the not-found page without an error', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/#/%E0%A4%A');
+  const notFound = page.locator('[data-route="/%E0%A4%A"]');
+  await expect(notFound.getByRole('heading', { name: 'حدث خطأ ما' })).toBeVisible();
+  await notFound.getByRole('button', { name: 'تحديث' }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -70,3 +70,27 @@ test.describe('route code', () => {
     expect(asked).toHaveLength(1);
   });
 });
+
+for (const [name, chunk] of [
+  ['a page', /\/assets\/order_details_page-[^/]*\.js$/],
+  ['a route area', /\/assets\/routes_order-[^/]*\.js$/],
+] as const) {
+  test(`${name} whose code does not arrive offers a retry that fetches it again`, async ({
+    page,
+    sim,
+  }) => {
+    let blocked = true;
+    await page.route(chunk, (route) => (blocked ? route.abort() : route.fallback()));
+    await sim.signInAs('user');
+    await page.goto('/');
+    await expect(page).toHaveURL(atRoute('/home-page'), { timeout: 15_000 });
+    await closeHomePopup(page);
+    await page.getByRole('tab', { name: 'الطلبات' }).click();
+    await page.getByTestId('order-card-5010').click();
+    const failed = page.locator('[data-page-code-failed]');
+    await expect(failed).toContainText('تعذّر تحميل الصفحة');
+    blocked = false;
+    await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 10_000 });
+  });
+}

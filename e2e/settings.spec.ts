@@ -121,7 +121,7 @@ test.describe('settings tab', () => {
     expect(await stored(page, 'token')).toBeNull();
     // The splash fetches the configuration of a visitor afresh; the member's copy is gone.
     expect((await stored(page, 'mobileConfigs')) ?? '').not.toContain('سامر');
-    expect(await stored(page, 'cart')).toBeNull();
+    expect((await stored(page, 'cart')) ?? '').not.toContain('cart_quantity');
     expect(await page.evaluate(() => localStorage.getItem('zelvor:push-token'))).toBeNull();
     // The topics are left in the background, after the stored data are gone.
     await expect

@@ -1,7 +1,9 @@
 export const FAULT_KINDS = [
   'delay',
   'html500',
+  'html404',
   'json-error',
+  'unauthenticated',
   'drop',
   'drop-after',
   'success-false',

@@ -16,6 +16,20 @@ describe('fault injection', () => {
       check: (text: string) => expect(text).toMatch(/^<!DOCTYPE html>/),
     },
     {
+      name: 'html404',
+      fault: { kind: 'html404' },
+      status: 404,
+      type: 'text/html',
+      check: (text: string) => expect(text).toContain('Not Found'),
+    },
+    {
+      name: 'unauthenticated, a 401 without "success"',
+      fault: { kind: 'unauthenticated' },
+      status: 401,
+      type: 'application/json',
+      check: (text: string) => expect(JSON.parse(text)).toEqual({ message: 'Unauthenticated.' }),
+    },
+    {
       name: 'json-error with its default status',
       fault: { kind: 'json-error' },
       status: 422,

@@ -12,6 +12,13 @@ const SERVER_ERROR_PAGE = `<!DOCTYPE html>
 </html>
 `;
 
+const NOT_FOUND_PAGE = `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Not Found</title></head>
+<body><div class="code">404</div><div class="message">Not Found</div></body>
+</html>
+`;
+
 const MESSAGES = {
   failed: {
     ar: 'حدث خطأ أثناء تنفيذ الطلب.',
@@ -63,6 +70,11 @@ export const injectFaults: MiddlewareHandler<SimEnv> = async (c, next) => {
       return next();
     case 'html500':
       return c.html(SERVER_ERROR_PAGE, (rule.status ?? 500) as ContentfulStatusCode);
+    case 'html404':
+      return c.html(NOT_FOUND_PAGE, 404);
+    // A framework's own refusal of a dead token: no "success" in it.
+    case 'unauthenticated':
+      return sendBody(c, rule, 401, { message: UNAUTHENTICATED_MESSAGE });
     case 'json-error': {
       const status = rule.status ?? 422;
       const message = status === 401 ? UNAUTHENTICATED_MESSAGE : MESSAGES.failed[language];

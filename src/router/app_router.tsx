@@ -5,11 +5,13 @@ import { ErrorBoundary } from '../app/error_view';
 import { CartBloc } from '../shared/cart/cart_bloc';
 import { NavigationBloc } from '../shared/routes/navigation_bloc/navigation_bloc';
 import { sl } from '../core/injection/injection_container';
+import type { BlocBase } from '../core/bloc';
+import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
 import type { Key } from '../core/injection';
 import type { RouteArea, RouteAreaCode } from './route_entry';
 import { routeAreas } from './route_areas';
 import { PendingPage } from './pending_page';
-import { trackLoading } from './lazy_page';
+import { fetchingCode, trackLoading } from './lazy_page';
 
 function areasByName(areas: readonly RouteArea[]): Map<string, RouteArea> {
   const table = new Map<string, RouteArea>();
@@ -69,6 +71,25 @@ export class AppRouter {
     this.areas = areasByName(areas);
     this.cartBloc = new CartBloc();
     this.navigationBloc = new NavigationBloc();
+    AppRouter.forgetAccountAtSignOut(this);
+  }
+
+  /**
+   * The table's holders keep one account's orders and addresses; the next account on the device,
+   * a guest included, starts with new ones. The hook holds the table weakly: a restart drops it.
+   */
+  private static forgetAccountAtSignOut(router: AppRouter): void {
+    const held = new WeakRef(router);
+    const stop = AppSharedPreferences.onSignOut(() => {
+      const table = held.deref();
+      if (!table) {
+        stop();
+        return;
+      }
+      const holders = [...table.#tableHolders.values()];
+      table.#tableHolders.clear();
+      for (const holder of holders) void (holder as BlocBase<unknown>).close();
+    });
   }
 
   /**
@@ -107,10 +128,13 @@ export class AppRouter {
     }
     // The entry is called once, here, and its page kept with the route: a render that React
     // throws away must not make the route's holders, nor send its first request, twice.
-    const page = trackLoading(code.then((loaded) => this.build(loaded, settings)));
+    const built = (pending: Promise<RouteAreaCode>) =>
+      trackLoading(fetchingCode(() => pending).then((loaded) => this.build(loaded, settings)));
+    // A retry after the area's code failed to arrive: its entry has not run yet.
+    const rebuild = () => built(Promise.resolve(areaCode(area)));
     return new FadeBuilderRoute(
       <ErrorBoundary>
-        <PendingPage page={page} />
+        <PendingPage page={built(code)} rebuild={rebuild} />
       </ErrorBoundary>,
     );
   };

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Cubit, useBloc } from '../core/bloc';
 import { FadeBuilderRoute, Navigator } from '../core/navigation';
 import { NavigatorKey } from '../core/navigation/navigator_state';
@@ -114,25 +114,27 @@ describe('a route of an area not loaded yet', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error view in its place when the code does not arrive, and the next route asks again', async () => {
+  it('offers a retry in its place when the code does not arrive, which asks for it again', async () => {
     const { area, load, counts, fail, arrive } = deferredArea();
     const key = mount(new AppRouter([area]));
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => void key.currentState!.pushNamed('/area-page'));
     await act(async () => {
       fail(new Error('offline'));
       await pagesLoaded();
     });
-    expect(await screen.findByText(errorViewText)).toBeTruthy();
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveAttribute('data-page-code-failed');
+    expect(screen.queryByText(errorViewText)).toBeNull();
     expect(counts.entries).toBe(0);
 
-    await act(async () => void key.currentState!.pushNamed('/area-page'));
+    await act(async () => within(failed).getByRole('button').click());
     await act(async () => {
       arrive();
       await pagesLoaded();
     });
     expect(load).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('area page')).toBeTruthy();
+    expect(counts.entries).toBe(1);
   });
 
   it('sends the order page’s first request once under StrictMode', async () => {

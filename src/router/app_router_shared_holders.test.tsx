@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Cubit } from '../core/bloc';
+import { sl } from '../core/injection/injection_container';
+import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
 import { AppRouter } from './app_router';
 import { openPreferences } from '../test/preferences';
 import { Datum } from '../shared/product/favorite_response_entite';
@@ -31,5 +34,33 @@ describe('the route table’s shared holders', () => {
     router.onGenerateRoute({ name: '/login-page' });
     expect(router.cartBloc).toBe(cartBloc);
     expect(router.navigationBloc).toBe(navigationBloc);
+  });
+});
+
+class AccountListCubit extends Cubit<string[]> {
+  constructor() {
+    super([]);
+  }
+  load(names: string[]) {
+    this.emit(names);
+  }
+}
+
+describe('the route table’s account holders at sign-out', () => {
+  afterEach(() => sl.reset());
+
+  it('are closed and made afresh, so the next account sees nothing of the last one', async () => {
+    await openPreferences({ token: 't' });
+    sl.registerFactory(AccountListCubit, () => new AccountListCubit());
+    const router = new AppRouter();
+    const before = router.tableHolder(AccountListCubit);
+    before.load(['order 12']);
+    expect(router.tableHolder(AccountListCubit)).toBe(before);
+
+    await AppSharedPreferences.deleteCachedAuthUserInfo();
+    const after = router.tableHolder(AccountListCubit);
+    expect(after).not.toBe(before);
+    expect(after.state).toEqual([]);
+    expect(before.isClosed).toBe(true);
   });
 });

@@ -1,15 +1,27 @@
-import { Suspense, use, type ReactNode } from 'react';
-import { PageLoading } from './lazy_page';
+import { Suspense, use, useState, type ReactNode } from 'react';
+import { PageCodeBoundary, PageLoading } from './lazy_page';
 
 function Built({ page }: { page: Promise<ReactNode> }) {
   return use(page);
 }
 
-/** A route's page that is still being built, with the page background until it is. */
-export function PendingPage({ page }: { page: Promise<ReactNode> }) {
+/**
+ * A route's page that is still being built, with the page background until it is. Where its
+ * code could not be fetched, a retry builds it again with `rebuild`.
+ */
+export function PendingPage({
+  page,
+  rebuild,
+}: {
+  page: Promise<ReactNode>;
+  rebuild?: () => Promise<ReactNode>;
+}) {
+  const [current, setCurrent] = useState(page);
   return (
-    <Suspense fallback={<PageLoading />}>
-      <Built page={page} />
-    </Suspense>
+    <PageCodeBoundary onRetry={() => rebuild && setCurrent(rebuild())}>
+      <Suspense fallback={<PageLoading />}>
+        <Built page={current} />
+      </Suspense>
+    </PageCodeBoundary>
   );
 }

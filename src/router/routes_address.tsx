@@ -21,7 +21,10 @@ const AddAddressPage = lazyPage<{ argument: AddAddressPageArgumnet }, 'AddAddres
   'AddAddressPage',
 );
 // The map and its library load only when the picker opens.
-const MapPage = lazyPage<{ supportedCities: SupportedCityResponseEntite }, 'MapPage'>(() => import('../features/address/presentation/pages/map_page'), 'MapPage');
+const MapPage = lazyPage<{ supportedCities: SupportedCityResponseEntite }, 'MapPage'>(
+  () => import('../features/address/presentation/pages/map_page'),
+  'MapPage',
+);
 
 export const routes: RouteEntries = {
   [PageRoutes.address.name]: (_argument, router) =>
@@ -34,7 +37,9 @@ export const routes: RouteEntries = {
   [PageRoutes.addAddress.name]: (argument) =>
     withHolders(
       <AddAddressPage
-        argument={argument instanceof AddAddressPageArgumnet ? argument : new AddAddressPageArgumnet()}
+        argument={
+          argument instanceof AddAddressPageArgumnet ? argument : new AddAddressPageArgumnet()
+        }
       />,
       fromRegistry(AddAddressCubit),
       fromRegistry(UpdateAddressCubit),
@@ -43,7 +48,9 @@ export const routes: RouteEntries = {
     withHolders(
       <MapPage
         supportedCities={
-          argument instanceof SupportedCityResponseEntite ? argument : SupportedCityResponseEntite.empty()
+          argument instanceof SupportedCityResponseEntite
+            ? argument
+            : SupportedCityResponseEntite.empty()
         }
       />,
       fromRegistry(VoteAddressCubit),

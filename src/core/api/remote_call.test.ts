@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '../error/exception';
 import {
+  allBut500,
   remoteCall,
   statusAndSuccess,
   statusOnly,
@@ -58,7 +59,44 @@ describe('remoteCall', () => {
       statusAndSuccess,
       500,
       '<html></html>',
+      { status: 500, substitute: false },
+    ],
+    [
+      'usual rule, 401 without flag',
+      statusAndSuccess,
+      401,
+      '{"message":"Unauthenticated."}',
+      { status: 401, substitute: false },
+    ],
+    [
+      'usual rule, HTML 404',
+      statusAndSuccess,
+      404,
+      '<html></html>',
+      { status: 404, substitute: false },
+    ],
+    ['usual rule, empty 503', statusAndSuccess, 503, '', { status: 503, substitute: false }],
+    [
+      'any status but 500, HTML 404',
+      allBut500,
+      404,
+      '<html></html>',
+      { status: 404, substitute: false },
+    ],
+    ['any status but 500, 422 answer', allBut500, 422, '{"id":3}', { value: 3 }],
+    [
+      'any status but 500, HTML 200',
+      allBut500,
+      200,
+      '<html></html>',
       { status: 500, substitute: true },
+    ],
+    [
+      'status only, 401 with flag true',
+      statusOnly,
+      401,
+      '{"success":true,"id":1}',
+      { status: 401, substitute: false },
     ],
     [
       'usual rule, record that does not read',
@@ -89,7 +127,7 @@ describe('remoteCall', () => {
       successAt200,
       401,
       '<html></html>',
-      { status: 500, substitute: true },
+      { status: 401, substitute: false },
     ],
   ] as const)('%s', async (_name, rule, status, body, expected) => {
     expect(await outcome(rule, status, body)).toEqual(expected);

@@ -73,10 +73,13 @@ function isFilledList(value: unknown): boolean {
 }
 
 /**
- * One remote call: sends, decodes and reads the answer. A refused answer throws a
- * `ServerException` with the real response; any other error (no answer, a body that is not
- * the expected JSON, a record that does not read) throws one with a substitute response. The
- * exception names the path with its secrets masked: it becomes the error report's "action".
+ * One remote call: sends, decodes and reads the answer. The status is judged before the body: a
+ * 401 always stands as it is (it signs out), and so does any other 4xx or 5xx that the rule does
+ * not read, whatever its body, so the server's own message and status reach the user. A refused
+ * answer throws a `ServerException` with the real response; any other error (no answer, a 2xx body
+ * that is not the expected JSON, a record that does not read) throws one with a substitute
+ * response. The exception names the path with its secrets masked: it becomes the error report's
+ * "action".
  */
 export async function remoteCall<T>(
   path: string,
@@ -84,10 +87,10 @@ export async function remoteCall<T>(
   read: (json: JsonObject, response: HttpResponse) => T,
   rule: AnswerRule = statusAndSuccess,
 ): Promise<T> {
+  let response: HttpResponse | undefined;
   try {
-    const response = await send();
-    // Where the flag is never read, a refused status stands as it is, whatever its body.
-    if (rule.successFlag === 'never' && !rule.accept(response.status, null)) {
+    response = await send();
+    if (response.status === 401 || !mayAccept(rule, response.status)) {
       throw new ServerException(response, maskSecrets(path));
     }
     const json: unknown = JSON.parse(response.body);
@@ -113,8 +116,21 @@ export async function remoteCall<T>(
     return record;
   } catch (error) {
     if (error instanceof ServerException) throw error;
+    // An error status whose body does not read is still the server's refusal.
+    if (response && isErrorStatus(response.status)) {
+      throw new ServerException(response, maskSecrets(path));
+    }
     throw substituteException(path, error);
   }
+}
+
+/** Whether some "success" flag, or none, would make the rule accept this status. */
+function mayAccept(rule: AnswerRule, status: number): boolean {
+  return rule.accept(status, true) || rule.accept(status, false) || rule.accept(status, null);
+}
+
+function isErrorStatus(status: number): boolean {
+  return status >= 400 && status <= 599;
 }
 
 /** The stand-in for a remote's own error: status 500 and a body that never reads as an error body. */

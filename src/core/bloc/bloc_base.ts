@@ -9,16 +9,28 @@ export type Listener<S> = (state: S) => void;
  */
 export abstract class BlocBase<S> {
   #state: S;
+  #previous: S;
   #listeners = new Set<Listener<S>>();
   #closed = false;
   #emitted = false;
 
   protected constructor(initialState: S) {
     this.#state = initialState;
+    this.#previous = initialState;
   }
 
   get state(): S {
     return this.#state;
+  }
+
+  /** The state the latest emission replaced; the initial one until the first emission. */
+  get previousState(): S {
+    return this.#previous;
+  }
+
+  /** Whether the holder has emitted at all since it was made. */
+  get hasEmitted(): boolean {
+    return this.#emitted;
   }
 
   get isClosed(): boolean {
@@ -37,6 +49,7 @@ export abstract class BlocBase<S> {
     // The first emission always goes out: listeners learn that the holder has acted.
     if (this.#emitted && equal(state, this.#state)) return;
     this.#emitted = true;
+    this.#previous = this.#state;
     this.#state = state;
     for (const listener of [...this.#listeners]) listener(state);
   }

@@ -177,3 +177,61 @@ describe('a holder that fails before its page has subscribed', () => {
     expect(heard).toEqual([]);
   });
 });
+
+describe('a holder that failed before its view was drawn', () => {
+  const becameError = (previous: { status: string }, next: { status: string }) =>
+    previous.status !== next.status && next.status === 'error';
+
+  function Snack({ cubit, heard }: { cubit: RequestingCubit; heard: string[] }) {
+    useBlocListener(cubit, (state) => heard.push(state.error), becameError);
+    return null;
+  }
+
+  it('is heard once by each listener drawn with the error, the previous state being the one it replaced', () => {
+    const cubit = new RequestingCubit();
+    cubit.fail('No connection');
+    const first: string[] = [];
+    const second: string[] = [];
+    const view = render(
+      <>
+        <Snack cubit={cubit} heard={first} />
+        <Snack cubit={cubit} heard={second} />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Snack cubit={cubit} heard={first} />
+        <Snack cubit={cubit} heard={second} />
+      </>,
+    );
+    expect(first).toEqual(['No connection']);
+    expect(second).toEqual(['No connection']);
+  });
+
+  it('is not heard again by a view drawn after a listener took it in', () => {
+    const cubit = new RequestingCubit();
+    const heard: string[] = [];
+    const view = render(<Snack cubit={cubit} heard={heard} />);
+    act(() => cubit.fail('x'));
+    view.unmount();
+    render(<Snack cubit={cubit} heard={heard} />);
+    expect(heard).toEqual(['x']);
+  });
+
+  it('hears nothing at the draw of a holder that has not emitted', () => {
+    const cubit = new RequestingCubit();
+    const heard: string[] = [];
+    render(<BlocListener bloc={cubit} listener={(s) => heard.push(s.status)} />);
+    expect(heard).toEqual([]);
+  });
+
+  it('is heard when the view is drawn after an earlier one went without hearing it', () => {
+    const cubit = new RequestingCubit();
+    const heard: string[] = [];
+    const view = render(<Snack cubit={cubit} heard={heard} />);
+    view.unmount();
+    cubit.fail('late');
+    render(<Snack cubit={cubit} heard={heard} />);
+    expect(heard).toEqual(['late']);
+  });
+});

@@ -120,10 +120,15 @@ export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T
   );
 }
 
+/** The last state of each holder that some listener has taken in. */
+const heardByListeners = new WeakMap<AnyBloc, unknown>();
+
 /**
- * Calls `listener` for each new state that passes `listenWhen` (previous, next), counting from
- * the state the view was rendered with: a state that came between the render and the
- * subscription (a request that failed at once) is heard as soon as the view subscribes.
+ * Calls `listener` for each new state that passes `listenWhen` (previous, next). A state that no
+ * listener has taken in yet is heard too when the view is first drawn with it (a request made
+ * for the page that failed before its view was drawn), and so is one that came between the
+ * draw and the subscription. A state some listener already took in is not heard again by a view
+ * drawn later, so a page opened over a holder's old error does not show it once more.
  */
 export function useBlocListener<S>(
   bloc: BlocBase<S>,
@@ -137,17 +142,46 @@ export function useBlocListener<S>(
     whenRef.current = listenWhen;
   });
   const heard = useHeardState(bloc);
+  // Judged while drawing, before any view of the same draw has subscribed and taken it in.
+  const drawn = useDrawnState(bloc);
   useEffect(() => {
-    const hear = (next: S) => {
+    const hear = (previous: S, next: S) => {
+      heardByListeners.set(bloc, next);
       const when = whenRef.current;
-      const pass = !when || when(heard.state, next);
-      heard.state = next;
-      if (pass) listenerRef.current(next);
+      if (!when || when(previous, next)) listenerRef.current(next);
     };
-    const stop = bloc.subscribe(hear);
-    if (bloc.state !== heard.state) hear(bloc.state);
+    const onState = (next: S) => {
+      const previous = heard.state;
+      heard.state = next;
+      hear(previous, next);
+    };
+    const stop = bloc.subscribe(onState);
+    if (drawn.unheard) {
+      drawn.unheard = false;
+      hear(drawn.before, drawn.state);
+    }
+    if (bloc.state !== heard.state) onState(bloc.state);
     return stop;
-  }, [bloc, heard]);
+  }, [bloc, heard, drawn]);
+}
+
+/** The state a listening view was first drawn with, whether a listener had it yet, and its predecessor. */
+function useDrawnState<S>(bloc: BlocBase<S>): {
+  bloc: BlocBase<S>;
+  state: S;
+  before: S;
+  unheard: boolean;
+} {
+  const ref = useRef<{ bloc: BlocBase<S>; state: S; before: S; unheard: boolean } | null>(null);
+  if (ref.current === null || ref.current.bloc !== bloc) {
+    ref.current = {
+      bloc,
+      state: bloc.state,
+      before: bloc.previousState,
+      unheard: bloc.hasEmitted && heardByListeners.get(bloc) !== bloc.state,
+    };
+  }
+  return ref.current;
 }
 
 /** The last state of `bloc` a view has taken in: at first the one it was rendered with. */

@@ -8,6 +8,7 @@ import { myAppKey } from '../navigation/app_navigator_key';
 import { NavigatorState } from '../navigation/navigator_state';
 import { AppRoute } from '../navigation/route';
 import { AppSharedPreferences } from '../storage/shared/shared_pref';
+import { NoteMessage } from '../widget/snack_bar/note_message';
 import { mapFailure } from './maping_failure';
 
 const base = 'https://backend.test/api/';
@@ -69,8 +70,8 @@ describe('mapFailure of an unreadable server error', () => {
   it.each([
     ['an HTML page', 500, '<html><body>Internal Server Error</body></html>'],
     ['the remote’s substitute', 500, 'Something worng FormatError: bad'],
-    ['a non-boolean success', 401, '{"success": "no", "reason": "x"}'],
-    ['a JSON list', 401, '[]'],
+    ['a non-boolean success', 422, '{"success": "no", "reason": "x"}'],
+    ['a JSON list', 404, '[]'],
   ])('%s gives the server-error text with no report and no sign-out', async (_, status, body) => {
     const { requests } = stubFetch();
     const result = await mapFailure(serverFailure(status, body));
@@ -83,21 +84,42 @@ describe('mapFailure of an unreadable server error', () => {
     expect(AppSharedPreferences.getToken()).toBe('abc');
   });
 
-  it.each([401, 500])(
-    'an empty body at %i gives an empty message, no report and no sign-out',
-    async (status) => {
-      const { requests } = stubFetch();
-      expect(await mapFailure(serverFailure(status, ''))).toEqual({
-        message: '',
-        statusCode: null,
-      });
-      expect(requests).toHaveLength(0);
-      expect(routeNames()).toEqual(['/', '/home-page']);
-      expect(AppSharedPreferences.getToken()).toBe('abc');
-    },
-  );
+  it('an empty body gives an empty message, no report and no sign-out', async () => {
+    const { requests } = stubFetch();
+    expect(await mapFailure(serverFailure(500, ''))).toEqual({ message: '', statusCode: null });
+    expect(requests).toHaveLength(0);
+    expect(routeNames()).toEqual(['/', '/home-page']);
+    expect(AppSharedPreferences.getToken()).toBe('abc');
+  });
+});
 
-  it('a report that cannot be sent gives the server-error text and keeps the user signed in at 401', async () => {
+describe('mapFailure of a 401 whatever its body', () => {
+  it.each([
+    [
+      'an HTML page',
+      '<html><body>401</body></html>',
+      'A server error occurred, please try again later',
+      0,
+    ],
+    [
+      'a non-boolean success',
+      '{"success": "no", "reason": "x"}',
+      'A server error occurred, please try again later',
+      0,
+    ],
+    ['a JSON list', '[]', 'A server error occurred, please try again later', 0],
+    ['an empty body', '', '', 0],
+    ['no "success"', '{"message": "Unauthenticated."}', 'Unauthenticated.', 1],
+  ])('%s signs out', async (_, body, message, reports) => {
+    const { requests } = stubFetch();
+    const result = await mapFailure(serverFailure(401, body));
+    expect(result.message).toBe(message);
+    expect(requests).toHaveLength(reports);
+    expect(routeNames()).toEqual(['/login-page']);
+    await vi.waitFor(() => expect(AppSharedPreferences.getToken()).toBe(''));
+  });
+
+  it('a report that cannot be sent gives the server-error text and still signs out', async () => {
     const { requests } = stubFetch(() => new TypeError('Failed to fetch'));
     const result = await mapFailure(serverFailure(401, '{"success": false, "reason": "expired"}'));
     expect(result).toEqual({
@@ -105,8 +127,8 @@ describe('mapFailure of an unreadable server error', () => {
       statusCode: 401,
     });
     expect(requests).toHaveLength(1);
-    expect(routeNames()).toEqual(['/', '/home-page']);
-    expect(AppSharedPreferences.getToken()).toBe('abc');
+    expect(routeNames()).toEqual(['/login-page']);
+    await vi.waitFor(() => expect(AppSharedPreferences.getToken()).toBe(''));
   });
 });
 
@@ -132,6 +154,19 @@ describe('mapFailure at 401', () => {
     await vi.waitFor(() => expect(AppSharedPreferences.getUserId()).toBe(-1));
     expect(AppSharedPreferences.getToken()).toBe('');
     expect(AppSharedPreferences.getIsGuest()).toBe(false);
+  });
+});
+
+describe('mapFailure at 401, the customer told', () => {
+  it('says once that the session has ended, however many requests were refused', async () => {
+    stubFetch();
+    const shown = vi.spyOn(NoteMessage, 'showSnackBar');
+    await Promise.all([
+      mapFailure(serverFailure(401, '{"message": "Unauthenticated."}', 'mobile/banners')),
+      mapFailure(serverFailure(401, '{"message": "Unauthenticated."}', 'mobile/categories')),
+    ]);
+    expect(shown.mock.calls).toEqual([['Your session has ended, please sign in again', true]]);
+    shown.mockRestore();
   });
 });
 

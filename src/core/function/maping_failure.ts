@@ -6,6 +6,7 @@ import { myAppKey } from '../navigation/app_navigator_key';
 import { clearToSignIn } from '../navigation/start_routes';
 import { AppSharedPreferences } from '../storage/shared/shared_pref';
 import { tr } from '../translation/translation';
+import { NoteMessage } from '../widget/snack_bar/note_message';
 
 /**
  * The message a user sees for a failure. A readable server error is reported back to the server
@@ -18,6 +19,20 @@ export async function mapFailure(failure: Failure): Promise<ErorrEntite> {
 }
 
 async function mapServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
+  const entity = await describeServerFailure(failure);
+  // The server has ended the session whatever the body says: staying signed in would only
+  // fail every request that follows.
+  if (failure.response.status === 401) {
+    // Several requests may be refused at once; the customer is told once, on the sign-in page.
+    const hadSession = AppSharedPreferences.getToken() !== '';
+    clearToSignIn(myAppKey.currentState);
+    void AppSharedPreferences.deleteCachedAuthUserInfo();
+    if (hadSession) NoteMessage.showSnackBar(tr('sessionEnded'), true);
+  }
+  return entity;
+}
+
+async function describeServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
   if (failure.response.body === '') return new ErorrEntite();
   let message: string;
   let statusCode: number | null = null;
@@ -29,12 +44,7 @@ async function mapServerFailure(failure: ServerFailure): Promise<ErorrEntite> {
       body: { action: failure.url, reason: message, status: statusCode },
     });
   } catch {
-    // An unreadable body or a report that could not be sent: never a sign-out on such grounds.
     return new ErorrEntite({ message: tr('serverError'), statusCode });
-  }
-  if (statusCode === 401) {
-    clearToSignIn(myAppKey.currentState);
-    void AppSharedPreferences.deleteCachedAuthUserInfo();
   }
   return new ErorrEntite({ message, statusCode });
 }

@@ -40,6 +40,15 @@ let addressTaken = false;
 export function takeRouteFromAddress(): string | undefined {
   if (addressTaken || isNativePlatform() || typeof window === 'undefined') return undefined;
   addressTaken = true;
-  const hash = decodeURIComponent(window.location.hash.replace(/^#/, ''));
+  const hash = decodedAddress(window.location.hash.replace(/^#/, ''));
   return hash.startsWith('/') && hash !== '/' ? hash : undefined;
+}
+
+/** A typed or pasted address may hold a broken escape; it then names no route as it stands. */
+function decodedAddress(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }

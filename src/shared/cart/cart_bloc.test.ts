@@ -345,27 +345,13 @@ describe('CartBloc across a restart', () => {
 });
 
 describe('CartBloc at sign-out', () => {
-  it('forgets the carts in memory as well as in storage', async () => {
+  it('keeps the carts in memory and in storage: only the member’s own sign-out empties them', async () => {
     const { bloc } = await storeWith();
     bloc.add(new AddToCartEvent(5, product({ cart_quantity: 1 })));
-    const signOut = AppSharedPreferences.deleteCachedAuthUserInfo();
-    expect(summary(bloc.state)).toEqual([]);
-    expect(bloc.state.products).toEqual([]);
-    await signOut;
-    expect(AppSharedPreferences.getcashedCart()).toBe('');
-    // The next customer's first change writes only their own cart.
-    bloc.add(new AddToCartEvent(7, product({ id: 2, cart_quantity: 1 })));
-    expect(Object.keys(stored() as object)).toEqual(['7']);
-  });
-
-  it('no longer listens once closed', async () => {
-    const { bloc, published } = await storeWith();
-    bloc.add(new AddToCartEvent(5, product({ cart_quantity: 1 })));
-    await bloc.close();
-    const count = published.length;
     await AppSharedPreferences.deleteCachedAuthUserInfo();
-    expect(published).toHaveLength(count);
     expect(summary(bloc.state)).toEqual([[5, [[311, 1]]]]);
+    expect(Object.keys(stored() as object)).toEqual(['5']);
+    expect(summary(new CartBloc().state)).toEqual([[5, [[311, 1]]]]);
   });
 });
 

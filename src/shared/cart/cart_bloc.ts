@@ -25,8 +25,6 @@ type Emit = Emitter<CartState>;
  * `add`, so a restart raised right after the event already reads the new carts.
  */
 export class CartBloc extends Bloc<CartEvent, CartState> {
-  private readonly stopSignOutHook: () => void;
-
   constructor() {
     super(CartState.initial());
     this.on(LoadCartsFromStorageEvent, (_event, emit) => this.load(emit));
@@ -37,7 +35,6 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.on(DecreaseQuantityEvent, (event, emit) => this.decrease(event, emit));
     this.on(RemoveCartEvent, (event, emit) => this.removeCart(event, emit));
     this.on(ClearCartEvent, (event, emit) => this.clearCart(event, emit));
-    this.stopSignOutHook = CartBloc.forgetCartsAtSignOut(this);
     this.add(new LoadCartsFromStorageEvent());
   }
 
@@ -61,25 +58,6 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       );
     }
     return entities.sort((a, b) => a.priority - b.priority);
-  }
-
-  protected override onClose(): void {
-    this.stopSignOutHook();
-  }
-
-  /**
-   * The next customer on the device must not see this one's carts, which sign-out removes from
-   * storage only. The route table never closes its store and a restart drops it for a new one,
-   * so the hook holds the store weakly, not to keep a dropped one alive.
-   */
-  private static forgetCartsAtSignOut(bloc: CartBloc): () => void {
-    const held = new WeakRef(bloc);
-    const stop = AppSharedPreferences.onSignOut(() => {
-      const store = held.deref();
-      if (store) store.emit(CartState.initial());
-      else stop();
-    });
-    return stop;
   }
 
   private load(emit: Emit): void {

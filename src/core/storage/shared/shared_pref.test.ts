@@ -51,7 +51,7 @@ describe('AppSharedPreferences', () => {
     expect(Prefs.getIsGuest()).toBe(false);
   });
 
-  it('signs out: removes the sign-in data, configuration and carts, keeps language, theme and counters', async () => {
+  it('signs out: removes the sign-in data and configuration, keeps carts, language, theme and counters', async () => {
     const backend = await openPreferences({
       token: 't',
       userId: 3,
@@ -67,12 +67,12 @@ describe('AppSharedPreferences', () => {
     });
     await Prefs.deleteCachedAuthUserInfo();
     expect([...backend.values.keys()].sort()).toEqual(
-      ['appOpenKey', 'language', 'lastRateTime', 'locale', 'themeMode'].sort(),
+      ['appOpenKey', 'cart', 'language', 'lastRateTime', 'locale', 'themeMode'].sort(),
     );
     expect([Prefs.getToken(), Prefs.getCashedMobileConfigs(), Prefs.getcashedCart()]).toEqual([
       '',
       '{}',
-      '',
+      '{}',
     ]);
     expect([Prefs.getLanguage(), Prefs.getCashedThemeMode(), Prefs.howManyTimeAppOpen()]).toEqual([
       'en',

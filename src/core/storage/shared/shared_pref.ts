@@ -17,7 +17,10 @@ const keys = {
 /** Kept in the Keystore on Android, never in plain preferences. */
 export const secretPreferenceKeys: readonly string[] = [keys.token];
 
-/** Removed at sign-out, one after another, in this order. */
+/**
+ * Removed at sign-out, one after another, in this order. The carts stay: a session ended by the
+ * server or a guest going to sign in must not lose them; the member's own sign-out empties them.
+ */
 const signOutKeys = [
   keys.token,
   keys.userId,
@@ -27,7 +30,6 @@ const signOutKeys = [
   keys.mobileConfigs,
   'userDetails',
   'warehouses',
-  keys.cart,
   keys.isGuest,
 ];
 

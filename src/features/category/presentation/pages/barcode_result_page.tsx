@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useErrorMessage } from '../../../product/presentation/widgets/use_error_message';
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState, useBlocListener } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
@@ -15,13 +14,16 @@ import { ProductBarcodeRequestEntite } from '../../domain/entities/request/produ
 import { BarcodeSearchCubit } from '../cubit/barcode_search_cubit/barcode_search_cubit';
 import { EmptySearch } from '../widgets/search_results';
 
+const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
+  next.status === CubitStatus.error;
+
 const listPadding = `${h(15)}px ${w(20)}px ${h(50)}px`;
 
 /** The products that carry the scanned code. */
 export function BarcodeResultPage({ code }: { code: string }) {
   const cubit = useBloc(BarcodeSearchCubit);
   const state = useBlocState(cubit);
-  useErrorMessage(cubit, (next) => NoteMessage.showSnackBar(next.error, true));
+  useBlocListener(cubit, (next) => NoteMessage.showSnackBar(next.error, true), isFailure);
   const configs = getConfigsSafe();
   const products = state.productBarcodeResponseEntite.data;
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useErrorMessage } from '../../../product/presentation/widgets/use_error_message';
 import { Box } from '@mui/material';
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState, useBlocListener } from '../../../../core/bloc';
 import { ProfanityFilter } from '../../../../core/function/profanity_filter';
 import { useNavigator } from '../../../../core/navigation';
 import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
@@ -29,6 +28,9 @@ import { SearchCartButton } from '../widgets/search_cart_button';
 import { EmptySearch, SearchResultsGrid, SearchShimmerGrid } from '../widgets/search_results';
 import { useSearchPaging } from './search_paging';
 
+const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
+  next.status === CubitStatus.error;
+
 /** The carts tab of the home page. */
 const cartsTab = 1;
 
@@ -36,7 +38,7 @@ const cartsTab = 1;
 function CategoriesSection({ source }: { source: SearchSource }) {
   const cubit = useBloc(CategoriesCubit);
   const state = useBlocState(cubit);
-  useErrorMessage(cubit, (next) => NoteMessage.showSnackBar(next.error, true));
+  useBlocListener(cubit, (next) => NoteMessage.showSnackBar(next.error, true), isFailure);
   const all = state.categoriesResponseEntite.categories;
   const shown =
     source === SearchSource.market
@@ -99,7 +101,7 @@ export function SearchPage({ args = new SearchPageArgs() }: { args?: SearchPageA
     if (args.query) paging.search(new SearchRequestEntite(args.query));
   });
 
-  useErrorMessage(lastSearchCubit, (next) => NoteMessage.showSnackBar(next.error, true));
+  useBlocListener(lastSearchCubit, (next) => NoteMessage.showSnackBar(next.error, true), isFailure);
 
   const onChanged = (value: string) => {
     setText(value);

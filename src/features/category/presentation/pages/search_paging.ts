@@ -1,5 +1,5 @@
+import { useBlocListener } from '../../../../core/bloc';
 import { useRef, useState } from 'react';
-import { useErrorMessage } from '../../../product/presentation/widgets/use_error_message';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
@@ -7,6 +7,9 @@ import { SearchRequestEntite } from '../../domain/entities/request/search_reques
 import type { SearchBloc } from '../bloc/search_bloc/search_bloc';
 import { SearchEvent } from '../bloc/search_bloc/search_event';
 import type { SearchState } from '../bloc/search_bloc/search_state';
+
+const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
+  next.status === CubitStatus.error;
 
 /**
  * The paging of a search page. Only a submitted search is paged: typing keeps its text to the
@@ -39,16 +42,20 @@ export function useSearchPaging(bloc: SearchBloc, firstRequest: () => SearchRequ
     bloc.add(new SearchEvent(current, true, false));
   };
 
-  useErrorMessage(bloc, (state: SearchState) => {
-    if (askedNextPage.current) {
-      // The page that failed is the one to ask for again.
-      request().page -= 1;
-      setNextPageFailed(true);
-      NoteMessage.showSnackBar(state.error, true, { onTap: nextPage, tapText: tr('tapToRetry') });
-      return;
-    }
-    NoteMessage.showSnackBar(state.error, true);
-  });
+  useBlocListener(
+    bloc,
+    (state: SearchState) => {
+      if (askedNextPage.current) {
+        // The page that failed is the one to ask for again.
+        request().page -= 1;
+        setNextPageFailed(true);
+        NoteMessage.showSnackBar(state.error, true, { onTap: nextPage, tapText: tr('tapToRetry') });
+        return;
+      }
+      NoteMessage.showSnackBar(state.error, true);
+    },
+    isFailure,
+  );
   return {
     /** The search being shown, as last submitted. */
     request,

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useBlocListener, type BlocBase } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
@@ -18,13 +17,6 @@ export function useErrorSnack<S extends PagedListState>(
   bloc: BlocBase<S>,
   onNextPageFailed?: () => void,
 ): void {
-  // A listener counts from the state the view was first drawn with. The route makes the first
-  // call before the view is drawn, and a quick failure can already be that state: shown here.
-  const drawnWith = useRef(bloc.state);
-  useEffect(() => {
-    const first = drawnWith.current;
-    if (first.status === CubitStatus.error) NoteMessage.showSnackBar(first.error, true);
-  }, []);
   useBlocListener(
     bloc,
     (next) => NoteMessage.showSnackBar(next.error, true),

@@ -2,7 +2,7 @@ import { Box, Divider } from '@mui/material';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { useNavigator } from '../../../../core/navigation';
+import { useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColorManger, argbToCss } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
@@ -77,6 +77,7 @@ export interface OrderDetailsPageProps {
 /** One order in full: tracking, products, address on a map, coupon, payment, notes and invoice. */
 export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
   const navigator = useNavigator();
+  const { route } = useRoute();
   const orderCubit = useBloc(OrderCubit);
   const reasonsCubit = useBloc(CancelOrderReasonsCubit);
   const deleteCubit = useBloc(DeleteOrderCubit);
@@ -92,7 +93,10 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
     orderCubit,
     (next) => {
       NoteMessage.showSnackBar(next.error, true);
-      navigator.pop();
+      // A 401 has replaced the whole stack already; opened by its address the page has none below.
+      if (navigator.currentRoute !== route) return;
+      if (navigator.canPop()) navigator.pop();
+      else void clearToPage(navigator, PageRoutes.splash);
     },
     (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
   );

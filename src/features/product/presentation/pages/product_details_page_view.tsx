@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useErrorMessage } from '../widgets/use_error_message';
 import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../../core/bloc';
 import { formatPrice } from '../../../../core/function/convert_functios';
@@ -38,6 +37,9 @@ import { SimilarProductsWidget } from '../widgets/similar_products_widget';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import { formatWeightFromString, searchForSubWarehouse } from './product_details_page';
 import { ProductDetailsArgs } from '../../../../shared/routes/product_details_args';
+
+const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
+  next.status === CubitStatus.error;
 
 /** A product can go into a cart from its details only while it is on sale and has a price. */
 export function showsCartBar(product: Pick<Datum, 'price' | 'isActive'>): boolean {
@@ -309,11 +311,15 @@ export function ProductDetailsPage({ args }: { args: ProductDetailsArgs }) {
     requested.current = true;
     void cubit.getProductDetails(new ProductDetailsRequestEntite(args.productId ?? 0));
   }, [args, cubit]);
-  useErrorMessage(cubit, (next) => {
-    NoteMessage.showSnackBar(next.error, true);
-    // Only this page leaves, even if another page has been opened over it meanwhile.
-    if (navigator.currentRoute === route) navigator.pop();
-  });
+  useBlocListener(
+    cubit,
+    (next) => {
+      NoteMessage.showSnackBar(next.error, true);
+      // Only this page leaves, even if another page has been opened over it meanwhile.
+      if (navigator.currentRoute === route) navigator.pop();
+    },
+    isFailure,
+  );
 
   const waiting =
     !args.product && (state.status === CubitStatus.loading || state.status !== CubitStatus.succses);

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useErrorMessage } from './use_error_message';
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState, useBlocListener } from '../../../../core/bloc';
 import { isEnglish } from '../../../../core/function/language_functions';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp } from '../../../../core/resource/screen_size';
@@ -15,11 +14,14 @@ import { SimilarProductsCubit } from '../cubit/similar_products_cubit/similar_pr
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 
+const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
+  next.status === CubitStatus.error;
+
 /** Products like the one shown, as a sideways row of the home sections' cards. */
 export function SimilarProductsWidget() {
   const cubit = useBloc(SimilarProductsCubit);
   const state = useBlocState(cubit);
-  useErrorMessage(cubit, (next) => NoteMessage.showSnackBar(next.error, true));
+  useBlocListener(cubit, (next) => NoteMessage.showSnackBar(next.error, true), isFailure);
   if (state.status !== CubitStatus.succses) return <ShimmerSpecialProductsWidget />;
   const products = state.similarProductResponseEntite.similarProducts;
   if (products.length === 0) return null;

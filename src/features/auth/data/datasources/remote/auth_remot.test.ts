@@ -97,6 +97,7 @@ describe('AuthRemoteImplement.login', () => {
     ['a refusal at 200', { body: '{"success":false,"message":"no"}' }, 200, 'no'],
     ['a 401 without "success"', { status: 401, body: '{"message":"Unauthenticated."}' }, 401, ''],
     ['a 422 error body', { status: 422, body: '{"success":false,"reason":"bad"}' }, 422, 'bad'],
+    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, 502, 'Bad'],
   ])('gives the real answer for %s', async (_case, answer, status, text) => {
     stubFetch(() => answer);
     const error = await failure(remote.login(new LoginRequestEntite('0781234567')));
@@ -107,7 +108,6 @@ describe('AuthRemoteImplement.login', () => {
 
   it.each<[string, Answer]>([
     ['"success" as a text', { body: '{"success":"true","data":{"id":1}}' }],
-    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
     ['an id with a fraction', { body: '{"success":true,"data":{"id":1.5}}' }],
     ['no server at all', new TypeError('Failed to fetch')],
   ])('gives the substitute answer for %s', async (_case, answer) => {
@@ -131,15 +131,18 @@ describe('AuthRemoteImplement.guest', () => {
   });
 
   it.each<[string, Answer, number]>([
-    ['a 401 without "success"', { status: 401, body: '{"message":"Unauthenticated."}' }, 500],
+    ['a 401 without "success"', { status: 401, body: '{"message":"Unauthenticated."}' }, 401],
     ['a refusal with its flag', { status: 422, body: '{"success":false,"reason":"r"}' }, 422],
     ['a refusal at 200', { body: '{"success":false}' }, 200],
-  ])('needs a boolean "success" at any status: %s', async (_case, answer, status) => {
-    stubFetch(() => answer);
-    const error = await failure(remote.guest(new GuestRequetsEntite('t', 1, 2)));
-    expect(error.response.status).toBe(status);
-    expect(error.url).toBe('guest');
-  });
+  ])(
+    'needs a boolean "success" at any status but a refusing one: %s',
+    async (_case, answer, status) => {
+      stubFetch(() => answer);
+      const error = await failure(remote.guest(new GuestRequetsEntite('t', 1, 2)));
+      expect(error.response.status).toBe(status);
+      expect(error.url).toBe('guest');
+    },
+  );
 });
 
 describe('AuthRemoteImplement.verifyCode', () => {

@@ -94,7 +94,7 @@ describe('home requests against the simulator', () => {
     expect(failure.response.status).toBe(404);
   });
 
-  it('keeps a JSON error answer and substitutes an HTML one', async () => {
+  it('keeps a JSON error answer, and the status of an HTML one', async () => {
     await sim.fault({
       path: 'mobile/banners',
       kind: 'json-error',
@@ -107,10 +107,10 @@ describe('home requests against the simulator', () => {
     expect((await mapFailure(kept)).message).toBe('تعذر تحميل العروض');
 
     await sim.fault({ path: 'mobile/banners', kind: 'html500', times: 1 });
-    const substituted = failureOf(await repository().getBanners());
-    expect(substituted.response.body).toMatch(/^Something worng /);
-    expect(substituted.url).toBe('mobile/banners');
-    expect((await mapFailure(substituted)).message).toBe(tr('serverError'));
+    const html = failureOf(await repository().getBanners());
+    expect(html.response.status).toBe(500);
+    expect(html.url).toBe('mobile/banners');
+    expect((await mapFailure(html)).message).toBe(tr('serverError'));
   });
 
   it.each([

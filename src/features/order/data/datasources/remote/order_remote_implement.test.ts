@@ -254,7 +254,7 @@ describe('which answers count', () => {
   it.each<[string, keyof typeof calls, Record<string, unknown>, Outcome, number?]>([
     ['a list answered 200 with "success" false', 'orders', { kind: 'success-false' }, 'real', 200],
     ['a list answered 422 with an error body', 'orders', jsonAt(422, undefined), 'real', 422],
-    ['a list answered with an HTML 500', 'orders', html, 'substitute'],
+    ['a list answered with an HTML 500', 'orders', html, 'real', 500],
     [
       'a list answered with a wrong-typed field',
       'orders',
@@ -276,7 +276,7 @@ describe('which answers count', () => {
       500,
     ],
     ['a check answered 401', 'check', jsonAt(401, undefined), 'real', 401],
-    ['a check answered with an HTML page', 'check', { kind: 'html500', status: 502 }, 'substitute'],
+    ['a check answered with an HTML page', 'check', { kind: 'html500', status: 502 }, 'real', 502],
     [
       'a check with a wrong-typed tax',
       'check',
@@ -313,7 +313,7 @@ describe('which answers count', () => {
     ],
     ['a 401', 'submit', jsonAt(401, undefined), 'real', 401],
     ['an HTML 500, refused by its status', 'submit', html, 'real', 500],
-    ['an HTML 502', 'submit', { kind: 'html500', status: 502 }, 'substitute'],
+    ['an HTML 502', 'submit', { kind: 'html500', status: 502 }, 'real', 502],
     [
       'a wrong-typed order id',
       'submit',

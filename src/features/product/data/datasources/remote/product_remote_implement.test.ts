@@ -196,23 +196,6 @@ describe('when an answer counts as a success', () => {
 
   it.each<[string, () => Promise<unknown>, Record<string, unknown>, string]>([
     [
-      'details answered 404 with HTML',
-      () => remote.getProductDetails(new ProductDetailsRequestEntite(101)),
-      { path: 'product/101', kind: 'html500', status: 404 },
-      'product/101',
-    ],
-    [
-      'a favourite answered 401 without "success"',
-      () => remote.addProductToFavorite(favorite(101)),
-      {
-        path: 'user/add_product_to_favorites/101',
-        kind: 'json-error',
-        status: 401,
-        body: { message: 'Unauthenticated.' },
-      },
-      'user/add_product_to_favorites/101',
-    ],
-    [
       'details whose price has a fraction',
       () => remote.getProductDetails(new ProductDetailsRequestEntite(101)),
       {
@@ -236,6 +219,25 @@ describe('when an answer counts as a success', () => {
     expect(error.response.status).toBe(500);
     expect(error.response.body).toMatch(/^Something worng /);
     expect(error.url).toBe(path);
+  });
+
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>, number]>([
+    [
+      'details answered 404 with HTML',
+      () => remote.getProductDetails(new ProductDetailsRequestEntite(101)),
+      { path: 'product/101', kind: 'html404' },
+      404,
+    ],
+    [
+      'a favourite answered 401 without "success"',
+      () => remote.addProductToFavorite(favorite(101)),
+      { path: 'user/add_product_to_favorites/101', kind: 'unauthenticated' },
+      401,
+    ],
+  ])('keeps the status of %s', async (_case, call, fault, status) => {
+    const sim = routeFetchToSimulator();
+    await sim.fault(fault);
+    expect((await thrown(call())).response.status).toBe(status);
   });
 
   it('keeps a 401 whose body has "success" false', async () => {
