@@ -102,9 +102,7 @@ export const routes: RouteEntries = {
   '/recipe-details-page': (argument, router) =>
     withHolders(
       <RecipeDetailsPage
-        args={
-          argument instanceof RecipeDetailsArgs ? argument : new RecipeDetailsArgs({ recipeId: 0 })
-        }
+        args={argument instanceof RecipeDetailsArgs ? argument : new RecipeDetailsArgs({ recipeId: 0 })}
       />,
       fromRegistry(RecipeDetailsCubit),
       fromRegistry(RecipeVisitCubit),
@@ -114,10 +112,7 @@ export const routes: RouteEntries = {
     <RecipePreparationPage recipe={argument instanceof Recipe ? argument : Recipe.fromJson({})} />
   ),
   '/coupons-page': () =>
-    withHolders(
-      <CouponsPage />,
-      fromRegistry(CouponsCubit, (cubit) => void cubit.getCoupons()),
-    ),
+    withHolders(<CouponsPage />, fromRegistry(CouponsCubit, (cubit) => void cubit.getCoupons())),
   '/share-win-page': () =>
     withHolders(
       <ShareWinPage />,
@@ -152,11 +147,7 @@ export const routes: RouteEntries = {
     );
   },
   '/complete-profile-page': () =>
-    withHolders(
-      <CompleteProfilePage />,
-      fromRegistry(EditProfileCubit),
-      fromRegistry(ConfigsCubit),
-    ),
+    withHolders(<CompleteProfilePage />, fromRegistry(EditProfileCubit), fromRegistry(ConfigsCubit)),
   '/edit-profile-page': () =>
     withHolders(
       <EditProfilePage />,

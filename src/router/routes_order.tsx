@@ -8,10 +8,7 @@ import { CancelOrderReasonsCubit } from '../features/order/presentation/cubit/ca
 import { DeleteOrderCubit } from '../features/order/presentation/cubit/delete_order_cubit/delete_order_cubit';
 import { LockOrderCubit } from '../features/order/presentation/cubit/lock_order_cubit/lock_order_cubit';
 import { OrderCubit } from '../features/order/presentation/cubit/order_cubit/order_cubit';
-import {
-  OrderCardDetailsRequest,
-  OrderInvoiceArgs,
-} from '../features/order/presentation/widgets/order_details_args';
+import { OrderCardDetailsRequest, OrderInvoiceArgs } from '../features/order/presentation/widgets/order_details_args';
 import { orderResponseEntiteFromJson } from '../features/order/domain/entities/response/order_response_entite';
 import type { InvoiceData } from '../features/order/presentation/widgets/order_pdf/invoice_data';
 import { PageRoutes } from '../core/function/page_routes';
