@@ -103,9 +103,7 @@ export const routes: RouteEntries = {
   [PageRoutes.recipeDetails.name]: (argument, router) =>
     withHolders(
       <RecipeDetailsPage
-        args={
-          argument instanceof RecipeDetailsArgs ? argument : new RecipeDetailsArgs({ recipeId: 0 })
-        }
+        args={argument instanceof RecipeDetailsArgs ? argument : new RecipeDetailsArgs({ recipeId: 0 })}
       />,
       fromRegistry(RecipeDetailsCubit),
       fromRegistry(RecipeVisitCubit),
