@@ -5,7 +5,7 @@ import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { staticClasses } from '../../../../core/widget/static_classes';
-import { formatPrice } from '../../../../core/function/convert_functios';
+import { formatMoney } from '../../../../core/function/money_functions';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
@@ -220,7 +220,7 @@ export function SupplierLine({
 export function ProductPrice({ product, currency }: { product: Datum; currency: string }) {
   return (
     <AppTextWidget
-      text={`${formatPrice(product.price)} ${currency}`}
+      text={formatMoney(product.price, currency)}
       fontSize={sp(14)}
       fontWeight={800}
       color={primaryColor}
@@ -241,7 +241,7 @@ export function ProductOldPrice({
 }) {
   return (
     <AppTextWidget
-      text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
+      text={formatMoney(product.price + product.discountValue, currency)}
       fontSize={fontSize}
       fontWeight={800}
       color={AppColorManger.red}
