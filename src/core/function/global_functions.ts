@@ -9,6 +9,7 @@ import {
   SupplierStatus,
   type SubWarehouse,
 } from '../../features/intro/domain/entities/response/configs_response_entite';
+import { logger } from './logger';
 
 export enum TimeAgoLanguage {
   en,
@@ -50,10 +51,10 @@ export async function openUrl(url: string): Promise<void> {
     const address = new URL(url);
     if (!openableSchemes.has(address.protocol)) return;
     if (!(await urlLauncher().launch(address.href))) {
-      console.log(`Open URL error: no application opened ${address.href}`);
+      logger.info(`Open URL error: no application opened ${address.href}`);
     }
   } catch (error) {
-    console.log(`Open URL error: ${String(error)}`);
+    logger.info(`Open URL error: ${String(error)}`);
   }
 }
 
@@ -68,7 +69,7 @@ export async function makePhoneCall(number: string): Promise<void> {
   } catch {
     // Reported below like a number that cannot be dialled.
   }
-  console.log('Cannot launch phone call');
+  logger.info('Cannot launch phone call');
 }
 
 /**

@@ -44,6 +44,7 @@ import {
   pushPage,
   type PageRoute,
 } from '../../../../core/function/page_routes';
+import { logger } from '../../../../core/function/logger';
 
 const noLines: readonly Datum[] = [];
 
@@ -108,7 +109,7 @@ export function CartPage({ cart }: { cart: CartEntity }) {
 
   useEffect(() => {
     void crashlytics().setCustomKey('screen', 'Cart Page');
-    void crashlytics().log('Opened Cart Page');
+    logger.info('Opened Cart Page');
   }, []);
 
   const onCheckAnswer = (

@@ -22,6 +22,7 @@ import { CartWrapperPage } from '../../../cart/presentation/pages/cart_wrapper_p
 import { FavoriteView } from './views/favorite_view';
 import { HomeView } from './views/home_view';
 import { SettingsView } from './views/settings_view';
+import { logger } from '../../../../core/function/logger';
 
 // The orders tab brings its cards, sheets and date formats only when it is first opened.
 const OrdersView = lazy(async () => ({ default: (await import('./views/orders_view')).OrdersView }));
@@ -140,7 +141,7 @@ export function HomePage() {
     });
     const frame = requestAnimationFrame(() => {
       subscribeHomeTopics(configs).catch((error: unknown) =>
-        console.log(`Topic subscription error: ${String(error)}`),
+        logger.info(`Topic subscription error: ${String(error)}`),
       );
       if (configs.popup.title !== '') setPopupOpen(true);
     });

@@ -58,6 +58,7 @@ import {
 import { choiceKey, hasBalance, initilizeOrderRequestEntite } from './invoice_requests';
 import { getConfigsSafe } from './orders_view';
 import { PageRoutes, pushPage, replaceWithPage } from '../../../../core/function/page_routes';
+import { logger } from '../../../../core/function/logger';
 
 /** What the page cannot work without; a message names what is missing. */
 function missingData(configs: ConfigsResponseEntite): string | null {
@@ -304,7 +305,7 @@ function InvoiceContent({
       0,
     );
     const chosenDate = formatSpecificDate(at);
-    console.log(`specific_date => ${chosenDate}`);
+    logger.info(`specific_date => ${chosenDate}`);
     submitRequest.isLaterOrder = 1;
     submitRequest.specificDate = chosenDate;
     submit();

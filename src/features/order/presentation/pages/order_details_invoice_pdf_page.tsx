@@ -10,6 +10,7 @@ import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { shareSheet } from '../../../../platform/share';
 import type { InvoiceData } from '../widgets/order_pdf/invoice_data';
 import { buildInvoicePdf, pageFormatFor } from '../widgets/order_pdf/invoice_pdf_builder';
+import { logger } from '../../../../core/function/logger';
 
 /** The invoice as a PDF, previewed, with a share action. */
 export function InvoicePdfPreviewPage({ data }: { data: InvoiceData }) {
@@ -29,7 +30,7 @@ export function InvoicePdfPreviewPage({ data }: { data: InvoiceData }) {
         setUrl(made);
       })
       .catch((error: unknown) => {
-        console.log(`Invoice PDF error: ${String(error)}`);
+        logger.info(`Invoice PDF error: ${String(error)}`);
         if (live) NoteMessage.showSnackBar(tr('someThingWentWrong'), true);
       });
     void shareSheet()
@@ -45,7 +46,7 @@ export function InvoicePdfPreviewPage({ data }: { data: InvoiceData }) {
     if (!bytes) return;
     shareSheet()
       .shareFile(bytes, `invoice_${data.orderNumber}.pdf`, 'application/pdf')
-      .catch((error: unknown) => console.log(`Share error: ${String(error)}`));
+      .catch((error: unknown) => logger.info(`Share error: ${String(error)}`));
   };
 
   return (

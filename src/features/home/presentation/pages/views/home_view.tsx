@@ -26,6 +26,7 @@ import { MarketsListWidget } from '../../widgets/markets_list_widget';
 import { RecipeCard } from '../../widgets/recipe_card_widget';
 import { SpecialProductsList } from '../../widgets/special_products_list';
 import { PageRoutes, pushPage } from '../../../../../core/function/page_routes';
+import { logger } from '../../../../../core/function/logger';
 
 /** The home route's first page of recipes in one row; the full list has its own page. */
 function RecipesSection() {
@@ -83,7 +84,7 @@ export function HomeView() {
 
   useEffect(() => {
     void crashlytics().setCustomKey('screen', 'Home View');
-    void crashlytics().log('Opened Home View');
+    logger.info('Opened Home View');
   }, []);
 
   // The recipes are not reloaded: the row only previews their first page.
