@@ -1,3 +1,4 @@
+import { showBottomSheet } from '../../../../core/widget/dialog/open_dialogs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
@@ -24,7 +25,6 @@ import {
   PaymentMethod,
   type ConfigsResponseEntite,
 } from '../../../intro/domain/entities/response/configs_response_entite';
-import { useSheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { getSelectedAddress } from '../../../cart/presentation/pages/cart_checkout';
 import { CheckInvoiceCubit } from '../cubit/check_invoice_cubit/check_invoice_cubit';
 import type { CheckInvoiceState } from '../cubit/check_invoice_cubit/check_invoice_state';
@@ -117,7 +117,6 @@ function InvoiceContent({
   const checkState = useBlocState(checkCubit);
   const submitState = useBlocState(submitCubit);
   const couponsState = useBlocState(couponsCubit);
-  const { context: sheetContext, sheet } = useSheetContext();
 
   // The cart page's request itself: changes here are seen through the argument too.
   const checkRequest = argument.request!;
@@ -287,7 +286,7 @@ function InvoiceContent({
       NoteMessage.showSnackBar(tr('waitForInvoiceCheck'), true);
       return;
     }
-    const picked = await sheetContext.open<{ date: Date; time: string }>((close) => (
+    const picked = await showBottomSheet<{ date: Date; time: string }>((close) => (
       <LaterOrderBottomSheet
         slotMinutes={slotMinutesOf(rememberedDelivery.name)}
         onPicked={(date, time) => close({ date, time })}
@@ -429,7 +428,6 @@ function InvoiceContent({
         />
       </Box>
       {(checking || submitting) && <OpacityLoaderWidget />}
-      {sheet}
     </Box>
   );
 }

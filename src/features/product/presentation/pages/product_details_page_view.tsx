@@ -277,7 +277,6 @@ function ProductContent({ product }: { product: Datum }) {
           />
         </Box>
       )}
-      {card.sheet}
       {overlay && <AddToCartOverlay />}
     </>
   );

@@ -64,7 +64,7 @@ const classes = staticClasses(() => ({
 
 /**
  * The tile's card, rounded, shadowed and clipping its ribbon: an article named after the product, in the language's direction, that opens
- * the product on a tap and holds the alert sheet.
+ * the product on a tap.
  */
 export function TileFrame({
   card,
@@ -73,7 +73,7 @@ export function TileFrame({
   className,
   children,
 }: {
-  card: { dir: 'ltr' | 'rtl'; openDetails: () => void; sheet: ReactNode };
+  card: { dir: 'ltr' | 'rtl'; openDetails: () => void };
   name: string;
   /** The tile's own data attribute, by which pages and tests find it. */
   data: Record<`data-${string}`, string | number>;
@@ -91,7 +91,6 @@ export function TileFrame({
       className={`${classes().frame} ${className}`}
     >
       {children}
-      {card.sheet}
     </div>
   );
 }
