@@ -81,17 +81,36 @@ function SheetView({ sheet }: { sheet: OpenDialog }) {
   );
 }
 
+// The modal opened last takes the keyboard and hides the others from assistive technology. A
+// dialog of the pages' layer opened after others must leave them on top: they are mounted again
+// after it, under a key that names it.
+// Mounted in this order within one commit, so the pages' layer comes before the rest.
+function pageLayerFirst(dialogs: readonly OpenDialog[]): OpenDialog[] {
+  return [
+    ...dialogs.filter((dialog) => dialog.pageLayer),
+    ...dialogs.filter((dialog) => !dialog.pageLayer),
+  ];
+}
+
+function mountKey(dialog: OpenDialog, dialogs: readonly OpenDialog[]): string {
+  if (dialog.pageLayer) return String(dialog.id);
+  const later = dialogs.filter((other) => other.pageLayer && other.id > dialog.id);
+  return later.length === 0 ? String(dialog.id) : `${dialog.id}-${later[later.length - 1]!.id}`;
+}
+
 /** The dialogs and sheets open now, the closing ones fading out. */
 export function DialogsView({ dialogs }: { dialogs: readonly OpenDialog[] }) {
   return (
     <>
-      {dialogs.map((dialog) =>
+      {pageLayerFirst(dialogs).map((dialog) =>
         dialog.kind === 'sheet' ? (
-          <SheetView key={dialog.id} sheet={dialog} />
+          <SheetView key={mountKey(dialog, dialogs)} sheet={dialog} />
         ) : (
           <Dialog
-            key={dialog.id}
+            key={mountKey(dialog, dialogs)}
             open={!dialog.closing}
+            // Under the message cards, which sit just below the dialogs' layer.
+            sx={dialog.pageLayer ? { zIndex: (theme) => theme.zIndex.modal - 2 } : undefined}
             onClose={(_event, reason) => {
               if (reason !== 'backdropClick' || dialog.outsideTapCloses) dialog.dismiss();
             }}

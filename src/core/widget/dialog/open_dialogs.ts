@@ -16,6 +16,8 @@ export interface OpenDialog {
   readonly closing: boolean;
   /** Drawn without the dialog's card: the content is its own card. */
   readonly plain: boolean;
+  /** Drawn in the pages' layer, under the other dialogs, the sheets and the message cards. */
+  readonly pageLayer: boolean;
   /** A tap beside the dialog dismisses it. */
   readonly outsideTapCloses: boolean;
   /** Set when only the content's own buttons close it. */
@@ -33,6 +35,8 @@ export interface OverlayOptions {
   outsideTapCloses?: boolean;
   /** Draws the content without the dialog's card. */
   plain?: boolean;
+  /** Draws it under the other dialogs, the sheets and the message cards, as a part of the page. */
+  pageLayer?: boolean;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -91,7 +95,13 @@ export function showBottomSheet<T>(
 function open<T>(
   kind: OpenDialog['kind'],
   build: (close: CloseDialog<T>) => ReactNode,
-  { label, dismissible = true, outsideTapCloses = true, plain = false }: OverlayOptions,
+  {
+    label,
+    dismissible = true,
+    outsideTapCloses = true,
+    plain = false,
+    pageLayer = false,
+  }: OverlayOptions,
 ): Promise<T | undefined> {
   const id = nextId++;
   const navigator = myAppKey.currentState;
@@ -135,6 +145,7 @@ function open<T>(
       label,
       closing: false,
       plain,
+      pageLayer,
       outsideTapCloses: dismissible && outsideTapCloses,
       modal: !dismissible,
       dismiss,

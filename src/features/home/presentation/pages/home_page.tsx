@@ -106,7 +106,7 @@ export function HomePage() {
             onTap={() => void handlePopupTap(navigator, configs.popup.payload, () => close())}
           />
         ),
-        { label: configs.popup.title, outsideTapCloses: false, plain: true },
+        { label: configs.popup.title, outsideTapCloses: false, plain: true, pageLayer: true },
       );
 
     const afterPopup = () => {
