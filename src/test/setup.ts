@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { openDialogs } from '../core/widget/dialog/open_dialogs';
 import { loadOverlayViews } from '../core/widget/overlay_host';
 import { registerCoreNeeds } from '../app/core_needs';
 
@@ -13,4 +14,8 @@ beforeAll(() => loadOverlayViews());
 
 registerCoreNeeds();
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // The dialogs and sheets outlive a test's view: the next test starts without them.
+  for (const dialog of openDialogs.current) openDialogs.forget(dialog.id);
+});

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Box, Dialog, Snackbar } from '@mui/material';
+import { Box, Snackbar } from '@mui/material';
+import { showDialog } from '../../core/widget/dialog/open_dialogs';
 import { useBloc, useBlocSelector } from '../../core/bloc';
 import { useBackHandler, useNavigator, useRoute } from '../../core/navigation';
 import { tr } from '../../core/translation/translation';
@@ -8,7 +9,6 @@ import { MainNavigationBar } from '../../core/widget/navigation_bar/main_navigat
 import { countCartItems } from '../../core/widget/navigation_bar/cart_badge';
 import { useBottomBarSpace } from '../../core/widget/navigation_bar/bottom_bar_space';
 import { CartBloc } from '../../shared/cart/cart_bloc';
-import type { PopupClass } from '../../shared/config/configs_response_entite';
 import { getConfigsSafe } from '../../shared/config/orders_view';
 import { AbandonEditListener } from '../../features/order/presentation/widgets/edit_guard';
 import { NavigationBloc } from '../../shared/routes/navigation_bloc/navigation_bloc';
@@ -22,6 +22,7 @@ import { CartWrapperPage } from '../../features/cart/presentation/pages/cart_wra
 import { FavoriteView } from './views/favorite_view';
 import { HomeView } from './views/home_view';
 import { SettingsView } from './views/settings_view';
+import { logger } from '../../core/function/logger';
 
 // The orders tab brings its cards, sheets and date formats only when it is first opened.
 const OrdersView = lazy(async () => ({ default: (await import('./views/orders_view')).OrdersView }));
@@ -71,41 +72,6 @@ function HomeNavigationBar({
   );
 }
 
-/** The configuration's pop-up: only its card and close icon close it, never a tap beside it. */
-function PopupDialog({
-  popup,
-  open,
-  onClose,
-  onTap,
-}: {
-  popup: PopupClass;
-  open: boolean;
-  onClose: () => void;
-  onTap: () => void;
-}) {
-  return (
-    <Dialog
-      open={open}
-      // Inside the page, so a page opened on top covers it as it covers the page.
-      disablePortal
-      onClose={(_event, reason) => {
-        if (reason !== 'backdropClick') onClose();
-      }}
-      slotProps={{
-        paper: {
-          elevation: 0,
-          'aria-label': popup.title,
-          sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', m: 2 },
-        },
-      }}
-      fullWidth
-      maxWidth="xs"
-    >
-      <PopupBanner popup={popup} onClose={onClose} onTap={onTap} />
-    </Dialog>
-  );
-}
-
 /** The root screen: five tabs behind the bottom bar, the back-key rules, pop-up, topics, rating. */
 export function HomePage() {
   const navigator = useNavigator();
@@ -119,7 +85,6 @@ export function HomePage() {
   const tab = useMemo(() => tabView(selectedIndex), [selectedIndex, isCurrent]);
   // Read once: the pop-up, the warehouse and the addresses stay as they were when the page came.
   const [configs] = useState(getConfigsSafe);
-  const [popupOpen, setPopupOpen] = useState(false);
   const [exitHint, setExitHint] = useState(0);
   const lastBackPress = useRef<number | null>(null);
   const bottomBar = useBottomBarSpace<HTMLDivElement>();
@@ -131,6 +96,27 @@ export function HomePage() {
 
   useEffect(() => {
     mounted.current = true;
+    // Only its card and close icon close it, never a tap beside it; the back key does too.
+    const openPopup = () =>
+      showDialog<void>(
+        (close) => (
+          <PopupBanner
+            popup={configs.popup}
+            onClose={() => close()}
+            onTap={() => void handlePopupTap(navigator, configs.popup.payload, () => close())}
+          />
+        ),
+        { label: configs.popup.title, outsideTapCloses: false, plain: true, pageLayer: true },
+      );
+
+    const afterPopup = () => {
+      popupShowing.current = false;
+      if (rateWaiting.current && mounted.current) {
+        rateWaiting.current = false;
+        showRateDialog();
+      }
+    };
+
     void handleRateLogic({
       isShown: () => mounted.current,
       showDialog: () => {
@@ -140,30 +126,17 @@ export function HomePage() {
     });
     const frame = requestAnimationFrame(() => {
       subscribeHomeTopics(configs).catch((error: unknown) =>
-        console.log(`Topic subscription error: ${String(error)}`),
+        logger.info(`Topic subscription error: ${String(error)}`),
       );
-      if (configs.popup.title !== '') setPopupOpen(true);
+      if (configs.popup.title !== '') void openPopup().then(afterPopup);
     });
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [configs]);
-
-  const closePopup = () => {
-    setPopupOpen(false);
-    popupShowing.current = false;
-    if (rateWaiting.current && mounted.current) {
-      rateWaiting.current = false;
-      showRateDialog();
-    }
-  };
+  }, [configs, navigator]);
 
   useBackHandler(() => {
-    if (popupOpen) {
-      closePopup();
-      return true;
-    }
     if (navigationBloc.state.selectedIndex !== homeTabIndex) {
       navigationBloc.add(new NavigationHomePageEvent(homeTabIndex));
       return true;
@@ -199,14 +172,6 @@ export function HomePage() {
           onTabChange={(index) => navigationBloc.add(new NavigationHomePageEvent(index))}
         />
       </Box>
-      {configs.popup.title !== '' && (
-        <PopupDialog
-          popup={configs.popup}
-          open={popupOpen}
-          onClose={closePopup}
-          onTap={() => void handlePopupTap(navigator, configs.popup.payload, closePopup)}
-        />
-      )}
       <Snackbar
         key={`exit-hint-${exitHint}`}
         open={exitHint > 0}

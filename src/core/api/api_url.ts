@@ -1,4 +1,5 @@
 import { currentServer } from './server_choice';
+import { logger } from '../function/logger';
 
 // The server is chosen in server_choice; these names stay for the callers that still use them.
 export { currentServer as getBaseUrl, pinServer as setBaseUrl } from './server_choice';
@@ -30,7 +31,7 @@ export class ApiUrl {
   getLink(): URL {
     this.baseUrl = currentServer();
     const now = new Date();
-    console.log(
+    logger.info(
       `Http Request Called : ${maskSecrets(this._link)} | Time: ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}s`,
     );
     return new URL(this.baseUrl.trim() + this._link.trim());

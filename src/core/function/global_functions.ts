@@ -5,6 +5,7 @@ import { vibration } from '../../platform/vibration';
 import { location } from '../../platform/location';
 import { isEnglish } from './language_functions';
 import type { Position } from '../../platform/location';
+import { logger } from './logger';
 
 export enum TimeAgoLanguage {
   en,
@@ -46,10 +47,10 @@ export async function openUrl(url: string): Promise<void> {
     const address = new URL(url);
     if (!openableSchemes.has(address.protocol)) return;
     if (!(await urlLauncher().launch(address.href))) {
-      console.log(`Open URL error: no application opened ${address.href}`);
+      logger.info(`Open URL error: no application opened ${address.href}`);
     }
   } catch (error) {
-    console.log(`Open URL error: ${String(error)}`);
+    logger.info(`Open URL error: ${String(error)}`);
   }
 }
 
@@ -64,7 +65,7 @@ export async function makePhoneCall(number: string): Promise<void> {
   } catch {
     // Reported below like a number that cannot be dialled.
   }
-  console.log('Cannot launch phone call');
+  logger.info('Cannot launch phone call');
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { PreferencesBackend } from '../../platform/preferences';
 import type { SecureStorage } from '../../platform/secure_storage';
+import { logger } from '../function/logger';
 
 type Value = string | boolean | number;
 
@@ -86,9 +87,9 @@ export class PreferencesStore {
     const value = this.memory.get(key);
     if (value === undefined) return undefined;
     if (typeof value === type) return value as T;
-    console.warn(`Preference "${key}" held a ${typeof value}, not a ${type}: removed`);
+    logger.warn(`Preference "${key}" held a ${typeof value}, not a ${type}: removed`);
     this.remove(key).catch((error: unknown) => {
-      console.warn(`Preference "${key}" could not be removed`, error);
+      logger.warn(`Preference "${key}" could not be removed`, error);
     });
     return undefined;
   }
@@ -101,7 +102,7 @@ export class PreferencesStore {
       if (this.secure && this.secretKeys.has(key)) await this.secure.set(key, text);
       else await this.backend.set(key, text);
     } catch (error) {
-      console.warn(`Preference "${key}" was not stored`, error);
+      logger.warn(`Preference "${key}" was not stored`, error);
     }
   }
 }
@@ -110,7 +111,7 @@ async function readEntries(backend: PreferencesBackend): Promise<Map<string, str
   try {
     return await backend.entries();
   } catch (error) {
-    console.warn('The preferences could not be read: starting with the defaults', error);
+    logger.warn('The preferences could not be read: starting with the defaults', error);
     return new Map();
   }
 }
@@ -119,7 +120,7 @@ async function readSecure(secure: SecureStorage, key: string): Promise<string | 
   try {
     return await secure.get(key);
   } catch (error) {
-    console.warn(`The secure preference "${key}" could not be read`, error);
+    logger.warn(`The secure preference "${key}" could not be read`, error);
     return null;
   }
 }

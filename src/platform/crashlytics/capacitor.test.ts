@@ -8,6 +8,8 @@ vi.mock('@capacitor-firebase/crashlytics', () => ({
   },
 }));
 
+// The test setup may have loaded the plugin already, through the app's logger.
+vi.resetModules();
 const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
 const { CapacitorCrashlytics } = await import('./capacitor');
 

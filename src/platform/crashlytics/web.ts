@@ -17,9 +17,8 @@ export class WebCrashlytics implements Crashlytics {
     });
   }
 
-  async log(message: string): Promise<void> {
-    console.info(message);
-  }
+  // The app's logger has written the line to the console already, which is all a browser keeps.
+  async log(): Promise<void> {}
 
   async setCustomKey(key: string, value: string | number | boolean): Promise<void> {
     this.keys.set(key, value);

@@ -2,6 +2,7 @@ import { JsonReader, isJsonObject, type JsonObject } from '../../core/json';
 import type { DateTime } from '../../core/json/date_time';
 import { Link, writePage, type PageFields } from '../../core/json/paged_envelope';
 import { Category } from '../product/categories_response_entite';
+import { logger } from '../../core/function/logger';
 
 /** The text form of any JSON value; nothing, null and the text "null" all mean no target. */
 function anyText(r: JsonReader, key: string): string {
@@ -134,7 +135,7 @@ function readNotifications(r: JsonReader): NotificationData[] {
     try {
       return NotificationData.read(JsonReader.of(item, path));
     } catch (error) {
-      console.log(`Skipped an unreadable notification: ${String(error)}`);
+      logger.info(`Skipped an unreadable notification: ${String(error)}`);
       return null;
     }
   });

@@ -10,6 +10,7 @@ import { myAppKey, type NavigatorState } from '../../core/navigation';
 import { AppSharedPreferences } from '../../core/storage/shared/shared_pref';
 import { payloadTarget, pushPayloadTarget } from './notifications_target';
 import { PageRoutes, pushPage } from './page_routes';
+import { logger } from '../../core/function/logger';
 
 export const notificationChannel = {
   channelId: 'high_importance_channel',
@@ -51,7 +52,7 @@ export function firebaseNotificationListener(): () => void {
   const messaging = pushMessaging();
   const stopForeground = messaging.onMessage((message) => void showLocalNotification(message));
   const stopOpened = messaging.onMessageOpenedApp((message) => {
-    console.log('🔥 FCM SYSTEM notification tapped');
+    logger.info('🔥 FCM SYSTEM notification tapped');
     const payload = parsePayload(message.data);
     if (payload) safeNavigate(payload);
   });
@@ -93,8 +94,8 @@ export async function showLocalNotification(message: RemoteMessage): Promise<voi
 }
 
 function onNotificationTap(payload: string | null): void {
-  console.log('🔔 Notification tapped');
-  console.log(`📦 payload: ${payload}`);
+  logger.info('🔔 Notification tapped');
+  logger.info(`📦 payload: ${payload}`);
   if (!payload) return;
   const target = parsePayload(payload);
   if (target) safeNavigate(target);
@@ -111,9 +112,9 @@ function describeInput(input: unknown): string {
 
 /** The `Payload` of push data given as a JSON text or a map; null when it cannot be read. */
 export function parsePayload(input: unknown): Payload | null {
-  console.log(`🧪 parsePayload input: ${describeInput(input)}`);
+  logger.info(`🧪 parsePayload input: ${describeInput(input)}`);
   const payload = payloadFromMessageData(input);
-  if (!payload) console.log('❌ Payload parse error: the data do not hold a readable target');
+  if (!payload) logger.info('❌ Payload parse error: the data do not hold a readable target');
   return payload;
 }
 
@@ -123,7 +124,7 @@ export function parsePayload(input: unknown): Payload | null {
  */
 export function safeNavigate(payload: Payload, { retry = 0 }: { retry?: number } = {}): void {
   if (retry > maxNavigationRetries) {
-    console.log('❌ Navigation failed after retries');
+    logger.info('❌ Navigation failed after retries');
     return;
   }
   afterNextFrame(() => {

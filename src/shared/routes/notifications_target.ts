@@ -5,6 +5,7 @@ import { CategorySearchArgumnets } from './category_search_args';
 import { OrderRequestEntite } from './order_request_entite';
 import { RecipeDetailsArgs } from './recipe_details_args';
 import { PageRoutes } from './page_routes';
+import { logger } from '../../core/function/logger';
 
 /** A page that a `Payload` names, with the argument its route takes (one of `PageRoutes`). */
 export type PageTarget =
@@ -55,7 +56,7 @@ function idOrUnreadable<T extends PageTarget>(
   try {
     return target(parseWholeNumber(text));
   } catch (error) {
-    console.log(`❌ Int Payload parse error: ${String(error)}`);
+    logger.info(`❌ Int Payload parse error: ${String(error)}`);
     return { kind: 'unreadable' };
   }
 }

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import { h, sp, w } from '../../../core/resource/screen_size';
+import { h, w } from '../../../core/resource/screen_size';
 import { isTablet } from '../../../core/function/global_functions';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { CubitStatus } from '../../../core/resource/enum_manger';
 import { AppSharedPreferences } from '../../../core/storage/shared/shared_pref';
 import { tr } from '../../../core/translation/translation';
+import { EmptyStateView } from '../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../core/widget/app_bar/main_app_bar';
 import { NotInternetWidget } from '../../../core/widget/loading/no_internet_widget';
-import { AppLottie } from '../../../core/widget/lottie/app_lottie';
 import { PaginationListView } from '../../../core/widget/pagination/pagination_list_view_separated';
+import { usePagedRequest } from '../../../core/widget/pagination/use_paged_request';
 import { PullToRefresh } from '../../../core/widget/pagination/pull_to_refresh';
 import { NoteMessage } from '../../../core/widget/snack_bar/note_message';
-import { AppTextWidget } from '../../../core/widget/text/app_text_widget';
 import { GuestLoginWidget } from '../../../core/widget/text/guest_login_widget';
 import { FavoriteRequestEntite } from '../../../features/favorite/domain/entities/request/favorite_request_entite';
 import { FavoriteProductsBloc } from '../../../features/favorite/presentation/bloc/favorite_products_bloc/favorite_products_bloc';
@@ -32,28 +32,10 @@ function firstPage(): FavoriteRequestEntite {
 
 function EmptyFavorites() {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'safe center',
-        px: `${w(24)}px`,
-        gap: `${h(8)}px`,
-      }}
-    >
-      <AppLottie path="assets/lottie/empty_wishlist.json" width={280} height={280} />
-      <AppTextWidget
-        text={tr('addYourProductsToMakeThemEasilyAccessible')}
-        component="p"
-        fontSize={sp(20)}
-        fontWeight={800}
-        textAlign="center"
-      />
-    </Box>
+    <EmptyStateView
+      picture={{ lottie: 'assets/lottie/empty_wishlist.json' }}
+      title={tr('addYourProductsToMakeThemEasilyAccessible')}
+    />
   );
 }
 
@@ -84,18 +66,16 @@ function FavoritesList() {
   const bloc = useBloc(FavoriteProductsBloc);
   const state = useBlocState(bloc);
   // Kept across renders: the next page is raised from the last one asked for, never from 1 again.
-  const request = useRef(firstPage());
+  const request = usePagedRequest(bloc, firstPage);
   const configs = useRef(getConfigsSafe()).current;
 
   const reload = () => {
-    request.current = firstPage();
-    bloc.add(new GetFavoriteProductsEvent(request.current, false, true));
+    bloc.add(new GetFavoriteProductsEvent(request.restart(firstPage()), false, true));
   };
 
   useEffect(() => {
-    request.current = firstPage();
-    bloc.add(new GetFavoriteProductsEvent(request.current, false, true));
-  }, [bloc]);
+    bloc.add(new GetFavoriteProductsEvent(request.restart(firstPage()), false, true));
+  }, [bloc, request]);
 
   useBlocListener(
     bloc,
@@ -106,8 +86,7 @@ function FavoritesList() {
   const nextPage = () => {
     const current = bloc.state;
     if (current.haveReachedMax || current.paginationLoading) return;
-    request.current.page += 1;
-    bloc.add(new GetFavoriteProductsEvent(request.current, true, false));
+    bloc.add(new GetFavoriteProductsEvent(request.next(), true, false));
   };
 
   const products = state.favoriteResponseEntite.data.data;

@@ -26,6 +26,7 @@ import { MarketsListWidget } from '../../../features/home/presentation/widgets/m
 import { RecipeCard } from '../../../features/home/presentation/widgets/recipe_card_widget';
 import { SpecialProductsList } from '../../../features/home/presentation/widgets/special_products_list';
 import { PageRoutes, pushPage } from '../../../shared/routes/page_routes';
+import { logger } from '../../../core/function/logger';
 
 /** The home route's first page of recipes in one row; the full list has its own page. */
 function RecipesSection() {
@@ -83,7 +84,7 @@ export function HomeView() {
 
   useEffect(() => {
     void crashlytics().setCustomKey('screen', 'Home View');
-    void crashlytics().log('Opened Home View');
+    logger.info('Opened Home View');
   }, []);
 
   // The recipes are not reloaded: the row only previews their first page.

@@ -15,6 +15,7 @@ import { useOrderRoads } from '../../../features/order/presentation/widgets/orde
 import { useEditGuard } from '../../../features/order/presentation/widgets/edit_guard';
 import { NavigationBloc } from '../../../shared/routes/navigation_bloc/navigation_bloc';
 import { NavigationHomePageEvent } from '../../../shared/routes/navigation_bloc/navigation_event';
+import { logger } from '../../../core/function/logger';
 
 /** The orders tab: the customer's orders, or a sign-in prompt for a guest. */
 export function OrdersView() {
@@ -26,7 +27,7 @@ export function OrdersView() {
 
   useEffect(() => {
     void crashlytics().setCustomKey('screen', 'Orders View');
-    void crashlytics().log('Opened Orders View');
+    logger.info('Opened Orders View');
     const frame = requestAnimationFrame(() => {
       if (!AppSharedPreferences.getIsGuest()) void ordersCubit.getOrders();
     });

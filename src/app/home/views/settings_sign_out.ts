@@ -4,6 +4,7 @@ import { pushMessaging } from '../../../platform/push_messaging';
 import type { CartBloc } from '../../../shared/cart/cart_bloc';
 import { ClearCartEvent } from '../../../shared/cart/cart_event';
 import { generalTopic, warehouseTopic } from '../../../features/home/presentation/pages/home_topics';
+import { logger } from '../../../core/function/logger';
 
 /** The push topics a member was subscribed to for a warehouse. */
 export function accountTopics(warehouseId: number): string[] {
@@ -23,12 +24,12 @@ export async function signOutMember(cartBloc: CartBloc, warehouseId: number): Pr
   await AppSharedPreferences.deleteCachedAuthUserInfo();
   for (const topic of accountTopics(warehouseId)) {
     unsubscribeFromTopic(topic).catch((error: unknown) =>
-      console.log(`Topic unsubscription error: ${String(error)}`),
+      logger.info(`Topic unsubscription error: ${String(error)}`),
     );
   }
   pushMessaging()
     .deleteToken()
-    .catch((error: unknown) => console.log(`Push token deletion error: ${String(error)}`));
+    .catch((error: unknown) => logger.info(`Push token deletion error: ${String(error)}`));
 }
 
 /** True when the balance text, trimmed, is no decimal number or is zero. */

@@ -16,7 +16,7 @@ import { primaryColor } from '../../../core/theme/app_theme';
 import { currentLanguage, tr, translator } from '../../../core/translation/translation';
 import { MainAppBar } from '../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../core/widget/button/main_app_button';
-import { showDialog } from '../../../core/widget/dialog/open_dialogs';
+import { showBottomSheet, showDialog } from '../../../core/widget/dialog/open_dialogs';
 import { AppLottie } from '../../../core/widget/lottie/app_lottie';
 import { RestartWidget } from '../../../core/widget/restart/restart_widget';
 import { NoteMessage } from '../../../core/widget/snack_bar/note_message';
@@ -24,10 +24,6 @@ import { AppTextWidget } from '../../../core/widget/text/app_text_widget';
 import { appShell, type AppInfo } from '../../../platform/app';
 import { CartBloc } from '../../../shared/cart/cart_bloc';
 import { getConfigsSafe } from '../../../shared/config/orders_view';
-import {
-  useSheetContext,
-  type SheetContext,
-} from '../../../features/product/presentation/widgets/notifiy_product_bottom_sheet';
 import type { ConfigsResponseEntite } from '../../../shared/config/configs_response_entite';
 import { MediaIconWidget } from '../../../features/home/presentation/widgets/media_icon_widget';
 import { ProfileTitleWidget } from '../../../features/home/presentation/widgets/profile_title_widget';
@@ -223,8 +219,8 @@ function LanguageSheet({ onClose }: { onClose: () => void }) {
   );
 }
 
-function showLanguageBottomSheet(sheets: SheetContext): Promise<void | undefined> {
-  return sheets.open<void>((close) => <LanguageSheet onClose={() => close()} />);
+function showLanguageBottomSheet(): Promise<void | undefined> {
+  return showBottomSheet<void>((close) => <LanguageSheet onClose={() => close()} />);
 }
 
 const mediaIcons = (configs: ConfigsResponseEntite) => [
@@ -246,7 +242,6 @@ const mediaIcons = (configs: ConfigsResponseEntite) => [
 export function SettingsView() {
   const navigator = useNavigator();
   const cartBloc = useBloc(CartBloc);
-  const { context: sheets, sheet } = useSheetContext();
   const [buildNumber, setBuildNumber] = useState('');
   const [packageInfo, setPackageInfo] = useState<AppInfo | null>(null);
   const configs = getConfigsSafe();
@@ -324,7 +319,7 @@ export function SettingsView() {
     ['rule-4', <Rule />],
     ['contact', row('contactZelvor', 'phone', () => void makePhoneCall(configs.company.supportNumber))],
     ['band-3', <Band />],
-    ['language', row('language', 'language', () => void showLanguageBottomSheet(sheets))],
+    ['language', row('language', 'language', () => void showLanguageBottomSheet())],
     ['rule-5', <Rule />],
     ['join', row('joinUs', 'joinus', () => void openUrl(websitePage('joinus/')))],
   );
@@ -358,7 +353,6 @@ export function SettingsView() {
           ))}
         </Box>
       </Box>
-      {sheet}
     </Box>
   );
 }

@@ -7,13 +7,36 @@ export type CloseDialog<T> = (result?: T) => void;
 
 export interface OpenDialog {
   readonly id: number;
+  /** A dialog in the middle, or a sheet from the bottom edge. */
+  readonly kind: 'dialog' | 'sheet';
   readonly content: ReactNode;
   /** The dialog's accessible name. */
   readonly label?: string;
   /** Set once closed; the view lets the dialog fade out, then forgets it. */
   readonly closing: boolean;
-  /** Closes without a result (a tap outside, the back key, Escape). */
+  /** Drawn without the dialog's card: the content is its own card. */
+  readonly plain: boolean;
+  /** Drawn in the pages' layer, under the other dialogs, the sheets and the message cards. */
+  readonly pageLayer: boolean;
+  /** A tap beside the dialog dismisses it. */
+  readonly outsideTapCloses: boolean;
+  /** Set when only the content's own buttons close it. */
+  readonly modal: boolean;
+  /** Closes without a result (a tap outside, the back key, Escape, a downward swipe). */
   readonly dismiss: () => void;
+}
+
+export interface OverlayOptions {
+  /** The accessible name; without it, the first heading inside names it. */
+  label?: string;
+  /** When false, a tap outside, the back key, Escape and a swipe leave it open. */
+  dismissible?: boolean;
+  /** When false, only a tap beside it leaves it open. */
+  outsideTapCloses?: boolean;
+  /** Draws the content without the dialog's card. */
+  plain?: boolean;
+  /** Draws it under the other dialogs, the sheets and the message cards, as a part of the page. */
+  pageLayer?: boolean;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -50,7 +73,35 @@ let nextId = 1;
  */
 export function showDialog<T>(
   build: (close: CloseDialog<T>) => ReactNode,
-  options: { label?: string } = {},
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
+  return open('dialog', build, options);
+}
+
+let closeOpenSheet: (() => void) | undefined;
+
+/**
+ * Opens a sheet from the bottom edge over the page on top, closed as a dialog is, and also by a
+ * downward swipe. One sheet shows at a time: opening one dismisses the sheet before it.
+ */
+export function showBottomSheet<T>(
+  build: (close: CloseDialog<T>) => ReactNode,
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
+  closeOpenSheet?.();
+  return open('sheet', build, options);
+}
+
+function open<T>(
+  kind: OpenDialog['kind'],
+  build: (close: CloseDialog<T>) => ReactNode,
+  {
+    label,
+    dismissible = true,
+    outsideTapCloses = true,
+    plain = false,
+    pageLayer = false,
+  }: OverlayOptions,
 ): Promise<T | undefined> {
   const id = nextId++;
   const navigator = myAppKey.currentState;
@@ -63,6 +114,7 @@ export function showDialog<T>(
   const close: CloseDialog<T> = (result) => {
     if (closed) return;
     closed = true;
+    if (closeOpenSheet === forceClose) closeOpenSheet = undefined;
     for (const cleanup of cleanups) cleanup();
     changed(dialogs.map((dialog) => (dialog.id === id ? { ...dialog, closing: true } : dialog)));
     resolve(result);
@@ -71,7 +123,7 @@ export function showDialog<T>(
   if (navigator && page) {
     cleanups.push(
       navigator.addBackHandler(page, () => {
-        close();
+        if (dismissible) close();
         return true;
       }),
       navigator.subscribe(() => {
@@ -81,9 +133,23 @@ export function showDialog<T>(
   }
   cleanups.push(onRestart(() => close()));
 
+  const forceClose = () => close();
+  if (kind === 'sheet') closeOpenSheet = forceClose;
+  const dismiss = dismissible ? forceClose : () => undefined;
   changed([
     ...dialogs,
-    { id, content: build(close), label: options.label, closing: false, dismiss: () => close() },
+    {
+      id,
+      kind,
+      content: build(close),
+      label,
+      closing: false,
+      plain,
+      pageLayer,
+      outsideTapCloses: dismissible && outsideTapCloses,
+      modal: !dismissible,
+      dismiss,
+    },
   ]);
   return done;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, Drawer } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import LocationCityIcon from '@mui/icons-material/LocationCity';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
@@ -8,6 +8,7 @@ import { myAppKey } from '../../../../core/navigation';
 import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { AppColorManger } from '../../../../core/resource/color_manger';
+import { showBottomSheet } from '../../../../core/widget/dialog/open_dialogs';
 import { sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
@@ -122,47 +123,12 @@ function SheetContent({ addresses, onClose }: { addresses: readonly Address[]; o
 }
 
 /**
- * The sheet in which the delivery address is chosen among the saved ones. It closes only
+ * Opens the sheet in which the delivery address is chosen among the saved ones. It closes only
  * through its buttons or the request's outcome: not by the back key, a tap outside or a drag.
  */
-export function AddressSelectorBottomSheet({
-  addresses,
-  open,
-  onClose,
-}: {
-  addresses: readonly Address[];
-  open: boolean;
-  onClose: () => void;
-}) {
-  useEffect(() => {
-    if (!open) return;
-    const navigator = myAppKey.currentState;
-    const page = navigator?.currentRoute;
-    if (!navigator || !page) return;
-    return navigator.addBackHandler(page, () => true);
-  }, [open]);
-
-  return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={() => undefined}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': tr('deliveryAddresses'),
-          sx: {
-            borderTopLeftRadius: 25,
-            borderTopRightRadius: 25,
-            backgroundColor: AppColorManger.white,
-            backgroundImage: 'none',
-            maxWidth: 600,
-            marginInline: 'auto',
-          },
-        },
-      }}
-    >
-      {open && addresses.length > 0 && <SheetContent addresses={addresses} onClose={onClose} />}
-    </Drawer>
+export async function showAddressSelector(addresses: readonly Address[]): Promise<void> {
+  await showBottomSheet<void>(
+    (close) => <SheetContent addresses={addresses} onClose={() => close()} />,
+    { label: tr('deliveryAddresses'), dismissible: false },
   );
 }

@@ -5,11 +5,10 @@ import { hasNotificationPermission } from '../../../../core/function/permission_
 import { myAppKey } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
-import { assetUrl } from '../../../../core/widget/button/svg_button';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { pushMessaging } from '../../../../platform/push_messaging';
 import { PageRoutes, clearToPage } from '../../../../shared/routes/page_routes';
 
@@ -72,36 +71,13 @@ export function AcceptNotificationPage() {
       }}
     >
       <MainAppBar title={tr('notifications')} centerTitle />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          px: '24px',
-          pt: '40px',
-        }}
-      >
-        <Box
-          component="img"
-          src={assetUrl('assets/image/intro/notification_permision.png')}
-          alt=""
-          draggable={false}
-          sx={{ width: '78%', maxWidth: 320, aspectRatio: '1', objectFit: 'contain' }}
-        />
-        <Box sx={{ mt: '28px', maxWidth: 360 }}>
-          <AppTextWidget
-            text={tr('pleaseGrantUsPermissionToSendYouNotifications')}
-            component="p"
-            fontSize={sp(16)}
-            fontWeight={700}
-            textAlign="center"
-            overflow="visible"
-          />
-        </Box>
-      </Box>
+      <EmptyStateView
+        picture={{ image: 'assets/image/intro/notification_permision.png' }}
+        title={tr('pleaseGrantUsPermissionToSendYouNotifications')}
+        titleSize={sp(16)}
+        titleWeight={700}
+        atTop
+      />
       <Box
         sx={{
           display: 'flex',

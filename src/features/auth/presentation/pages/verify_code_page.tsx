@@ -24,6 +24,7 @@ import { VerifyCodeCubit } from '../bloc/verify_code_cubit/verify_code_cubit';
 import { ResendVerificationWidget } from '../widgets/resend_verification_widget';
 import { codeLength, VerificationCodeWidget } from '../widgets/verification_digit_widget';
 import { extractSmsCode } from './sms_code';
+import { logger } from '../../../../core/function/logger';
 
 const smsSources: readonly SmsSource[] = ['retriever', 'userConsent'];
 /** Lets the token settle in before the configuration is fetched with it. */
@@ -159,7 +160,7 @@ export function VerifyCodePage({ loginRequestEntite }: { loginRequestEntite: Log
         })
         .then(
           (handle) => (listening ? started.push(handle) : handle.stop()),
-          (error: unknown) => console.warn(`SMS ${source} listening did not start`, error),
+          (error: unknown) => logger.warn(`SMS ${source} listening did not start`, error),
         );
     }
     return () => {

@@ -11,15 +11,14 @@ import {
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
-import { h, sp, w } from '../../../../core/resource/screen_size';
+import { h, w } from '../../../../core/resource/screen_size';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
-import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { crashlytics } from '../../../../platform/crashlytics';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import { confirmDeleteCart } from './cart_view';
@@ -44,6 +43,7 @@ import {
   pushPage,
   type PageRoute,
 } from '../../../../shared/routes/page_routes';
+import { logger } from '../../../../core/function/logger';
 
 const noLines: readonly Datum[] = [];
 
@@ -59,27 +59,12 @@ function EmptyCart() {
   const navigator = useNavigator();
   const user = getConfigsSafe().user;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'safe center',
-        gap: `${h(8)}px`,
-        px: `${w(24)}px`,
-      }}
+    <EmptyStateView
+      picture={{ lottie: 'assets/lottie/empty_cart.json' }}
+      title={tr('yourShoppingCartLooksEmpty')}
+      titleWeight={700}
+      subtitle={tr('whatAreYouWatingFor')}
     >
-      <AppLottie path="assets/lottie/empty_cart.json" width={280} height={280} />
-      <AppTextWidget
-        text={tr('yourShoppingCartLooksEmpty')}
-        component="p"
-        fontSize={sp(20)}
-        fontWeight={700}
-        textAlign="center"
-      />
-      <AppTextWidget text={tr('whatAreYouWatingFor')} component="p" fontSize={sp(16)} />
       {user.isManual === 1 && user.addresses.length > 0 && (
         <MainAppButton
           text={tr('manualOrder')}
@@ -88,7 +73,7 @@ function EmptyCart() {
           padding={{ top: 10, bottom: 10, start: 32, end: 32 }}
         />
       )}
-    </Box>
+    </EmptyStateView>
   );
 }
 
@@ -108,7 +93,7 @@ export function CartPage({ cart }: { cart: CartEntity }) {
 
   useEffect(() => {
     void crashlytics().setCustomKey('screen', 'Cart Page');
-    void crashlytics().log('Opened Cart Page');
+    logger.info('Opened Cart Page');
   }, []);
 
   const onCheckAnswer = (

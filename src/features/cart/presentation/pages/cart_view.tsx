@@ -5,11 +5,11 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { DialogFrame } from '../../../../core/widget/dialog/dialog_frame';
 import { showDialog } from '../../../../core/widget/dialog/open_dialogs';
-import { AppLottie } from '../../../../core/widget/lottie/app_lottie';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
@@ -76,29 +76,11 @@ function EmptyCarts() {
   const user = getConfigsSafe().user;
   const canOrderManually = user.isManual === 1 && user.addresses.length > 0;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'safe center',
-        gap: `${h(8)}px`,
-        px: `${w(24)}px`,
-        py: `${h(12)}px`,
-      }}
+    <EmptyStateView
+      picture={{ lottie: 'assets/lottie/empty_cart.json' }}
+      title={tr('yourShoppingCartLooksEmpty')}
+      subtitle={tr('whatAreYouWatingFor')}
     >
-      <AppLottie path="assets/lottie/empty_cart.json" width={280} height={280} />
-      <AppTextWidget
-        text={tr('yourShoppingCartLooksEmpty')}
-        component="p"
-        fontSize={sp(20)}
-        fontWeight={800}
-        textAlign="center"
-      />
-      <AppTextWidget text={tr('whatAreYouWatingFor')} component="p" fontSize={sp(16)} />
       {canOrderManually && (
         <MainAppButton
           text={tr('manualOrder')}
@@ -108,7 +90,7 @@ function EmptyCarts() {
           sx={{ mt: `${h(12)}px` }}
         />
       )}
-    </Box>
+    </EmptyStateView>
   );
 }
 

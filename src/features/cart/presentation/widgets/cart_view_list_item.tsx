@@ -3,7 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { sp, w } from '../../../../core/resource/screen_size';
-import { formatPrice } from '../../../../core/function/convert_functios';
+import { formatMoney } from '../../../../core/function/money_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { primaryColor, secondryColor } from '../../../../core/theme/app_theme';
@@ -113,7 +113,7 @@ export function CartViewListItem({ cart, total, onTap, onDelete }: CartViewListI
             />
           )}
           <AppTextWidget
-            text={`${tr('cartTotal')} ${formatPrice(total)} ${configs.company.currency}`}
+            text={`${tr('cartTotal')} ${formatMoney(total, configs.company.currency)}`}
             fontWeight={800}
             color={primaryColor}
             component="p"

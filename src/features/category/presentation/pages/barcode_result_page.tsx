@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import { useBloc, useBlocState, useBlocListener } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
-import { h, w } from '../../../../core/resource/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { NotInternetWidget } from '../../../../core/widget/loading/no_internet_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
@@ -12,7 +13,6 @@ import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import { ProductBarcodeRequestEntite } from '../../domain/entities/request/product_barcode_request_entite';
 import { BarcodeSearchCubit } from '../cubit/barcode_search_cubit/barcode_search_cubit';
-import { EmptySearch } from '../widgets/search_results';
 
 const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
   next.status === CubitStatus.error;
@@ -69,9 +69,14 @@ export function BarcodeResultPage({ code }: { code: string }) {
     );
   } else if (state.status === CubitStatus.succses) {
     body = (
-      <EmptySearch text={tr('noResultFound')}>
+      <EmptyStateView
+        picture={{ svg: 'assets/icon/category/empty_search.svg' }}
+        title={tr('noResultFound')}
+        titleSize={sp(18)}
+        testId="empty-search"
+      >
         <Box sx={{ height: h(200), flex: 'none' }} />
-      </EmptySearch>
+      </EmptyStateView>
     );
   } else {
     body = (

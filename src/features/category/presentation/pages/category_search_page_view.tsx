@@ -6,8 +6,9 @@ import { useNavigator } from '../../../../core/navigation';
 import { PageRoutes, clearToPage, pushPage } from '../../../../shared/routes/page_routes';
 import { SearchPageArgs, SearchSource } from '../../../../shared/routes/argument_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
-import { h, w } from '../../../../core/resource/screen_size';
+import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
@@ -18,7 +19,7 @@ import { SearchRequestEntite } from '../../domain/entities/request/search_reques
 import { SearchBloc } from '../bloc/search_bloc/search_bloc';
 import { SearchBarWidget } from '../widgets/search_bar_widget';
 import { SearchCartButton } from '../widgets/search_cart_button';
-import { EmptySearch, SearchResultsGrid, SearchShimmerGrid } from '../widgets/search_results';
+import { SearchResultsGrid, SearchShimmerGrid } from '../widgets/search_results';
 import { SubCategorySelector } from '../widgets/sub_categories_selector';
 import { useSearchPaging } from './search_paging';
 import { CategorySearchArgumnets } from '../../../../shared/routes/category_search_args';
@@ -91,7 +92,12 @@ export function CategorySearchPage({ args }: { args: CategorySearchArgumnets }) 
     );
   } else if (state.status === CubitStatus.succses) {
     body = (
-      <EmptySearch text={`${tr('noResultFound')} ${tr('iin')} ${args.name}`}>
+      <EmptyStateView
+        picture={{ svg: 'assets/icon/category/empty_search.svg' }}
+        title={`${tr('noResultFound')} ${tr('iin')} ${args.name}`}
+        titleSize={sp(18)}
+        testId="empty-search"
+      >
         <Box sx={{ height: h(30) }} />
         {submittedQuery !== '' && (
           <MainAppButton
@@ -108,7 +114,7 @@ export function CategorySearchPage({ args }: { args: CategorySearchArgumnets }) 
           />
         )}
         <Box sx={{ height: h(200), flex: 'none' }} />
-      </EmptySearch>
+      </EmptyStateView>
     );
   }
 

@@ -10,6 +10,7 @@ import { h, sp, w } from '../../../../core/resource/screen_size';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
@@ -25,7 +26,7 @@ import { CategoriesWrapWidget } from '../widgets/categories_wrap_widget';
 import { RecommendationList } from '../widgets/recommendation_list';
 import { SearchBarWidget } from '../widgets/search_bar_widget';
 import { SearchCartButton } from '../widgets/search_cart_button';
-import { EmptySearch, SearchResultsGrid, SearchShimmerGrid } from '../widgets/search_results';
+import { SearchResultsGrid, SearchShimmerGrid } from '../widgets/search_results';
 import { useSearchPaging } from './search_paging';
 
 const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
@@ -183,7 +184,12 @@ export function SearchPage({ args = new SearchPageArgs() }: { args?: SearchPageA
             isLoadingMore={state.paginationLoading}
           />
         ) : (
-          <EmptySearch text={tr('noResultFound')} />
+          <EmptyStateView
+            picture={{ svg: 'assets/icon/category/empty_search.svg' }}
+            title={tr('noResultFound')}
+            titleSize={sp(18)}
+            testId="empty-search"
+          />
         ))}
       {!searching && <CategoriesSection source={args.source} />}
     </Box>

@@ -1,5 +1,6 @@
 import { useBlocListener } from '../../../../core/bloc';
 import { useRef, useState } from 'react';
+import { usePagedRequest } from '../../../../core/widget/pagination/use_paged_request';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
@@ -17,14 +18,14 @@ const isFailure = (_previous: unknown, next: { status: CubitStatus }) =>
  * the list, says so, and is asked for again on a tap of the message or the next scroll.
  */
 export function useSearchPaging(bloc: SearchBloc, firstRequest: () => SearchRequestEntite) {
-  const submitted = useRef<SearchRequestEntite | null>(null);
+  const paged = usePagedRequest(bloc, firstRequest);
   const [nextPageFailed, setNextPageFailed] = useState(false);
   const askedNextPage = useRef(false);
 
-  const request = () => (submitted.current ??= firstRequest());
+  const request = paged.current;
 
   const search = (next: SearchRequestEntite) => {
-    submitted.current = next;
+    paged.restart(next);
     askedNextPage.current = false;
     setNextPageFailed(false);
     bloc.add(new SearchEvent(next, false, true));
@@ -35,19 +36,15 @@ export function useSearchPaging(bloc: SearchBloc, firstRequest: () => SearchRequ
     if (state.haveReachedMax || state.paginationLoading) return;
     if (state.status === CubitStatus.loading) return;
     if (state.status === CubitStatus.error && !askedNextPage.current) return;
-    const current = request();
-    current.page += 1;
     askedNextPage.current = true;
     setNextPageFailed(false);
-    bloc.add(new SearchEvent(current, true, false));
+    bloc.add(new SearchEvent(paged.next(), true, false));
   };
 
   useBlocListener(
     bloc,
     (state: SearchState) => {
       if (askedNextPage.current) {
-        // The page that failed is the one to ask for again.
-        request().page -= 1;
         setNextPageFailed(true);
         NoteMessage.showSnackBar(state.error, true, { onTap: nextPage, tapText: tr('tapToRetry') });
         return;

@@ -1,9 +1,7 @@
 import { Box } from '@mui/material';
-import { h, sp, w } from '../../../../core/resource/screen_size';
+import { h, w } from '../../../../core/resource/screen_size';
 import { isTablet } from '../../../../core/function/global_functions';
-import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { PaginationGridView } from '../../../../core/widget/pagination/pagination_grid_view';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
@@ -63,35 +61,5 @@ export function SearchResultsGrid({
         />
       )}
     />
-  );
-}
-
-/** The picture of an empty search, its text and what may follow it. */
-export function EmptySearch({ text, children }: { text: string; children?: React.ReactNode }) {
-  return (
-    <Box
-      data-testid="empty-search"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'safe center',
-        gap: `${h(12)}px`,
-        px: `${w(20)}px`,
-      }}
-    >
-      <SvgButton svgPath="assets/icon/category/empty_search.svg" width={w(200)} />
-      <AppTextWidget
-        text={text}
-        component="p"
-        fontSize={sp(18)}
-        fontWeight={800}
-        textAlign="center"
-      />
-      {children}
-    </Box>
   );
 }

@@ -1,15 +1,15 @@
-import { useRef } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
-import { h, sp, w } from '../../../../core/resource/screen_size';
+import { h, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { NotInternetWidget } from '../../../../core/widget/loading/no_internet_widget';
 import { PaginationListView } from '../../../../core/widget/pagination/pagination_list_view_separated';
+import { usePagedRequest } from '../../../../core/widget/pagination/use_paged_request';
 import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refresh';
 import { useErrorSnack } from './use_error_snack';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { FavoriteRequestEntite } from '../../../favorite/domain/entities/request/favorite_request_entite';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
@@ -26,23 +26,18 @@ const listPadding = () => `${h(15)}px ${w(20)}px ${h(50)}px`;
 export function AlertProductsPage() {
   const bloc = useBloc(AlertProductsBloc);
   const state = useBlocState(bloc);
-  const request = useRef(new FavoriteRequestEntite(1));
+  const request = usePagedRequest(bloc, () => new FavoriteRequestEntite(1));
   const configs = getConfigsSafe();
 
-  // The page that failed is the one the next scroll asks for.
-  useErrorSnack(bloc, () => {
-    request.current.page -= 1;
-  });
+  useErrorSnack(bloc);
 
   const reload = () => {
-    request.current = new FavoriteRequestEntite(1);
-    bloc.add(new GetAlertProductsEvent(request.current, false, true));
+    bloc.add(new GetAlertProductsEvent(request.restart(new FavoriteRequestEntite(1)), false, true));
   };
 
   const nextPage = () => {
     if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;
-    request.current.page += 1;
-    bloc.add(new GetAlertProductsEvent(request.current, true, false));
+    bloc.add(new GetAlertProductsEvent(request.next(), true, false));
   };
 
   const products = state.alertProductsResponseEntite.data.data;
@@ -67,15 +62,7 @@ export function AlertProductsPage() {
     );
   } else if (state.status === CubitStatus.succses) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: `${w(40)}px` }}>
-        <AppTextWidget
-          text={tr('thereAreNoProductswithNotifications')}
-          component="p"
-          fontSize={sp(20)}
-          fontWeight={800}
-          textAlign="center"
-        />
-      </Box>
+      <EmptyStateView title={tr('thereAreNoProductswithNotifications')} />
     );
   } else if (state.status === CubitStatus.loading) {
     body = (

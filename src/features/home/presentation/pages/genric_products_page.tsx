@@ -6,12 +6,13 @@ import { AppColorManger } from '../../../../core/resource/color_manger';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { SvgButton } from '../../../../core/widget/button/svg_button';
 import { CartBadge, cartBadgeLabel, countCartItems } from '../../../../core/widget/navigation_bar/cart_badge';
 import { PaginationGridView } from '../../../../core/widget/pagination/pagination_grid_view';
+import { usePagedRequest } from '../../../../core/widget/pagination/use_paged_request';
 import { useErrorSnack } from './use_error_snack';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import { ProductGridItemWidget } from '../../../product/presentation/widgets/product_grid_item_widget';
 import { ProductGridItemShimmer } from '../../../product/presentation/widgets/shimmer_product_gird_widget';
@@ -58,15 +59,13 @@ export function GenricProductsPage({ request }: { request: GenricProductsRequest
   const configs = getConfigsSafe();
   const columns = isTablet() ? 6 : 2;
 
-  // The page that failed is the one the next scroll asks for.
-  useErrorSnack(bloc, () => {
-    request.page -= 1;
-  });
+  // The route sent the first page of this very request; this page goes on from there.
+  const paged = usePagedRequest(bloc, () => request);
+  useErrorSnack(bloc);
 
   const nextPage = () => {
     if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;
-    request.page += 1;
-    bloc.add(new GenricProductsEvent(request, true, false));
+    bloc.add(new GenricProductsEvent(paged.next(), true, false));
   };
 
   const products = state.genricProductsResponseEntite.data.data;
@@ -86,10 +85,13 @@ export function GenricProductsPage({ request }: { request: GenricProductsRequest
     );
   } else if (state.status === CubitStatus.succses) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pb: `${h(200)}px` }}>
-        <SvgButton svgPath="assets/icon/category/empty_search.svg" width={w(200)} height={w(200)} />
-        <AppTextWidget text={tr('noResultFound')} fontSize={sp(18)} fontWeight={800} />
-      </Box>
+      <EmptyStateView
+        picture={{ svg: 'assets/icon/category/empty_search.svg' }}
+        title={tr('noResultFound')}
+        titleSize={sp(18)}
+      >
+        <Box sx={{ height: h(200), flex: 'none' }} />
+      </EmptyStateView>
     );
   } else {
     body = (

@@ -4,6 +4,7 @@ import { tr } from '../../../../core/translation/translation';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { clipboard } from '../../../../platform/clipboard';
 import type { Payload } from '../../../../shared/config/notification_response_entite';
+import { logger } from '../../../../core/function/logger';
 
 /**
  * Acts on a tap on the configuration pop-up. The pop-up is closed once in every case, before any
@@ -21,7 +22,7 @@ export async function handlePopupTap(
       NoteMessage.showSnackBar(tr('theCodeWasCopied'), false);
     } catch (error) {
       // Saying the code was copied when it was not would leave the customer without it.
-      console.log(`Copy error: ${String(error)}`);
+      logger.info(`Copy error: ${String(error)}`);
       NoteMessage.showSnackBar(tr('someThingWentWrong'), true);
     }
     close();

@@ -7,6 +7,7 @@ import { DialogFrame } from '../../../../core/widget/dialog/dialog_frame';
 import { showDialog } from '../../../../core/widget/dialog/open_dialogs';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { inAppReview } from '../../../../platform/in_app_review';
+import { logger } from '../../../../core/function/logger';
 
 /** The store's own rating sheet where the platform has one, else the app's store page. */
 export async function openStoreRating(): Promise<void> {
@@ -15,7 +16,7 @@ export async function openStoreRating(): Promise<void> {
     if (await review.isAvailable()) await review.requestReview();
     else await review.openStoreListing();
   } catch (error) {
-    console.log(`In-app review error: ${String(error)}`);
+    logger.info(`In-app review error: ${String(error)}`);
   }
 }
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
@@ -6,10 +5,11 @@ import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
+import { EmptyStateView } from '../../../../core/widget/empty_state/empty_state_view';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { PaginationListView } from '../../../../core/widget/pagination/pagination_list_view_separated';
+import { usePagedRequest } from '../../../../core/widget/pagination/use_paged_request';
 import { useErrorSnack } from './use_error_snack';
-import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { RecipesRequestEntite } from '../../domain/entities/request/recipes_request_entite';
 import { RecipesBloc } from '../cubit/recipes_bloc/recipes_bloc';
 import { RecipesEvent } from '../cubit/recipes_bloc/recipes_event';
@@ -25,16 +25,13 @@ export function RecipesPage() {
   const bloc = useBloc(RecipesBloc);
   const state = useBlocState(bloc);
   // The route asked for page 1; this page goes on from there.
-  const request = useRef(new RecipesRequestEntite(1));
+  const request = usePagedRequest(bloc, () => new RecipesRequestEntite(1));
 
-  useErrorSnack(bloc, () => {
-    request.current.page -= 1;
-  });
+  useErrorSnack(bloc);
 
   const nextPage = () => {
     if (bloc.state.haveReachedMax || bloc.state.paginationLoading) return;
-    request.current.page += 1;
-    bloc.add(new RecipesEvent(request.current, true, false));
+    bloc.add(new RecipesEvent(request.next(), true, false));
   };
 
   const recipes = state.recipesResponseEntite.data.data;
@@ -65,9 +62,7 @@ export function RecipesPage() {
     );
   } else if (state.status === CubitStatus.succses) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AppTextWidget text={tr('noResultFound')} fontSize={sp(18)} fontWeight={800} />
-      </Box>
+      <EmptyStateView title={tr('noResultFound')} titleSize={sp(18)} />
     );
   } else {
     body = (

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Box, ButtonBase, SwipeableDrawer } from '@mui/material';
+import { useState } from 'react';
+import { Box, ButtonBase } from '@mui/material';
 import { h, sp, w } from '../../../../core/resource/screen_size';
 import { isTablet } from '../../../../core/function/global_functions';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { useNavigator, useRoute } from '../../../../core/navigation';
+import { useNavigator } from '../../../../core/navigation';
+import { showBottomSheet } from '../../../../core/widget/dialog/open_dialogs';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -41,107 +42,68 @@ function BannersShimmer() {
 }
 
 /** A banner without a product list: its picture and texts, closed by a swipe down or a tap outside. */
-function BannerSheet({
-  banner,
-  imageBaseUrl,
-  onClose,
-}: {
-  banner: Banner | null;
-  imageBaseUrl: string;
-  onClose: () => void;
-}) {
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={banner !== null}
-      onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          'aria-label': banner?.title || undefined,
-          role: 'dialog',
-          sx: {
-            maxHeight: '90vh',
-            borderTopLeftRadius: '20px',
-            borderTopRightRadius: '20px',
-            backgroundColor: AppColorManger.white,
-            backgroundImage: 'none',
-          },
-        },
-      }}
-    >
-      {banner && (
+function showBannerBottomSheet(banner: Banner, imageBaseUrl: string): void {
+  void showBottomSheet(
+    () => (
+      <Box
+        data-banner-sheet={banner.id}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(12)}px`,
+          padding: `${h(16)}px ${w(16)}px 0`,
+          // The keyboard never covers the sheet's foot.
+          paddingBottom: `calc(${h(40)}px + env(keyboard-inset-height, 0px))`,
+        }}
+      >
         <Box
-          data-banner-sheet={banner.id}
+          aria-hidden
           sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: `${h(12)}px`,
-            padding: `${h(16)}px ${w(16)}px 0`,
-            // The keyboard never covers the sheet's foot.
-            paddingBottom: `calc(${h(40)}px + env(keyboard-inset-height, 0px))`,
+            alignSelf: 'center',
+            width: 40,
+            height: 4,
+            borderRadius: 2,
+            backgroundColor: AppColorManger.greyAppColor,
           }}
-        >
-          <Box
-            aria-hidden
-            sx={{
-              alignSelf: 'center',
-              width: 40,
-              height: 4,
-              borderRadius: 2,
-              backgroundColor: AppColorManger.greyAppColor,
-            }}
+        />
+        <MainImageWidget
+          imageUrl={`${imageBaseUrl}${banner.imageFileName}`}
+          fit="cover"
+          height={h(200)}
+          borderRadius="16px"
+        />
+        {banner.title !== '' && (
+          <AppTextWidget text={banner.title} fontSize={sp(22)} fontWeight={800} component="h2" />
+        )}
+        {banner.description !== '' && (
+          <AppTextWidget
+            text={banner.description}
+            fontSize={sp(16)}
+            fontWeight={600}
+            component="p"
           />
-          <MainImageWidget
-            imageUrl={`${imageBaseUrl}${banner.imageFileName}`}
-            fit="cover"
-            height={h(200)}
-            borderRadius="16px"
-          />
-          {banner.title !== '' && (
-            <AppTextWidget text={banner.title} fontSize={sp(22)} fontWeight={800} component="h2" />
-          )}
-          {banner.description !== '' && (
-            <AppTextWidget
-              text={banner.description}
-              fontSize={sp(16)}
-              fontWeight={600}
-              component="p"
-            />
-          )}
-        </Box>
-      )}
-    </SwipeableDrawer>
+        )}
+      </Box>
+    ),
+    { label: banner.title || undefined },
   );
 }
 
 /** The home tab's promotions: a playing carousel of banners with its page dots. */
 export function BannersWidget() {
   const navigator = useNavigator();
-  const { route } = useRoute();
   const bannersCubit = useBloc(BannersCubit);
   const state = useBlocState(bannersCubit);
   // Read once for the carousel's life, as its picture addresses do not change meanwhile.
   const [configs] = useState(getConfigsSafe);
   const [currentPage, setCurrentPage] = useState(0);
-  const [sheetBanner, setSheetBanner] = useState<Banner | null>(null);
 
   useBlocListener(
     bannersCubit,
     (next) => NoteMessage.showSnackBar(next.error, true),
     (previous, next) => previous.status !== next.status && next.status === CubitStatus.error,
   );
-  // Taken while the sheet is open, so it comes before the page's own back rules.
-  useEffect(() => {
-    if (sheetBanner === null) return;
-    return navigator.addBackHandler(route, () => {
-      setSheetBanner(null);
-      return true;
-    });
-  }, [navigator, route, sheetBanner]);
 
-  const showBannerBottomSheet = (banner: Banner) => setSheetBanner(banner);
   const onBannerTap = (banner: Banner) => {
     if (banner.title !== '' && banner.bannerLink !== '') {
       void pushPage(
@@ -151,7 +113,7 @@ export function BannersWidget() {
       );
       return;
     }
-    showBannerBottomSheet(banner);
+    showBannerBottomSheet(banner, configs.company.imageBaseUrl);
   };
 
   if (state.status !== CubitStatus.succses) return <BannersShimmer />;
@@ -190,11 +152,6 @@ export function BannersWidget() {
       />
       <Box sx={{ height: h(10) }} />
       <PageDotsIndicator count={banners.length} active={activePage} size={dot} spacing={8} />
-      <BannerSheet
-        banner={sheetBanner}
-        imageBaseUrl={configs.company.imageBaseUrl}
-        onClose={() => setSheetBanner(null)}
-      />
     </Box>
   );
 }

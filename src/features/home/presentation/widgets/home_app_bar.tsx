@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
@@ -16,7 +15,7 @@ import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { Address } from '../../../../shared/config/configs_response_entite';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
-import { AddressSelectorBottomSheet } from '../../../address/presentation/widgets/address_selector_bottom_sheet';
+import { showAddressSelector } from '../../../address/presentation/widgets/address_selector_bottom_sheet';
 import { PageRoutes, clearToPage, pushPage } from '../../../../shared/routes/page_routes';
 import { TypewriterHint } from './typewriter_hint';
 
@@ -87,7 +86,6 @@ export function HomeAppBar() {
   const isGuest = AppSharedPreferences.getIsGuest();
   const hasAddresses = user.addresses.length > 0;
   const navigator = () => myAppKey.currentState;
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   const onAddress = () => {
     if (isGuest) return;
@@ -95,7 +93,7 @@ export function HomeAppBar() {
       NoteMessage.showSnackBar(tr('theProcessCannotBeCompleted'), true);
       return;
     }
-    if (hasAddresses) setSheetOpen(true);
+    if (hasAddresses) void showAddressSelector(user.addresses);
     else void pushPage(navigator(), PageRoutes.address);
   };
 
@@ -226,11 +224,6 @@ export function HomeAppBar() {
         <SearchRoundedIcon sx={{ color: AppColorManger.greyAppColor, fontSize: sp(22) }} />
         <TypewriterHint />
       </ButtonBase>
-      <AddressSelectorBottomSheet
-        addresses={user.addresses}
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-      />
     </Box>
   );
 }

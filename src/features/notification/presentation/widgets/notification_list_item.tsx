@@ -10,6 +10,7 @@ import { tr } from '../../../../core/translation/translation';
 import { LogoPicture } from '../../../../core/widget/image/logo_picture';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { NotificationData, Payload } from '../../../../shared/config/notification_response_entite';
+import { logger } from '../../../../core/function/logger';
 
 const hintColor = argbToCss(0xff6bab6d);
 const meansNoId = (text: string) => text === '' || text === '0' || text === '-1';
@@ -18,7 +19,7 @@ const meansNoId = (text: string) => text === '' || text === '0' || text === '-1'
 export function checkIfHavePayload(payload: Payload): boolean {
   if (!meansNoId(payload.productDetails)) {
     if (/^[+-]?\d+$/.test(payload.productDetails)) return true;
-    console.log(`❌ Int Payload parse error: Invalid whole number: "${payload.productDetails}"`);
+    logger.info(`❌ Int Payload parse error: Invalid whole number: "${payload.productDetails}"`);
     return false;
   }
   const categoryId = /^[+-]?\d+$/.test(payload.category.id) ? Number(payload.category.id) : 0;

@@ -1,3 +1,4 @@
+import { showBottomSheet } from '../../../../core/widget/dialog/open_dialogs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
@@ -24,7 +25,6 @@ import {
   PaymentMethod,
   type ConfigsResponseEntite,
 } from '../../../../shared/config/configs_response_entite';
-import { useSheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { getSelectedAddress } from './cart_checkout';
 import { CheckInvoiceCubit } from '../cubit/check_invoice_cubit/check_invoice_cubit';
 import type { CheckInvoiceState } from '../cubit/check_invoice_cubit/check_invoice_state';
@@ -58,6 +58,7 @@ import {
 import { choiceKey, hasBalance, initilizeOrderRequestEntite } from './invoice_requests';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
 import { PageRoutes, pushPage, replaceWithPage } from '../../../../shared/routes/page_routes';
+import { logger } from '../../../../core/function/logger';
 
 /** What the page cannot work without; a message names what is missing. */
 function missingData(configs: ConfigsResponseEntite): string | null {
@@ -117,7 +118,6 @@ function InvoiceContent({
   const checkState = useBlocState(checkCubit);
   const submitState = useBlocState(submitCubit);
   const couponsState = useBlocState(couponsCubit);
-  const { context: sheetContext, sheet } = useSheetContext();
 
   // The cart page's request itself: changes here are seen through the argument too.
   const checkRequest = argument.request!;
@@ -287,7 +287,7 @@ function InvoiceContent({
       NoteMessage.showSnackBar(tr('waitForInvoiceCheck'), true);
       return;
     }
-    const picked = await sheetContext.open<{ date: Date; time: string }>((close) => (
+    const picked = await showBottomSheet<{ date: Date; time: string }>((close) => (
       <LaterOrderBottomSheet
         slotMinutes={slotMinutesOf(rememberedDelivery.name)}
         onPicked={(date, time) => close({ date, time })}
@@ -305,7 +305,7 @@ function InvoiceContent({
       0,
     );
     const chosenDate = formatSpecificDate(at);
-    console.log(`specific_date => ${chosenDate}`);
+    logger.info(`specific_date => ${chosenDate}`);
     submitRequest.isLaterOrder = 1;
     submitRequest.specificDate = chosenDate;
     submit();
@@ -429,7 +429,6 @@ function InvoiceContent({
         />
       </Box>
       {(checking || submitting) && <OpacityLoaderWidget />}
-      {sheet}
     </Box>
   );
 }

@@ -10,6 +10,7 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { shareSheet } from '../../../../platform/share';
 import type { InvoiceData } from '../widgets/order_pdf/invoice_data';
 import { buildInvoicePdf, pageFormatFor } from '../widgets/order_pdf/invoice_pdf_builder';
+import { logger } from '../../../../core/function/logger';
 import { drawPdfPages } from '../widgets/order_pdf/pdf_canvas_pages';
 
 type Preview = 'building' | 'drawing' | 'drawn' | 'failed';
@@ -42,7 +43,7 @@ function PdfPages({
       () => live && onDrawn(),
       (error: unknown) => {
         if (!live) return;
-        console.log(`Invoice PDF drawing error: ${String(error)}`);
+        logger.info(`Invoice PDF drawing error: ${String(error)}`);
         onFailed();
       },
     );
@@ -73,7 +74,7 @@ export function InvoicePdfPreviewPage({ data }: { data: InvoiceData }) {
         setPreview('drawing');
       })
       .catch((error: unknown) => {
-        console.log(`Invoice PDF error: ${String(error)}`);
+        logger.info(`Invoice PDF error: ${String(error)}`);
         if (live) setPreview('failed');
       });
     void shareSheet()
@@ -88,7 +89,7 @@ export function InvoicePdfPreviewPage({ data }: { data: InvoiceData }) {
     if (!bytes) return;
     shareSheet()
       .shareFile(bytes, `invoice_${data.orderNumber}.pdf`, 'application/pdf')
-      .catch((error: unknown) => console.log(`Share error: ${String(error)}`));
+      .catch((error: unknown) => logger.info(`Share error: ${String(error)}`));
   };
 
   return (

@@ -15,7 +15,6 @@ import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_c
 import { OpacityLoaderWidget } from '../../../../core/widget/loading/opacity_loader_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { useSheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { deleteOrderRequestEntiteFromJson } from '../../domain/entities/request/delete_order_request_entite';
 import { LockOrderRequestEntite } from '../../domain/entities/request/lock_order_request_entite';
 import type { Info } from '../../domain/entities/response/order_response_entite';
@@ -84,7 +83,6 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
   const lockCubit = useBloc(LockOrderCubit);
   const state = useBlocState(orderCubit);
   const reasonsState = useBlocState(reasonsCubit);
-  const { context: sheets, sheet } = useSheetContext();
   const busy = useOrderRoads(() => {
     void clearToPage(navigator, PageRoutes.home, 1);
   });
@@ -109,7 +107,7 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
         return;
       }
       if (next.status !== CubitStatus.succses) return;
-      void askCancelReason(sheets, next).then((request) => {
+      void askCancelReason(next).then((request) => {
         if (!request) return;
         if (openerActs) navigator.pop(new OrderDetailsArgs(request.orderId, undefined, request));
         else void deleteCubit.deleteOrder(request);
@@ -307,7 +305,6 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
         <Box sx={{ height: 70 }} />
       </Box>
       {(reasonsState.status === CubitStatus.loading || busy) && <OpacityLoaderWidget />}
-      {sheet}
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { showBottomSheet } from '../../../../core/widget/dialog/open_dialogs';
 import { useState } from 'react';
 import { Box, FormControlLabel, Radio, RadioGroup, TextField } from '@mui/material';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
@@ -7,7 +8,6 @@ import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { SheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import {
   OTHER_REASON_NAME,
   type CancelReasonResponseEntite,
@@ -112,10 +112,9 @@ function CancelReasonContent({
 
 /** Asks for a reason before an open order is cancelled; nothing when dismissed. */
 export function showDeleteOrderBottomSheet(
-  sheets: SheetContext,
   reasons: CancelReasonResponseEntite,
 ): Promise<CancelOrderResult | undefined> {
-  return sheets.open<CancelOrderResult>((close) => (
+  return showBottomSheet<CancelOrderResult>((close) => (
     <CancelReasonContent reasons={reasons} close={close} />
   ));
 }

@@ -4,6 +4,7 @@ import type { Datum } from '../../../../shared/product/favorite_response_entite'
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import { getCartKey } from '../../../../shared/cart/product_image_widget_functions';
 import type { Order } from '../../domain/entities/response/orders_response_entite';
+import { logger } from '../../../../core/function/logger';
 
 /** Statuses in which an order may still be changed or cancelled. */
 export function isOpenStatus(statusId: number): boolean {
@@ -146,5 +147,5 @@ export function wallClock(date: DateTime): Date {
 /** Calls the captain, but only a number that is one: other text is never handed to the dialler. */
 export function callCaptain(phone: string, dial: (number: string) => unknown): void {
   if (isDiallable(phone)) void dial(phone.trim());
-  else console.log('Cannot launch phone call');
+  else logger.info('Cannot launch phone call');
 }

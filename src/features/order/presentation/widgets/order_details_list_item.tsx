@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { formatPrice } from '../../../../core/function/convert_functios';
+import { formatMoney, readWholeAmount } from '../../../../core/function/money_functions';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
@@ -22,8 +22,9 @@ export function formatSize(quantity: string): string {
 }
 
 /** A price written as a whole number in digits, formatted; anything else shown as sent. */
-function formatLinePrice(text: string): string {
-  return /^\s*-?\d+\s*$/.test(text) ? formatPrice(Number(text)) : text;
+function formatLinePrice(text: string, currency: string): string {
+  const amount = readWholeAmount(text);
+  return amount === null ? `${text} ${currency}` : formatMoney(amount, currency);
 }
 
 /** One product of an order, in the details page's row. */
@@ -76,7 +77,7 @@ export function OrderDetailsListItem({ product }: { product: OrderProduct }) {
         color={AppColorManger.textSecondary}
       />
       <AppTextWidget
-        text={`${formatLinePrice(product.purchasePrice)} ${configs.company.currency}`}
+        text={formatLinePrice(product.purchasePrice, configs.company.currency)}
         fontSize={sp(13)}
         fontWeight={800}
         color={primaryColor}

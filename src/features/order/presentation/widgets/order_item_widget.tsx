@@ -15,7 +15,6 @@ import { AddToCartEvent } from '../../../../shared/cart/cart_event';
 import { NavigationBloc } from '../../../../shared/routes/navigation_bloc/navigation_bloc';
 import { NavigationHomePageEvent } from '../../../../shared/routes/navigation_bloc/navigation_event';
 import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
-import type { SheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { deleteOrderRequestEntiteFromJson } from '../../domain/entities/request/delete_order_request_entite';
 import { LockOrderRequestEntite } from '../../domain/entities/request/lock_order_request_entite';
 import type { Order } from '../../domain/entities/response/orders_response_entite';
@@ -81,11 +80,10 @@ function Line({ label, value }: { label: string; value: string }) {
 export interface OrderItemWidgetProps {
   order: Order;
   configs: ConfigsResponseEntite;
-  sheets: SheetContext;
 }
 
 /** One order of the orders tab: its status, date, address, amount and what can be done with it. */
-export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps) {
+export function OrderItemWidget({ order, configs }: OrderItemWidgetProps) {
   const cartBloc = useBloc(CartBloc);
   const navigationBloc = useBloc(NavigationBloc);
   const ordersCubit = useBloc(OrdersCubit);
@@ -95,7 +93,7 @@ export function OrderItemWidget({ order, configs, sheets }: OrderItemWidgetProps
   const open = order.orderStatusId === 1 || order.orderStatusId === 10;
 
   const rate = async () => {
-    const result = await RatingBottomSheet.show(sheets, order);
+    const result = await RatingBottomSheet.show(order);
     if (result === undefined) return;
     setRateFlag(result);
     // The list is asked again so that a rebuilt card does not offer the rating a second time.

@@ -8,7 +8,6 @@ import { tr } from '../../../../core/translation/translation';
 import { renderThemed } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { useSheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import type { RateRequestEntite } from '../../domain/entities/request/rate_request_entite';
 import { CancelReasonResponseEntite } from '../../domain/entities/response/cancel_reason_response_entite';
 import { Order } from '../../domain/entities/response/orders_response_entite';
@@ -24,21 +23,19 @@ beforeEach(async () => {
 });
 afterEach(() => sl.reset());
 
-function Opener({ open }: { open: (sheets: ReturnType<typeof useSheetContext>['context']) => Promise<unknown> }) {
-  const { context, sheet } = useSheetContext();
+function Opener({ open }: { open: () => Promise<unknown> }) {
   const [answers, setAnswers] = useState<string[]>([]);
   return (
     <>
       <button
         onClick={async () => {
-          const answer = JSON.stringify(await open(context)) ?? 'none';
+          const answer = JSON.stringify(await open()) ?? 'none';
           setAnswers((all) => [...all, answer]);
         }}
       >
         open
       </button>
       <output>{answers.join('|')}</output>
-      {sheet}
     </>
   );
 }
@@ -61,7 +58,7 @@ describe('RatingBottomSheet', () => {
   it('sends 1, 1 and "." untouched, then closes with false', async () => {
     const sent = fakeRating('ok');
     const order = Order.fromJson({ id: 5007, order_status_id: 5 });
-    renderThemed(<Opener open={(sheets) => RatingBottomSheet.show(sheets, order)} />);
+    renderThemed(<Opener open={() => RatingBottomSheet.show(order)} />);
     fireEvent.click(screen.getByText('open'));
     const sheet = await screen.findByRole('dialog');
     fireEvent.click(within(sheet).getByText(tr('submitRating')));
@@ -71,7 +68,7 @@ describe('RatingBottomSheet', () => {
 
   it('sends the chosen stars and a blank note as typed; a failure closes without a result', async () => {
     const sent = fakeRating('fail');
-    renderThemed(<Opener open={(sheets) => RatingBottomSheet.show(sheets, Order.fromJson({ id: 1 }))} />);
+    renderThemed(<Opener open={() => RatingBottomSheet.show(Order.fromJson({ id: 1 }))} />);
     fireEvent.click(screen.getByText('open'));
     const sheet = await screen.findByRole('dialog');
     fireEvent.click(within(sheet).getByRole('radio', { name: `${tr('howWasYourExperienceWithZelvor')} 4` }));
@@ -101,7 +98,7 @@ describe('cancel-reason sheet', () => {
   });
 
   it('confirms only a reason that can be sent; a listed reason after typing sends its own name', async () => {
-    renderThemed(<Opener open={(sheets) => showDeleteOrderBottomSheet(sheets, reasons)} />);
+    renderThemed(<Opener open={() => showDeleteOrderBottomSheet(reasons)} />);
     fireEvent.click(screen.getByText('open'));
     const sheet = await screen.findByRole('dialog');
     const confirm = within(sheet).getByRole('button', { name: tr('cancelOrder') });

@@ -6,6 +6,7 @@ import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pre
 import { h } from '../../../../core/resource/screen_size';
 import { assetUrl } from '../../../../core/widget/button/svg_button';
 import { createMapView, type MapStyle, type MapView } from '../../../../platform/map_view';
+import { logger } from '../../../../core/function/logger';
 
 async function loadStyle(): Promise<MapStyle> {
   const file = AppSharedPreferences.getCashedThemeMode() ? 'light_map.json' : 'dark_map.json';
@@ -33,7 +34,7 @@ export function OrderStaticMap({ lat, lon, label }: { lat: number; lon: number; 
         made = await createMapView({ element: container.current, center: { latitude: lat, longitude: lon }, zoom: 16, style, label });
         if (cancelled) void made.destroy();
       } catch (error) {
-        console.log(`Map error: ${String(error)}`);
+        logger.info(`Map error: ${String(error)}`);
       }
     })();
     return () => {

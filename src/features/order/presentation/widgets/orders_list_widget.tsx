@@ -7,7 +7,6 @@ import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refresh';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { useSheetContext, type SheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { deleteOrderRequestEntiteFromJson } from '../../domain/entities/request/delete_order_request_entite';
 import { CancelOrderReasonsCubit } from '../cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
 import type { CancelOrderReasonsState } from '../cubit/cancel_order_reasons_cubit/cancel_order_reasons_state';
@@ -22,10 +21,10 @@ import { ShimmerOrdersList } from './shimmer_orders_list';
  * Opens the reason sheet for the reasons just fetched; a confirmed reason gives the filled
  * cancellation request, anything else nothing.
  */
-export async function askCancelReason(sheets: SheetContext, state: CancelOrderReasonsState) {
+export async function askCancelReason(state: CancelOrderReasonsState) {
   const request = deleteOrderRequestEntiteFromJson();
   request.orderId = state.deleteOrderRequestEntite.orderId;
-  const result = await showDeleteOrderBottomSheet(sheets, state.cancelReasonResponseEntite);
+  const result = await showDeleteOrderBottomSheet(state.cancelReasonResponseEntite);
   if (!result?.confirmed || result.reason === undefined) return null;
   request.cancelReasonOther = result.reason;
   request.orderCancelReasonId = result.reasonId;
@@ -56,7 +55,6 @@ export function OrdersListWidget() {
   const reasonsCubit = useBloc(CancelOrderReasonsCubit);
   const deleteCubit = useBloc(DeleteOrderCubit);
   const state = useBlocState(ordersCubit);
-  const { context: sheets, sheet } = useSheetContext();
 
   useBlocListener(
     ordersCubit,
@@ -72,7 +70,7 @@ export function OrdersListWidget() {
         return;
       }
       if (next.status !== CubitStatus.succses) return;
-      void askCancelReason(sheets, next).then((request) => {
+      void askCancelReason(next).then((request) => {
         if (request) void deleteCubit.deleteOrder(request);
       });
     },
@@ -96,7 +94,7 @@ export function OrdersListWidget() {
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', py: `${h(8)}px` }}
         >
           {orders.map((order) => (
-            <OrderItemWidget key={order.id} order={order} configs={configs} sheets={sheets} />
+            <OrderItemWidget key={order.id} order={order} configs={configs} />
           ))}
         </Box>
       </PullToRefresh>
@@ -105,7 +103,6 @@ export function OrdersListWidget() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {body}
-      {sheet}
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { showBottomSheet } from '../../../../core/widget/dialog/open_dialogs';
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, TextField } from '@mui/material';
 import StarRounded from '@mui/icons-material/StarRounded';
@@ -13,7 +14,6 @@ import { tr } from '../../../../core/translation/translation';
 import { AppCircularProgressWidget } from '../../../../core/widget/loading/app_circular_progress_widget';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import type { SheetContext } from '../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { rateRequestEntiteFromJson } from '../../domain/entities/request/rate_request_entite';
 import type { Order } from '../../domain/entities/response/orders_response_entite';
 import { RateOrderCubit } from '../cubit/rate_order_cubit/rate_order_cubit';
@@ -126,7 +126,7 @@ function RatingContent({ order, close }: { order: Order; close: (result?: boolea
 
 export const RatingBottomSheet = {
   /** False after a rating was sent; nothing when the sheet closed otherwise. */
-  show(sheets: SheetContext, order: Order): Promise<boolean | undefined> {
-    return sheets.open<boolean>((close) => <RatingContent order={order} close={close} />);
+  show(order: Order): Promise<boolean | undefined> {
+    return showBottomSheet<boolean>((close) => <RatingContent order={order} close={close} />);
   },
 };

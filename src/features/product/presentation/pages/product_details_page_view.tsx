@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../../core/bloc';
-import { formatPrice } from '../../../../core/function/convert_functios';
+import { formatMoney } from '../../../../core/function/money_functions';
 import { vibrateStrong } from '../../../../core/function/global_functions';
 import { useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
@@ -195,7 +195,7 @@ function ProductContent({ product }: { product: Datum }) {
                   data-details-price=""
                   sx={{ color: priceGreen, fontWeight: 800 }}
                 >
-                  {`${formatPrice(product.price)} ${currency}`}
+                  {formatMoney(product.price, currency)}
                 </Box>
               </LabelledRow>
               {product.discountValue !== 0 && (
@@ -208,7 +208,7 @@ function ProductContent({ product }: { product: Datum }) {
                     textDecorationThickness: '1px',
                   }}
                 >
-                  {`${formatPrice(product.price + product.discountValue)} ${currency}`}
+                  {formatMoney(product.price + product.discountValue, currency)}
                 </Box>
               )}
             </Box>
@@ -276,7 +276,7 @@ function ProductContent({ product }: { product: Datum }) {
             }}
           >
             <AppTextWidget
-              text={`${tr(inOwnCart ? 'editCart' : 'addToCart')} (${formatPrice(product.price * quantity)} ${currency})`}
+              text={`${tr(inOwnCart ? 'editCart' : 'addToCart')} (${formatMoney(product.price * quantity, currency)})`}
               fontSize={sp(16)}
               fontWeight={800}
               color={AppColorManger.white}
@@ -293,7 +293,6 @@ function ProductContent({ product }: { product: Datum }) {
           />
         </Box>
       )}
-      {card.sheet}
       {overlay && <AddToCartOverlay />}
     </>
   );

@@ -5,7 +5,7 @@ import { tr } from '../../../../core/translation/translation';
 import { renderThemed } from '../../../../test/render';
 import { openPreferences } from '../../../../test/preferences';
 import { startTranslations } from '../../../../test/translations';
-import { showOptionsBottomSheet, useSheetContext } from './notifiy_product_bottom_sheet';
+import { showOptionsBottomSheet } from './notifiy_product_bottom_sheet';
 
 beforeEach(async () => {
   await openPreferences({ language: 'en' });
@@ -14,20 +14,18 @@ beforeEach(async () => {
 
 /** A button that opens the sheet and writes down each answer. */
 function Opener() {
-  const { context, sheet } = useSheetContext();
   const [answers, setAnswers] = useState<string[]>([]);
   return (
     <>
       <button
         onClick={async () => {
-          const choice = await showOptionsBottomSheet(context);
+          const choice = await showOptionsBottomSheet();
           setAnswers((all) => [...all, String(choice)]);
         }}
       >
         open
       </button>
       <output>{answers.join(',')}</output>
-      {sheet}
     </>
   );
 }

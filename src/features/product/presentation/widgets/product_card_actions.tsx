@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { useBloc } from '../../../../core/bloc';
 import {
   getSupplierStatus,
@@ -34,11 +34,7 @@ import { ProductDetailsArgs } from '../../../../shared/routes/product_details_ar
 import { searchForSubWarehouse } from '../pages/product_details_page';
 import { calculateDiscountPercentage } from './product_card_parts';
 import { getSubWarehouse } from '../../../../shared/cart/product_image_widget_functions';
-import {
-  permanentAlertOption,
-  showOptionsBottomSheet,
-  useSheetContext,
-} from './notifiy_product_bottom_sheet';
+import { permanentAlertOption, showOptionsBottomSheet } from './notifiy_product_bottom_sheet';
 import { PageRoutes, pushPage } from '../../../../shared/routes/page_routes';
 
 function vibrate(): void {
@@ -87,8 +83,6 @@ export interface ProductCard {
   isNotified: boolean;
   onNotifyMeTap: (args: { isNotified: boolean }) => Promise<boolean>;
   openDetails: () => void;
-  /** The alert-kind sheet, rendered by the card so it keeps the page's theme. */
-  sheet: ReactNode;
 }
 
 interface Marks {
@@ -121,7 +115,6 @@ export function useProductCard(
   const removeFavorite = useBloc(RemoveProductFavoriteCubit);
   const alert = useBloc(AlertProductCubit);
   const unAlert = useBloc(UnAlertProductCubit);
-  const { context: sheetContext, sheet } = useSheetContext();
   // The id of the alert this card is making, while the server has not answered yet.
   const alertBeingMade = useRef<Promise<number> | null>(null);
   // Tiles are memoised and take their sizes at draw time: a new screen size draws them again.
@@ -247,7 +240,7 @@ export function useProductCard(
       NoteMessage.showSnackBar(tr('theNotificationHasBeenCancelled'), false);
       return true;
     }
-    const choice = await showOptionsBottomSheet(sheetContext);
+    const choice = await showOptionsBottomSheet();
     if (choice === undefined) return false;
     setAlert(choice === permanentAlertOption ? 1 : 0);
     NoteMessage.showSnackBar(tr('youWillReceiveNotificationWhenTheProductIsAvailable'), false);
@@ -300,7 +293,6 @@ export function useProductCard(
     onNotifyMeTap,
     openDetails: () =>
       void pushPage(navigator, PageRoutes.productDetails, new ProductDetailsArgs({ product })),
-    sheet,
   };
 }
 

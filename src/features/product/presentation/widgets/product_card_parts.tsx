@@ -5,7 +5,7 @@ import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { staticClasses } from '../../../../core/widget/static_classes';
-import { formatPrice } from '../../../../core/function/convert_functios';
+import { formatMoney } from '../../../../core/function/money_functions';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
@@ -64,7 +64,7 @@ const classes = staticClasses(() => ({
 
 /**
  * The tile's card, rounded, shadowed and clipping its ribbon: an article named after the product, in the language's direction, that opens
- * the product on a tap and holds the alert sheet.
+ * the product on a tap.
  */
 export function TileFrame({
   card,
@@ -73,7 +73,7 @@ export function TileFrame({
   className,
   children,
 }: {
-  card: { dir: 'ltr' | 'rtl'; openDetails: () => void; sheet: ReactNode };
+  card: { dir: 'ltr' | 'rtl'; openDetails: () => void };
   name: string;
   /** The tile's own data attribute, by which pages and tests find it. */
   data: Record<`data-${string}`, string | number>;
@@ -91,7 +91,6 @@ export function TileFrame({
       className={`${classes().frame} ${className}`}
     >
       {children}
-      {card.sheet}
     </div>
   );
 }
@@ -220,7 +219,7 @@ export function SupplierLine({
 export function ProductPrice({ product, currency }: { product: Datum; currency: string }) {
   return (
     <AppTextWidget
-      text={`${formatPrice(product.price)} ${currency}`}
+      text={formatMoney(product.price, currency)}
       fontSize={sp(14)}
       fontWeight={800}
       color={primaryColor}
@@ -241,7 +240,7 @@ export function ProductOldPrice({
 }) {
   return (
     <AppTextWidget
-      text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
+      text={formatMoney(product.price + product.discountValue, currency)}
       fontSize={fontSize}
       fontWeight={800}
       color={AppColorManger.red}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, Button } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { sp } from '../../../../../core/resource/screen_size';
@@ -6,7 +5,7 @@ import { secondryColor } from '../../../../../core/theme/app_theme';
 import { tr } from '../../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
-import { AddressSelectorBottomSheet } from '../../../../address/presentation/widgets/address_selector_bottom_sheet';
+import { showAddressSelector } from '../../../../address/presentation/widgets/address_selector_bottom_sheet';
 import type { Address } from '../../../../../shared/config/configs_response_entite';
 import { SectionHeader } from './section_header';
 import { getSelectedAddress } from '../../pages/cart_checkout';
@@ -43,7 +42,6 @@ export function AddressSection({
   addresses: readonly Address[];
   hideEdit?: boolean;
 }) {
-  const [open, setOpen] = useState(false);
   const selected = getSelectedAddress(addresses);
   const label = selected
     ? selected.title !== ''
@@ -62,17 +60,10 @@ export function AddressSection({
         />
         {addresses.length >= 2 && hideEdit === undefined && (
           <Box sx={{ marginInlineStart: 'auto' }}>
-            <EditButton title={tr('editAddress')} onPressed={() => setOpen(true)} />
+            <EditButton title={tr('editAddress')} onPressed={() => void showAddressSelector(addresses)} />
           </Box>
         )}
       </Box>
-      {open && (
-        <AddressSelectorBottomSheet
-          addresses={addresses}
-          open={open}
-          onClose={() => setOpen(false)}
-        />
-      )}
     </Box>
   );
 }

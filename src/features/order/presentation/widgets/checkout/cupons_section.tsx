@@ -1,3 +1,4 @@
+import { showBottomSheet } from '../../../../../core/widget/dialog/open_dialogs';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Box, Button, ButtonBase, Divider, Skeleton, TextField } from '@mui/material';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
@@ -7,10 +8,6 @@ import { tr } from '../../../../../core/translation/translation';
 import { SvgButton } from '../../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import type { CouponsResponseEntite } from '../../../../home/domain/entities/response/coupons_response_entite';
-import {
-  useSheetContext,
-  type SheetContext,
-} from '../../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { EditButton } from './address_section';
 import { ChoiceMark } from './choice_marks';
 import { SectionHeader } from './section_header';
@@ -133,11 +130,10 @@ function CouponSheet({
 
 /** Opens the coupon sheet; the code it closes with, or undefined when dismissed. */
 export function showCouponBottomSheet(
-  context: SheetContext,
   coupons: CouponsResponseEntite,
   current: string,
 ) {
-  return context.open<string>((close) => (
+  return showBottomSheet<string>((close) => (
     <CouponSheet coupons={coupons} initial={current} close={close} />
   ));
 }
@@ -156,11 +152,10 @@ export function CuponsSection({
   ref?: Ref<CuponsSectionHandle>;
 }) {
   const [couponCode, setCouponCode] = useState('');
-  const { context, sheet } = useSheetContext();
   useImperativeHandle(ref, () => ({ resetCoupon: () => setCouponCode('') }), []);
 
   const openSheet = async () => {
-    const result = await showCouponBottomSheet(context, coupons, couponCode);
+    const result = await showCouponBottomSheet(coupons, couponCode);
     const next = result ?? couponCode;
     setCouponCode(next);
     onChanged(next);
@@ -202,7 +197,6 @@ export function CuponsSection({
           <EditButton title={tr('editCode')} onPressed={() => void openSheet()} />
         </Box>
       )}
-      {sheet}
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { showBottomSheet } from '../../../../../core/widget/dialog/open_dialogs';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Box, Button, ButtonBase } from '@mui/material';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
@@ -8,7 +9,6 @@ import { tr } from '../../../../../core/translation/translation';
 import { SvgButton } from '../../../../../core/widget/button/svg_button';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import type { DeliveryMethod } from '../../../../../shared/config/configs_response_entite';
-import { useSheetContext } from '../../../../product/presentation/widgets/notifiy_product_bottom_sheet';
 import { ChoiceMark } from './choice_marks';
 
 export interface DeliveryMethodHandle {
@@ -34,14 +34,13 @@ export function DeliveryMethodWidget({
   ref?: Ref<DeliveryMethodHandle>;
 }) {
   const [selectedMethod, setSelectedMethod] = useState(initialMethod);
-  const { context, sheet } = useSheetContext();
   useImperativeHandle(ref, () => ({ resetToDefault: () => setSelectedMethod(initialMethod) }), [
     initialMethod,
   ]);
 
   const selectDeliveryMethod = async () => {
     const picked =
-      (await context.open<DeliveryMethod>((close) => (
+      (await showBottomSheet<DeliveryMethod>((close) => (
         <Box sx={{ p: '20px', height: '50vh', display: 'flex', flexDirection: 'column' }}>
           <AppTextWidget
             text={tr('deliveryMethod')}
@@ -127,7 +126,6 @@ export function DeliveryMethodWidget({
           {tr('edit')}
         </Button>
       )}
-      {sheet}
     </Box>
   );
 }
