@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
@@ -7,17 +6,10 @@ import { radialGradientCss } from '../../../../core/resource/constant_manager';
 import { sp } from '../../../../core/resource/screen_size';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
-import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
+import { useLocalCount, type CountProps } from './use_local_count';
 
-export interface ProductDetailsCountWidgetProps {
-  onAdd: () => void;
-  onIncrease: () => void;
-  onDecrease: () => void;
-  quantity: number;
-  canIncrease: boolean;
-  productName: string;
-}
+export type ProductDetailsCountWidgetProps = CountProps;
 
 function CircleButton({
   icon,
@@ -48,33 +40,7 @@ function CircleButton({
 
 /** How many units go into the cart: plus first in reading order, the count, then minus. */
 export function ProductDetailsCountWidget(props: ProductDetailsCountWidgetProps) {
-  const { onAdd, onIncrease, onDecrease, quantity, canIncrease, productName } = props;
-  const [localQty, setLocalQty] = useState(quantity);
-  // A new props object means the page drew the bar again, even with the quantity it kept (a
-  // minus at 1): the stepper then shows the page's quantity. Its own taps keep the old object.
-  const [seenProps, setSeenProps] = useState(props);
-  if (seenProps !== props) {
-    setSeenProps(props);
-    if (quantity !== localQty) setLocalQty(quantity);
-  }
-  const increase = () => {
-    if (!canIncrease) {
-      NoteMessage.showSnackBar(
-        `${tr('cantAddMoreOf')} ${productName} ${tr('dueToInsufficientQuantity')}`,
-        true,
-      );
-      return;
-    }
-    const next = localQty + 1;
-    setLocalQty(next);
-    if (next === 1) onAdd();
-    else onIncrease();
-  };
-  const decrease = () => {
-    if (localQty <= 0) return;
-    setLocalQty(localQty - 1);
-    onDecrease();
-  };
+  const { count: localQty, increase, decrease } = useLocalCount(props);
   return (
     <Box
       data-details-stepper=""

@@ -1,10 +1,9 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { isTablet } from '../../../../core/function/global_functions';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { tr } from '../../../../core/translation/translation';
-import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { staticClasses } from '../../../../core/widget/static_classes';
 import { useBloc, useBlocSelector } from '../../../../core/bloc';
@@ -12,17 +11,9 @@ import type { Datum } from '../../../../shared/product/favorite_response_entite'
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import { cartQuantityOf } from '../../../../shared/cart/cart_state';
 import { AddIcon, DeleteIcon, RemoveIcon } from './tile_icons';
+import { useLocalCount, type CountProps } from './use_local_count';
 
-export interface ProductCountWidgetProps {
-  onAdd: () => void;
-  onIncrease: () => void;
-  onDecrease: () => void;
-  /** The quantity in the cart. */
-  quantity: number;
-  canIncrease: boolean;
-  /** Named in the limit message. */
-  productName: string;
-}
+export type ProductCountWidgetProps = CountProps;
 
 const classes = staticClasses(() => {
   const tablet = isTablet();
@@ -84,34 +75,11 @@ function CircleButton({
  * follows the cart's quantity whenever its owner renders it again.
  */
 export function ProductCountWidget(props: ProductCountWidgetProps) {
-  const { onAdd, onIncrease, onDecrease, quantity, canIncrease, productName } = props;
-  const [localQty, setLocalQty] = useState(quantity);
-  // A new props object means the owner rendered again; the counter's own taps keep the old one.
-  const [seenProps, setSeenProps] = useState(props);
-  if (seenProps !== props) {
-    setSeenProps(props);
-    if (quantity !== localQty) setLocalQty(quantity);
-  }
-
-  const handleIncrease = () => {
-    if (!canIncrease) {
-      NoteMessage.showSnackBar(
-        `${tr('cantAddMoreOf')} ${productName} ${tr('dueToInsufficientQuantity')}`,
-        true,
-      );
-      return;
-    }
-    const next = localQty + 1;
-    setLocalQty(next);
-    if (next === 1) onAdd();
-    else onIncrease();
-  };
-
-  const handleDecrease = () => {
-    if (localQty <= 0) return;
-    setLocalQty(localQty - 1);
-    onDecrease();
-  };
+  const {
+    count: localQty,
+    increase: handleIncrease,
+    decrease: handleDecrease,
+  } = useLocalCount(props);
 
   const tablet = isTablet();
   const iconSize = tablet ? 30 : 22;
