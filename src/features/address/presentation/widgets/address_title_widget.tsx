@@ -10,8 +10,14 @@ export function AddressTitleWidget({ title, htmlFor }: { title: string; htmlFor?
     <Box
       component="label"
       htmlFor={htmlFor}
-      // The reading edge: the left in English, the right in Arabic.
-      sx={{ display: 'flex', gap: '2px', justifyContent: 'flex-start', direction: isEnglish() ? 'ltr' : 'rtl' }}
+      // The reading edge: the left in English, the right in Arabic. Kept from the style
+      // mirroring, which would turn the right-to-left of Arabic into left to right.
+      sx={{
+        display: 'flex',
+        gap: '2px',
+        justifyContent: 'flex-start',
+        direction: `/* @noflip */ ${isEnglish() ? 'ltr' : 'rtl'}`,
+      }}
     >
       <AppTextWidget text={title} fontSize={sp(18)} />
       <AppTextWidget text="*" fontSize={sp(18)} color={addressColors.danger} />
