@@ -6,6 +6,13 @@ export {
   type BackHandler,
   type NavigationOptions,
 } from './navigator_state';
-export { Navigator, useNavigator, useRoute, useBackHandler, TRANSITION_MS } from './navigator';
+export {
+  Navigator,
+  useNavigator,
+  useRoute,
+  useBackHandler,
+  useCanPop,
+  TRANSITION_MS,
+} from './navigator';
 export { myAppKey } from './app_navigator_key';
 export { attachSystemBack, showRouteInAddress, takeRouteFromAddress } from './system_back';

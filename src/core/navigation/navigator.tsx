@@ -30,6 +30,23 @@ export function useRoute(): { route: AppRoute; isCurrent: boolean } {
   return value;
 }
 
+/**
+ * Whether the page that renders this view has a route below it to go back to; false outside
+ * a navigator, and for a route that is on its way out.
+ */
+export function useCanPop(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const value = useContext(RouteContext);
+  const routes = useSyncExternalStore(
+    (onChange) => navigator?.subscribe(onChange) ?? (() => {}),
+    () => navigator?.routes ?? noRoutes,
+  );
+  if (!value) return false;
+  return routes.indexOf(value.route) > 0;
+}
+
+const noRoutes: readonly AppRoute[] = [];
+
 /** Lets the page decide on a back request while its route is on top (true = handled). */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();
