@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { isEnglish } from '../../../../core/function/language_functions';
 import { sp } from '../../../../core/resource/screen_size';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
-import { addressColors } from './address_colors';
+import { AppColorManger } from '../../../../core/resource/color_manger';
 
 /** The label of a required field: its title and a red star, at the reading edge. */
 export function AddressTitleWidget({ title, htmlFor }: { title: string; htmlFor?: string }) {
@@ -20,7 +20,7 @@ export function AddressTitleWidget({ title, htmlFor }: { title: string; htmlFor?
       }}
     >
       <AppTextWidget text={title} fontSize={sp(18)} />
-      <AppTextWidget text="*" fontSize={sp(18)} color={addressColors.danger} />
+      <AppTextWidget text="*" fontSize={sp(18)} color={AppColorManger.redText} />
     </Box>
   );
 }

@@ -6,7 +6,6 @@ import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { staticClasses } from '../../../../core/widget/static_classes';
 import { formatPrice } from '../../../../core/function/convert_functios';
-import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { formatWeightFromString } from '../pages/product_details_page';
@@ -223,7 +222,7 @@ export function ProductPrice({ product, currency }: { product: Datum; currency: 
       text={`${formatPrice(product.price)} ${currency}`}
       fontSize={sp(14)}
       fontWeight={800}
-      color={primaryColor}
+      color={AppColorManger.greenText}
       className="product-price"
     />
   );
@@ -244,9 +243,9 @@ export function ProductOldPrice({
       text={`${formatPrice(product.price + product.discountValue)} ${currency}`}
       fontSize={fontSize}
       fontWeight={800}
-      color={AppColorManger.red}
+      color={AppColorManger.redText}
       decoration="lineThrough"
-      decorationColor={AppColorManger.red}
+      decorationColor={AppColorManger.redText}
       className="product-old-price"
     />
   );
@@ -285,9 +284,9 @@ export function DiscountRibbon({
           text={String(percentage)}
           fontSize={sp(14)}
           fontWeight={800}
-          color={AppColorManger.white}
+          color={AppColorManger.onYellow}
         />
-        <PercentIcon size={iconSize} color={AppColorManger.white} />
+        <PercentIcon size={iconSize} color={AppColorManger.onYellow} />
       </div>
     </div>
   );
