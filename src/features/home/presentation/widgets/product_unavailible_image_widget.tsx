@@ -46,7 +46,7 @@ export function ProductUnavailibleImageWidget({
           text={isSupplierClosed ? tr('supplierClosed') : tr('unavailable')}
           color={red}
           fontWeight={800}
-          softWrap={false}
+          textAlign="center"
         />
       </div>
     </div>

@@ -10,6 +10,7 @@ import { tr } from '../../../../core/translation/translation';
 import type { Datum } from '../../../favorite/domain/entities/response/favorite_response_entite';
 import { formatWeightFromString } from '../pages/product_details_page';
 import {
+  counterButtonSide,
   CardCounter,
   type CardCounterModel,
 } from '../../../home/presentation/widgets/product_item_counter';
@@ -125,6 +126,11 @@ export function FootPrices({
       )}
     </div>
   );
+}
+
+/** How far from the tile's side its counter reaches, with a little air: what a label must keep clear of. */
+export function counterClearance(inset: number): number {
+  return counterButtonSide() + inset + 4;
 }
 
 /** The cart counter, in a top corner of the tile. */
