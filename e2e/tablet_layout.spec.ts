@@ -48,3 +48,24 @@ for (const [orientation, width, height] of screens) {
     });
   }
 }
+
+test('a message card on a landscape tablet stands whole inside the column', async ({
+  page,
+  sim,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await sim.signInAs('user');
+  await sim.fault({ path: 'mobile/special-products', kind: 'html500' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/home-page$/, { timeout: 10_000 });
+  await closeHomePopup(page);
+  const card = page.getByTestId('note-message');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).not.toHaveText('');
+  const [box, column] = await Promise.all([
+    card.boundingBox(),
+    page.locator('[data-route="/home-page"]').boundingBox(),
+  ]);
+  expect(box!.x).toBeGreaterThanOrEqual(column!.x);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(column!.x + column!.width);
+});
