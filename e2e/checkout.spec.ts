@@ -137,6 +137,8 @@ test.describe('checkout', () => {
     await page.getByRole('button', { name: 'اطلب الآن' }).dblclick();
     await expect(page).toHaveURL(route('/confirm-order-page'));
     await expect(page.locator('[data-order-confirmed]')).toContainText('شكراً لطلبك!');
+    // The only page left: nothing to go back to.
+    await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
     await page.screenshot({ path: 'reports/screens/confirmation-ar.png' });
 
     expect((await api(request, sim).orders()).length).toBe(before + 1);

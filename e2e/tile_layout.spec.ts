@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures/axe';
-import { closeHomePopup } from './fixtures/app';
+import { closeHomePopup, startWith } from './fixtures/app';
+import { API_BASE, SEEDED_ACCOUNTS } from './fixtures/simulator';
 
 /** Signed in on the home tab, with the configuration's pop-up closed. */
 async function openHome(page: Page, sim: { signInAs(account: 'user'): Promise<void> }) {
@@ -61,4 +62,58 @@ test('the search box hint on the home page is set in Cairo', async ({ page, sim 
     return getComputedStyle(hint).fontFamily;
   });
   expect(font).toContain('Cairo');
+});
+
+// In English, whose labels run longest.
+test.describe('labels over the tile pictures', () => {
+  test.beforeEach(async ({ page, sim, request }) => {
+    await startWith(page, { language: 'en' });
+    // Late in the evening, when the fruit and vegetable supplier has closed.
+    await page.clock.setFixedTime(new Date('2026-12-27T23:30:00'));
+    await sim.signInAs('user');
+    await request.fetch(`${API_BASE}user/${SEEDED_ACCOUNTS.user.userId}`, {
+      method: 'PUT',
+      headers: {
+        authorization: `Bearer ${SEEDED_ACCOUNTS.user.token}`,
+        'x-sim-session': sim.session,
+      },
+      data: { data_saving: 1 },
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/home-page$/, { timeout: 10_000 });
+    await closeHomePopup(page);
+  });
+
+  test('the closed-supplier badge shows its whole label', async ({ page }) => {
+    const badge = page.locator('[data-special-product] [data-supplier-closed] [role="status"]');
+    await badge.first().scrollIntoViewIfNeeded();
+    await expect(badge.first()).toContainText('Supplier closed');
+    for (const label of await badge.locator('span').all()) {
+      const cut = await label.evaluate((text) => text.scrollWidth > text.clientWidth + 1);
+      expect(cut).toBe(false);
+    }
+  });
+
+  test('"tap to load the photo" stands clear of the quantity counter', async ({ page }) => {
+    const tile = page
+      .locator('[data-special-product]')
+      .filter({ has: page.locator('[data-counter]') })
+      .first();
+    await tile.scrollIntoViewIfNeeded();
+    // With a quantity the counter stands down the side of the picture.
+    await tile.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(tile.locator('[data-counter]')).toContainText('1');
+    const label = tile.getByText('Tap to load the photo').first();
+    await expect(label).toBeVisible();
+    const [text, counter] = await Promise.all([
+      label.boundingBox(),
+      tile.locator('[data-counter]').boundingBox(),
+    ]);
+    const overlaps =
+      text!.x < counter!.x + counter!.width &&
+      counter!.x < text!.x + text!.width &&
+      text!.y < counter!.y + counter!.height &&
+      counter!.y < text!.y + text!.height;
+    expect(overlaps).toBe(false);
+  });
 });

@@ -11,6 +11,7 @@ export {
   useNavigator,
   useRoute,
   useBackHandler,
+  useCanPop,
   useHoldBack,
   TRANSITION_MS,
 } from './navigator';

@@ -11,8 +11,11 @@ import {
 import { Box } from '@mui/material';
 import { NavigatorKey, NavigatorState, type BackHandler } from './navigator_state';
 import type { AppRoute, RouteFactory } from './route';
+import { maxContentWidth, tabletShortestSide } from '../resource/screen_size';
 
 export const TRANSITION_MS = 300;
+
+const columnShadow = '0 0 24px rgba(0, 0, 0, 0.12)';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<{ route: AppRoute; isCurrent: boolean } | null>(null);
@@ -29,6 +32,23 @@ export function useRoute(): { route: AppRoute; isCurrent: boolean } {
   if (!value) throw new Error('No route above this view');
   return value;
 }
+
+/**
+ * Whether the page that renders this view has a route below it to go back to; false outside
+ * a navigator, and for a route that is on its way out.
+ */
+export function useCanPop(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const value = useContext(RouteContext);
+  const routes = useSyncExternalStore(
+    (onChange) => navigator?.subscribe(onChange) ?? (() => {}),
+    () => navigator?.routes ?? noRoutes,
+  );
+  if (!value) return false;
+  return routes.indexOf(value.route) > 0;
+}
+
+const noRoutes: readonly AppRoute[] = [];
 
 /** Lets the page decide on a back request while its route is on top (true = handled). */
 export function useBackHandler(handler: BackHandler): void {
@@ -106,7 +126,16 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <Box
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          overflow: 'hidden',
+          // A wide screen shows the app in a centred column, laid out like a large phone.
+          [`@media (min-width: ${tabletShortestSide}px) and (min-height: ${tabletShortestSide}px)`]:
+            { maxWidth: maxContentWidth, marginInline: 'auto', boxShadow: columnShadow },
+        }}
+      >
         {shown.map(({ route, leaving }) => {
           const isCurrent = route === top && !leaving;
           return (

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openPreferences } from '../../test/preferences';
 import { ThemeCubit } from '../theme/theme_cubit/theme_cubit';
-import { AppColorManger, argbToCss } from './color_manger';
+import { AppColorManger, argbToCss, contrastRatio } from './color_manger';
 import { AppConstantManager } from './constant_manager';
+import { primaryColor } from '../theme/app_theme';
 
 describe('argbToCss', () => {
   it.each([
@@ -64,5 +65,35 @@ describe('AppConstantManager', () => {
     expect(AppConstantManager.gradient).toBe(
       'radial-gradient(circle closest-side at center, #6BAB6D 0%, #2B452C 380%)',
     );
+  });
+});
+
+describe('the text colours', () => {
+  const C = AppColorManger;
+  const pairs: [string, () => string, () => string][] = [
+    ['secondary text on a card', () => C.textSecondary, () => C.white],
+    ['secondary text on a grid tile', () => C.textSecondary, () => C.gridSurface],
+    ['a price on a card', () => C.greenText, () => C.white],
+    ['a price on a grid tile', () => C.greenText, () => C.gridSurface],
+    ['a former price on a card', () => C.redText, () => C.white],
+    ['a former price on a grid tile', () => C.redText, () => C.gridSurface],
+    ['the yellow link on the page', () => C.yellowText, () => C.backgroundAppColor],
+    ['the privacy link on the page', () => C.linkBlue, () => C.backgroundAppColor],
+    ['a label on the yellow', () => C.labelOn(C.yellow), () => C.yellow],
+    ['a label on a secondary button', () => C.labelOn(C.secondaryButton), () => C.secondaryButton],
+    ['a label on the green', () => C.labelOn(primaryColor), () => primaryColor],
+    ['a label on the red', () => C.labelOn(C.red), () => C.red],
+    ['a coupon code', () => C.yellowText, () => C.white],
+    ['the unavailable badge', () => C.badgeLabel, () => C.badgeGrey],
+  ];
+  it.each(
+    [true, false].flatMap((light) =>
+      pairs.map(
+        ([name, text, background]) => [light ? 'light' : 'dark', name, text, background] as const,
+      ),
+    ),
+  )('in the %s theme, %s reads at 4.5:1 or more', async (theme, _, text, background) => {
+    await openPreferences({ themeMode: theme === 'light' });
+    expect(contrastRatio(text(), background())).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -12,6 +12,22 @@ export function argbToCss(argb: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+function relativeLuminance(hex: string): number {
+  const [red, green, blue] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+/** The contrast of two opaque "#RRGGBB" colours, as accessibility checks measure it (1 to 21). */
+export function contrastRatio(first: string, second: string): number {
+  const [lighter, darker] = [relativeLuminance(first), relativeLuminance(second)].sort(
+    (a, b) => b - a,
+  );
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
 /** The palette: every colour is looked up anew at each read, so it always follows the theme in force. */
 export class AppColorManger {
   private constructor() {}
@@ -55,7 +71,7 @@ export class AppColorManger {
   }
 
   static get textSecondary(): string {
-    return this.pick(0xffb5b5b5, 0xff7a7a7a);
+    return this.pick(0xffb5b5b5, 0xff666666);
   }
 
   static get hintAppColor(): string {
@@ -100,6 +116,34 @@ export class AppColorManger {
   }
 
   /**
+   * The label for a solid fill: light or dark, whichever reads better on it. The brand's green,
+   * yellow and red are all light enough that a white label falls short of a readable contrast.
+   */
+  static labelOn(fill: string): string {
+    const light = AppColorManger.onFill;
+    const dark = AppColorManger.onYellow;
+    return contrastRatio(light, fill) >= contrastRatio(dark, fill) ? light : dark;
+  }
+
+  /**
+   * Green text (prices, confirmations): the brand green itself is too light on the light
+   * theme's white to be read, so a deeper one there.
+   */
+  static get greenText(): string {
+    return this.pick(0xff6bab6d, 0xff367a39);
+  }
+
+  /** Red text: the red itself falls short of a readable contrast on either theme's surface. */
+  static get redText(): string {
+    return this.pick(0xffff6b6b, 0xffc40000);
+  }
+
+  /** Yellow text (links): a deep amber on the light theme, where the yellow cannot be read. */
+  static get yellowText(): string {
+    return this.pick(0xffffc15c, 0xff946200);
+  }
+
+  /**
    * The fill of a secondary button: the yellow in the light theme; a dim amber in the dark one,
    * where the bright yellow would outshine the green main action.
    */
@@ -127,7 +171,7 @@ export class AppColorManger {
 
   /** The privacy link. */
   static get linkBlue(): string {
-    return argbToCss(0xff1799c5);
+    return this.pick(0xff1799c5, 0xff0e7ba3);
   }
 
   /** Titles and icons over the green header: white, a soft white in the dark theme. */
@@ -170,6 +214,11 @@ export class AppColorManger {
   /** The light grey badge of an unavailable product or a closed supplier. */
   static get badgeGrey(): string {
     return argbToCss(0xffe6e6e6);
+  }
+
+  /** The badge's red label, deep enough to be read on its light grey in both themes. */
+  static get badgeLabel(): string {
+    return argbToCss(0xffc40000);
   }
 
   /** The pop-up banner's card behind its picture, and the dark label on its light button. */

@@ -5,6 +5,9 @@ import { openDialogs, type OpenDialog } from './dialog/open_dialogs';
 import { messageArea, type NoteCard } from './snack_bar/note_message';
 import { NoteMessageCard } from './snack_bar/note_message_card';
 import { bottomBarSpaceVariable } from './navigation_bar/bottom_bar_space';
+import { maxContentWidth } from '../resource/screen_size';
+
+const columnInset = `max(16px, calc((100vw - ${maxContentWidth}px) / 2 + 16px))`;
 
 /** The card on screen, near the bottom. */
 export function MessageView({ card }: { card: NoteCard }) {
@@ -20,9 +23,12 @@ export function MessageView({ card }: { card: NoteCard }) {
         right: 16,
         // Above the bottom bar of the page on top, so that its tabs stay in reach.
         bottom: `calc(24px + var(${bottomBarSpaceVariable}, 0px))`,
+        // Wide screens: within the app's centred column, and without the library's own centring
+        // shift, which pushed the card half off the screen.
         '@media (min-width: 600px)': {
-          left: 16,
-          right: 16,
+          left: columnInset,
+          right: columnInset,
+          transform: 'none',
           bottom: `calc(24px + var(${bottomBarSpaceVariable}, 0px))`,
         },
         // Cards belong to the pages' layer: a dialog and its backdrop cover them.

@@ -343,7 +343,7 @@ export function SettingsView() {
             text={`Version (${packageInfo?.version ?? ''}) Build (${buildNumber})`}
             component="p"
             textAlign="center"
-            color={AppColorManger.greyAppColor}
+            color={AppColorManger.textSecondary}
             fontSize={sp(14)}
           />
         </Box>

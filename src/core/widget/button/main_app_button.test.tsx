@@ -38,14 +38,20 @@ describe('MainAppButton', () => {
     );
   });
 
-  // The red Delete, the green Confirm: a dark-grey label on them in the dark theme was unreadable.
+  // A label must read at 4.5:1 on its fill: white falls short on the brand's light red, green
+  // and yellow, and a dark-grey label on a dark fill was unreadable.
   it.each([
-    [true, { color: '#FF0000' }],
-    [false, { color: '#FF0000' }],
-    [false, {}],
-  ])('labels a coloured fill in white (light theme: %s)', async (themeMode, props) => {
+    [true, {}, '#FFFFFF'],
+    [false, {}, '#FFFFFF'],
+    [true, { color: '#FF0000' }, '#000000'],
+    [false, { color: '#FF0000' }, '#000000'],
+    [true, { color: '#6BAB6D' }, '#000000'],
+    [true, { color: '#FAB30E' }, '#000000'],
+    [false, { color: '#FFC15C' }, '#000000'],
+    [false, { color: '#7A5C1E' }, '#FFFFFF'],
+  ])('(light theme: %s) labels the fill %j in %s', async (themeMode, props, label) => {
     await openPreferences({ themeMode });
     renderThemed(<MainAppButton text="حذف" {...props} />);
-    expect(screen.getByText('حذف')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('حذف')).toHaveStyle({ color: label });
   });
 });

@@ -15,7 +15,7 @@ export interface Padding {
 
 export interface MainAppButtonProps {
   text: string;
-  /** Label colour; light by default, in both themes, since the fill is coloured. */
+  /** Label colour; by default light on a coloured fill, dark on the yellow. */
   textColor?: string;
   /** Fill, or border colour when outlined. */
   color?: string;
@@ -83,7 +83,12 @@ export function MainAppButton({
     >
       <AppTextWidget
         text={text}
-        color={textColor ?? AppColorManger.onFill}
+        color={
+          textColor ??
+          (color !== undefined && !isOutlined
+            ? AppColorManger.labelOn(color)
+            : AppColorManger.onFill)
+        }
         fontSize={fontSize ?? sp(16)}
         fontWeight={fontWeight ?? buttonLabelWeight}
         textAlign="center"

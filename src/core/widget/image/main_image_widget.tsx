@@ -16,6 +16,11 @@ export interface MainImageWidgetProps {
   width?: number | string;
   height?: number | string;
   borderRadius?: number | string;
+  /**
+   * Px kept free on both sides of the data-saving label: a tile's cart counter stands over one
+   * side of its picture, and would hide the label's ends.
+   */
+  labelClearance?: number;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -119,11 +124,13 @@ function DataSavingPlaceholder({
   fit,
   width,
   height,
+  labelClearance = 0,
   onTap,
 }: {
   fit: BoxFit;
   width: MainImageWidgetProps['width'];
   height: MainImageWidgetProps['height'];
+  labelClearance?: number;
   onTap: () => void;
 }) {
   // Pictures sit inside tappable cards, so the placeholder takes the tap without being a second
@@ -137,7 +144,7 @@ function DataSavingPlaceholder({
       style={{ width: width ?? '100%', height: height ?? '100%' }}
     >
       <LogoPicture fit={fit} style={{ filter: 'blur(4px)' }} />
-      <div className={style.savingLabel}>
+      <div className={style.savingLabel} style={{ paddingInline: labelClearance }}>
         <AppTextWidget
           text={tr('downloadPhoto')}
           textAlign="center"
@@ -155,6 +162,7 @@ export function MainImageWidget({
   width,
   height,
   borderRadius = 0,
+  labelClearance,
 }: MainImageWidgetProps) {
   // Read once: another picture tapped open, or the switch changed later, does not open this one.
   const [show, setShow] = useState(() => !isDataSavingOn());
@@ -169,6 +177,7 @@ export function MainImageWidget({
           fit={fit ?? 'contain'}
           width={width}
           height={height}
+          labelClearance={labelClearance}
           onTap={() => setShow(true)}
         />
       </div>

@@ -121,7 +121,7 @@ const NavigationTab = memo(function NavigationTab({
             component="span"
             aria-hidden
             sx={{
-              color: AppColorManger.white,
+              color: AppColorManger.onYellow,
               fontFamily,
               fontWeight: 800,
               fontSize: tablet ? sp(12) : undefined,

@@ -11,8 +11,6 @@ import { RestartWidget } from '../restart/restart_widget';
 import { AppTextWidget } from '../text/app_text_widget';
 import type { NoteCard } from './note_message';
 
-const errorRed = AppColorManger.red;
-
 /** Whether the page that asked for the card is still open; its own action makes sense only then. */
 function pageIsOpen(card: NoteCard): boolean {
   const navigator = myAppKey.currentState;
@@ -27,7 +25,9 @@ export interface NoteMessageCardProps {
 
 /** The message card: icon, text, an optional link and a close (or retry) button. */
 export function NoteMessageCard({ card, onClose }: NoteMessageCardProps) {
-  const color = card.isError ? errorRed : primaryColor;
+  // The frame and icon keep the brand colours; the words take their readable forms.
+  const color = card.isError ? AppColorManger.red : primaryColor;
+  const textColor = card.isError ? AppColorManger.redText : AppColorManger.greenText;
   const Icon = card.isError ? WarningRounded : InfoOutlined;
   const showsLink = card.tapText !== undefined && !card.isNoConnection;
 
@@ -66,7 +66,7 @@ export function NoteMessageCard({ card, onClose }: NoteMessageCardProps) {
           text={card.text}
           fontSize={FontSizeManger.fs14}
           fontWeight={800}
-          color={color}
+          color={textColor}
           maxLines={card.maxLines}
           overflow="ellipsis"
         />
@@ -84,7 +84,7 @@ export function NoteMessageCard({ card, onClose }: NoteMessageCardProps) {
             text={card.tapText!}
             fontSize={FontSizeManger.fs12}
             fontWeight={800}
-            color={color}
+            color={textColor}
           />
         </ButtonBase>
       ) : null}

@@ -3,7 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { sp } from '../../resource/screen_size';
 import { myAppKey } from '../../navigation';
 import { AppSharedPreferences } from '../../storage/shared/shared_pref';
-import { secondryColor } from '../../theme/app_theme';
+import { AppColorManger } from '../../resource/color_manger';
 import { tr } from '../../translation/translation';
 import { AppTextWidget } from './app_text_widget';
 import { clearToStart } from '../../navigation/start_routes';
@@ -32,7 +32,6 @@ export function GuestLoginWidget({ message }: GuestLoginWidgetProps) {
     clearToStart(myAppKey.currentState);
   };
 
-  const yellow = secondryColor();
   return (
     <Box
       sx={{
@@ -61,9 +60,9 @@ export function GuestLoginWidget({ message }: GuestLoginWidgetProps) {
           text={tr('login')}
           fontSize={sp(18)}
           fontWeight={800}
-          color={yellow}
+          color={AppColorManger.yellowText}
           decoration="underline"
-          decorationColor={yellow}
+          decorationColor={AppColorManger.yellowText}
         />
       </ButtonBase>
     </Box>

@@ -198,7 +198,7 @@ export function LoginPage() {
           text={tr('welcomeToZelvor')}
           fontSize={sp(24)}
           fontWeight={800}
-          color={primaryColor}
+          color={AppColorManger.greenText}
           textAlign="center"
         />
         <Box sx={{ height: '36px' }} />
@@ -251,9 +251,9 @@ export function LoginPage() {
               text={tr('continueeAsAGuest')}
               fontSize={sp(18)}
               fontWeight={700}
-              color={yellow}
+              color={AppColorManger.yellowText}
               decoration="underline"
-              decorationColor={yellow}
+              decorationColor={AppColorManger.yellowText}
               textAlign="center"
             />
           </ButtonBase>

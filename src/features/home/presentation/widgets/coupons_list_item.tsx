@@ -53,7 +53,7 @@ export function CouponListItem({ coupon }: { coupon: Datum }) {
         gap: '4px',
       }}
     >
-      <AppTextWidget text={coupon.code} fontSize={sp(18)} fontWeight={800} color={AppColorManger.secondaryAppLightColor} />
+      <AppTextWidget text={coupon.code} fontSize={sp(18)} fontWeight={800} color={AppColorManger.yellowText} />
       <Box sx={{ height: 4 }} />
       <AppTextWidget text={coupon.descriptionUser} component="p" fontSize={sp(15)} />
       <AppTextWidget

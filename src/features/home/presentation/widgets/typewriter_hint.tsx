@@ -214,7 +214,7 @@ export const TypewriterHint = memo(function TypewriterHint() {
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textAlign: 'start',
-        color: AppColorManger.hintAppColor,
+        color: AppColorManger.textSecondary,
         fontSize: sp(14),
         fontWeight: 600,
       }}

@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { TimeAgoLanguage, timeAgo } from '../../../../core/function/global_functions';
 import { payloadTarget, pushPayloadTarget } from '../../../../shared/routes/notifications_target';
 import type { NavigatorState } from '../../../../core/navigation';
-import { AppColorManger, argbToCss } from '../../../../core/resource/color_manger';
+import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { sp, w } from '../../../../core/resource/screen_size';
 import { AppSharedPreferences } from '../../../../core/storage/shared/shared_pref';
@@ -12,7 +12,6 @@ import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { NotificationData, Payload } from '../../../../shared/config/notification_response_entite';
 import { logger } from '../../../../core/function/logger';
 
-const hintColor = argbToCss(0xff6bab6d);
 const meansNoId = (text: string) => text === '' || text === '0' || text === '-1';
 
 /** Whether a tap on the notification has somewhere to go (shown as the details hint). */
@@ -69,7 +68,7 @@ export function NotificationListItem({
           text={hasTarget ? tr('tapToShowDetails') : ''}
           fontSize={sp(13)}
           fontWeight={700}
-          color={hintColor}
+          color={AppColorManger.greenText}
         />
       </Box>
       <Box

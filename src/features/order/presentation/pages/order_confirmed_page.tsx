@@ -3,7 +3,6 @@ import { Box } from '@mui/material';
 import { useBloc } from '../../../../core/bloc';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { sp, w } from '../../../../core/resource/screen_size';
-import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
@@ -32,7 +31,7 @@ export function ArrivalLine({ text }: { text: string }) {
       text={text}
       component="p"
       fontSize={sp(16)}
-      color={primaryColor}
+      color={AppColorManger.greenText}
       textAlign="center"
     />
   );

@@ -286,7 +286,7 @@ export function OrderDetailsPage({ openerActs }: OrderDetailsPageProps) {
                 text={tr('cancelOrder')}
                 isOutlined
                 color={argbToCss(0xffff0000)}
-                textColor={argbToCss(0xffff0000)}
+                textColor={AppColorManger.redText}
                 onPressed={cancel}
               />
             )}

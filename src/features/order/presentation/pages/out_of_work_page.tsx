@@ -12,7 +12,7 @@ import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
 import { h, sp, w } from '../../../../core/resource/screen_size';
-import { primaryColor, secondryColor } from '../../../../core/theme/app_theme';
+import { secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppBar } from '../../../../core/widget/app_bar/main_app_bar';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
@@ -43,7 +43,7 @@ function CityHours({
   };
 }) {
   const green = (text: string) => (
-    <span style={{ color: primaryColor, direction: 'ltr', unicodeBidi: 'isolate' }}>{text}</span>
+    <span style={{ color: AppColorManger.greenText, direction: 'ltr', unicodeBidi: 'isolate' }}>{text}</span>
   );
   return (
     <Box

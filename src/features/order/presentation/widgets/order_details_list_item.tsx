@@ -4,7 +4,6 @@ import { useNavigator } from '../../../../core/navigation';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../core/resource/constant_manager';
 import { h, sp, w } from '../../../../core/resource/screen_size';
-import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
@@ -80,7 +79,7 @@ export function OrderDetailsListItem({ product }: { product: OrderProduct }) {
         text={formatLinePrice(product.purchasePrice, configs.company.currency)}
         fontSize={sp(13)}
         fontWeight={800}
-        color={primaryColor}
+        color={AppColorManger.greenText}
       />
       <Box sx={{ mt: 'auto', display: 'flex', justifyContent: 'center' }}>
         <QuantityWidget label={`${tr('quantity')} x${product.pivot.quantity}`} removed={deleted} />

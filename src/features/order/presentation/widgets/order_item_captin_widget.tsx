@@ -46,12 +46,12 @@ export function OrderItemCaptinWidget({ order, configs, onEdit, onCancel }: Orde
           </Box>
         )}
         <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
-          <OrderPill icon="assets/icon/order/shopping_cart.svg" text={tr('purchases')} background={primaryColor} color={AppColorManger.onFill} />
+          <OrderPill icon="assets/icon/order/shopping_cart.svg" text={tr('purchases')} background={primaryColor} color={AppColorManger.labelOn(primaryColor)} />
           {actions.edit && (
-            <OrderPill icon="assets/icon/order/edit.svg" label={tr('editOrder')} background={AppColorManger.yellow} color={AppColorManger.onFill} onTap={onEdit} />
+            <OrderPill icon="assets/icon/order/edit.svg" label={tr('editOrder')} background={AppColorManger.yellow} color={AppColorManger.onYellow} onTap={onEdit} />
           )}
           {actions.cancel && (
-            <OrderPill icon="assets/icon/order/delete.svg" label={tr('cancelOrder')} background={AppColorManger.red} color={AppColorManger.onFill} onTap={onCancel} />
+            <OrderPill icon="assets/icon/order/delete.svg" label={tr('cancelOrder')} background={AppColorManger.red} color={AppColorManger.labelOn(AppColorManger.red)} onTap={onCancel} />
           )}
         </Box>
       </Box>

@@ -172,14 +172,14 @@ export function OrderItemWidget({ order, configs }: OrderItemWidgetProps) {
                 icon="assets/icon/order/shopping_cart.svg"
                 text={tr('purchases')}
                 background={primaryColor}
-                color={AppColorManger.onFill}
+                color={AppColorManger.labelOn(primaryColor)}
               />
               {actions.edit && (
                 <OrderPill
                   icon="assets/icon/order/edit.svg"
                   label={tr('editOrder')}
                   background={yellow}
-                  color={AppColorManger.onFill}
+                  color={AppColorManger.onYellow}
                   onTap={roads.edit}
                 />
               )}
@@ -188,7 +188,7 @@ export function OrderItemWidget({ order, configs }: OrderItemWidgetProps) {
                   icon="assets/icon/order/delete.svg"
                   label={tr('cancelOrder')}
                   background={AppColorManger.red}
-                  color={AppColorManger.onFill}
+                  color={AppColorManger.labelOn(AppColorManger.red)}
                   onTap={roads.cancel}
                 />
               )}
@@ -197,7 +197,7 @@ export function OrderItemWidget({ order, configs }: OrderItemWidgetProps) {
                   icon="assets/icon/order/star.svg"
                   text={tr('rateOrder')}
                   background={yellow}
-                  color={AppColorManger.onFill}
+                  color={AppColorManger.onYellow}
                   onTap={() => void rate()}
                 />
               )}

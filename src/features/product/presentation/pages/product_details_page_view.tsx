@@ -57,8 +57,6 @@ export function shownDescription(description: string): string {
   return at === -1 ? description : description.slice(0, at);
 }
 
-const priceGreen = '#6BAB6D';
-const oldPriceRed = '#FF0000';
 const supplierPanelLight = '#E0F2E9';
 const favoriteGold = '#FFD12E';
 
@@ -193,7 +191,7 @@ function ProductContent({ product }: { product: Datum }) {
                 <Box
                   component="span"
                   data-details-price=""
-                  sx={{ color: priceGreen, fontWeight: 800 }}
+                  sx={{ color: AppColorManger.greenText, fontWeight: 800 }}
                 >
                   {formatMoney(product.price, currency)}
                 </Box>
@@ -202,7 +200,7 @@ function ProductContent({ product }: { product: Datum }) {
                 <Box
                   component="s"
                   sx={{
-                    color: oldPriceRed,
+                    color: AppColorManger.redText,
                     fontWeight: 800,
                     fontSize: sp(18),
                     textDecorationThickness: '1px',

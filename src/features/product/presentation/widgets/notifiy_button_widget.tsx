@@ -41,6 +41,7 @@ const classes = staticClasses(() => ({
 /** The availability-alert switch of an unavailable product: yellow to ask, red once it is on. */
 export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeButtonWidgetProps) {
   const [isNotified, setIsNotified] = useState(initial);
+  const label = AppColorManger.labelOn(isNotified ? alertOnRed : secondryColor());
 
   const handleTap = async (event: MouseEvent) => {
     event.stopPropagation();
@@ -61,7 +62,7 @@ export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeB
           svgPath="assets/icon/home/notifiy.svg"
           width={w(20)}
           height={w(20)}
-          color={AppColorManger.onFill}
+          color={label}
         />
       </div>
       <div className={style.gap} />
@@ -69,7 +70,7 @@ export function NotifiyMeButtonWidget({ isNotified: initial, onTap }: NotifiyMeB
         text={isNotified ? tr('notified') : tr('letMeKnowWhenItsAvailable')}
         fontSize={sp(16)}
         fontWeight={800}
-        color={AppColorManger.onFill}
+        color={label}
         maxLines={1}
       />
     </ButtonBase>

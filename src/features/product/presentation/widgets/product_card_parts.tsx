@@ -6,11 +6,11 @@ import { secondryColor } from '../../../../core/theme/app_theme';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { staticClasses } from '../../../../core/widget/static_classes';
 import { formatMoney } from '../../../../core/function/money_functions';
-import { primaryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import type { Datum } from '../../../../shared/product/favorite_response_entite';
 import { formatWeightFromString } from '../pages/product_details_page';
 import {
+  counterButtonSide,
   CardCounter,
   type CardCounterModel,
 } from './product_item_counter';
@@ -127,6 +127,11 @@ export function FootPrices({
   );
 }
 
+/** How far from the tile's side its counter reaches, with a little air: what a label must keep clear of. */
+export function counterClearance(inset: number): number {
+  return counterButtonSide() + inset + 4;
+}
+
 /** The cart counter, in a top corner of the tile. */
 export function TileCounter({
   counter,
@@ -222,7 +227,7 @@ export function ProductPrice({ product, currency }: { product: Datum; currency: 
       text={formatMoney(product.price, currency)}
       fontSize={sp(14)}
       fontWeight={800}
-      color={primaryColor}
+      color={AppColorManger.greenText}
       className="product-price"
     />
   );
@@ -243,9 +248,9 @@ export function ProductOldPrice({
       text={formatMoney(product.price + product.discountValue, currency)}
       fontSize={fontSize}
       fontWeight={800}
-      color={AppColorManger.red}
+      color={AppColorManger.redText}
       decoration="lineThrough"
-      decorationColor={AppColorManger.red}
+      decorationColor={AppColorManger.redText}
       className="product-old-price"
     />
   );
@@ -284,9 +289,9 @@ export function DiscountRibbon({
           text={String(percentage)}
           fontSize={sp(14)}
           fontWeight={800}
-          color={AppColorManger.white}
+          color={AppColorManger.onYellow}
         />
-        <PercentIcon size={iconSize} color={AppColorManger.white} />
+        <PercentIcon size={iconSize} color={AppColorManger.onYellow} />
       </div>
     </div>
   );

@@ -15,9 +15,14 @@ import { useLocalCount, type CountProps } from './use_local_count';
 
 export type ProductCountWidgetProps = CountProps;
 
+/** The side of the counter's round buttons, and so the width of the whole counter. */
+export function counterButtonSide(tablet: boolean = isTablet()): number {
+  return tablet ? 50 : 30;
+}
+
 const classes = staticClasses(() => {
   const tablet = isTablet();
-  const side = tablet ? 50 : 30;
+  const side = counterButtonSide(tablet);
   return {
     // Doubled, so that it wins over the button's own styles whichever is inserted first.
     circle: {

@@ -14,8 +14,6 @@ import * as Tile from './product_card_parts';
 import { NotifiyMeButtonWidget } from './notifiy_button_widget';
 import { ProductUnavailibleImageWidget } from './product_unavailible_image_widget';
 
-const red = AppColorManger.red;
-
 const classes = staticClasses(() => ({
   tile: {
     height: h(isTablet() ? 200 : 140),
@@ -110,7 +108,7 @@ function ProductListItemWidgetBody({ product, cartKey }: { product: Datum; cartK
                 card.supplierClosed && (
                   <AppTextWidget
                     text={tr('closed')}
-                    color={red}
+                    color={AppColorManger.redText}
                     fontWeight={700}
                     softWrap={false}
                     className="supplier-closed"

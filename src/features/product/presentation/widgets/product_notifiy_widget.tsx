@@ -39,7 +39,7 @@ export function ProductNotifyWidget({ isNotified: initial, onTap }: ProductNotif
         text={tr(isNotified ? 'notified' : 'letMeKnowWhenItsAvailable')}
         fontSize={sp(16)}
         fontWeight={800}
-        color={AppColorManger.white}
+        color={AppColorManger.labelOn(isNotified ? notifiedRed : secondryColor())}
       />
     </ButtonBase>
   );

@@ -5,7 +5,7 @@ import { staticClasses } from '../../../../core/widget/static_classes';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 import { BlockIcon } from './tile_icons';
 
-const red = AppColorManger.red;
+const red = AppColorManger.badgeLabel;
 
 const classes = staticClasses(() => ({
   outer: {
@@ -46,7 +46,7 @@ export function ProductUnavailibleImageWidget({
           text={isSupplierClosed ? tr('supplierClosed') : tr('unavailable')}
           color={red}
           fontWeight={800}
-          softWrap={false}
+          textAlign="center"
         />
       </div>
     </div>

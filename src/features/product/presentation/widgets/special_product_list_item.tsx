@@ -73,10 +73,12 @@ function PictureArea({
   images,
   imageBaseUrl,
   height,
+  labelClearance,
 }: {
   images: Image[];
   imageBaseUrl: string;
   height: number;
+  labelClearance?: number;
 }) {
   const [currentPicture, setCurrentPicture] = useState(0);
   const tablet = isTablet();
@@ -98,6 +100,7 @@ function PictureArea({
             fit="contain"
             height={height}
             borderRadius="16px"
+            labelClearance={labelClearance}
           />
         ))}
       />
@@ -115,6 +118,8 @@ function PictureArea({
     </>
   );
 }
+
+const counterInset = 5;
 
 /** A product card of the home sections: pictures, name, pack size, price and the cart counter. */
 function SpecialProductListItemBody({ product, cartKey }: SpecialProductListItemProps) {
@@ -136,6 +141,7 @@ function SpecialProductListItemBody({ product, cartKey }: SpecialProductListItem
             images={product.images}
             imageBaseUrl={card.imageBaseUrl}
             height={pictureHeight}
+            labelClearance={isAvailable ? Tile.counterClearance(counterInset) : undefined}
           />
           {!isAvailable && (
             <div data-unavailable="" className={style.unavailable}>
@@ -152,7 +158,9 @@ function SpecialProductListItemBody({ product, cartKey }: SpecialProductListItem
         <Tile.ProductWeight product={product} fontSize={sp(14)} maxLines={1} />
         {isAvailable && <Tile.FootPrices product={product} currency={card.currency} stacked />}
       </div>
-      {isAvailable && <Tile.TileCounter counter={card.counter} side={card.startSide} inset={5} />}
+      {isAvailable && (
+        <Tile.TileCounter counter={card.counter} side={card.startSide} inset={counterInset} />
+      )}
       {hasRibbon && (
         <Tile.DiscountRibbon
           percentage={card.discountPercentage}

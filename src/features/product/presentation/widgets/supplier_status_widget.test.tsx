@@ -133,7 +133,15 @@ describe('SupplierStatusRow', () => {
     expect(screen.getByText('Closes in 7 h 0 m')).toHaveStyle({ color: '#2B452C' });
     unmount();
     renderAt(at(13, 18, 0), nineToFive);
-    expect(screen.getByText('Opens in 15 h 0 m')).toHaveStyle({ color: '#FF0000' });
+    expect(screen.getByText('Opens in 15 h 0 m')).toHaveStyle({ color: '#C40000' });
+  });
+
+  // The dark green of the light theme would sit on the dark surface at 1.7:1.
+  it('writes the countdown of an open supplier in the brand green in the dark theme', async () => {
+    await openPreferences({ language: 'en', themeMode: false });
+    await startTranslations('en');
+    renderAt(at(13, 10, 0), nineToFive);
+    expect(screen.getByText('Closes in 7 h 0 m')).toHaveStyle({ color: '#6BAB6D' });
   });
 
   it('opens the weekly schedule from its information button', async () => {

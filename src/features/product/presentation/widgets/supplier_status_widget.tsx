@@ -176,7 +176,13 @@ export function SupplierStatusRow({ subWarehouse }: { subWarehouse: SubWarehouse
       </Box>
       <AppTextWidget
         text={`${countdownLead}${countdown}`}
-        color={status.isOpen ? AppColorManger.mainAppColorGradient : closedRed}
+        color={
+          status.isOpen
+            ? AppColorManger.isDarkMode
+              ? AppColorManger.greenText
+              : AppColorManger.mainAppColorGradient
+            : AppColorManger.redText
+        }
       />
     </Box>
   );

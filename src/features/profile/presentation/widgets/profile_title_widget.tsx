@@ -19,7 +19,7 @@ export function ProfileTitleWidget({ title, htmlFor }: { title: string; htmlFor?
       }}
     >
       <AppTextWidget text={title} fontSize={sp(18)} />
-      <AppTextWidget text="*" fontSize={sp(18)} color={AppColorManger.red} />
+      <AppTextWidget text="*" fontSize={sp(18)} color={AppColorManger.redText} />
     </Box>
   );
 }

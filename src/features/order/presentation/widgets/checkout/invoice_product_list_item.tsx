@@ -47,7 +47,9 @@ export function QuantityWidget({ label, removed }: { label: string; removed: boo
         text={removed ? tr('deleted') : label}
         fontWeight={800}
         fontSize={sp(13)}
-        color={AppColorManger.isDarkMode ? '#1A1A1A' : '#FFFFFF'}
+        color={
+          !removed ? AppColorManger.onYellow : AppColorManger.isDarkMode ? '#1A1A1A' : '#FFFFFF'
+        }
       />
     </Box>
   );
@@ -103,7 +105,7 @@ export function InvoiceProductListItem({ product }: { product: Datum }) {
       {hasDiscount && (
         <AppTextWidget
           text={formatMoney(product.price + product.discountValue, currency)}
-          color={AppColorManger.red}
+          color={AppColorManger.redText}
           decoration="lineThrough"
           fontSize={sp(13)}
         />
