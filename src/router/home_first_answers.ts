@@ -35,19 +35,24 @@ export function askHomeFirstAnswers(router: AppRouter): void {
   if (!AppSharedPreferences.getIsGuest()) {
     answers.activeOrders = sl.get(GetActiveOrdersUsecase).call();
   }
+  // Nothing listens yet; a refused request still reaches its holder as a value.
+  for (const answer of Object.values(answers)) void answer.catch(() => undefined);
   waiting.set(router, answers);
 }
 
 /**
- * The answer asked for early, once: the page's first holder takes it; any later one (another
- * home route, a refresh) sends its own request.
+ * The answer asked for early, once, given no sooner than `notBefore`: the page's first holder
+ * takes it; any later one (another home route, a refresh) sends its own request.
  */
 export function takeHomeFirstAnswer<K extends keyof HomeFirstAnswers>(
   router: AppRouter,
   key: K,
+  notBefore: Promise<void>,
 ): HomeFirstAnswers[K] | undefined {
   const answers = waiting.get(router);
   const answer = answers?.[key];
-  if (answers) delete answers[key];
-  return answer;
+  if (!answers || answer === undefined) return undefined;
+  delete answers[key];
+  const early: Promise<unknown> = answer;
+  return notBefore.then(() => early) as HomeFirstAnswers[K];
 }

@@ -45,13 +45,17 @@ export const routes: RouteEntries = {
     // The tab is chosen while the route is made, so the page shows it from its first frame.
     const tab = typeof argument === 'number' ? argument : defaultTab;
     router.navigationBloc.add(new NavigationHomePageEvent(tab));
+    // An answer that came early is taken in once the page is drawn: an error published before
+    // a section's listener was there would not be shown.
+    let drawn = () => {};
+    const pageDrawn = new Promise<void>((resolve) => (drawn = resolve));
     const early = <K extends Parameters<typeof takeHomeFirstAnswer>[1]>(key: K) =>
-      takeHomeFirstAnswer(router, key);
+      takeHomeFirstAnswer(router, key, pageDrawn);
     if (!AppSharedPreferences.getIsGuest()) {
       void activeOrdersCubit(router).getActiveOrders(early('activeOrders'));
     }
     return withHolders(
-      <HomePage />,
+      <HomePage onDrawn={drawn} />,
       shared(NavigationBloc, router.navigationBloc),
       fromRegistry(BannersCubit, (cubit) => void cubit.getBanners(early('banners'))),
       fromRegistry(FavoriteProductsBloc),
