@@ -31,12 +31,24 @@ import { OrderPill } from './order_pill';
 import { RatingBottomSheet } from './rating_bottom_sheet';
 import { PageRoutes, pushPage } from '../../../../core/function/page_routes';
 
+// One formatter per language, made at its first use rather than once per card.
+const orderDateFormats = new Map<string, (value: Date) => string>();
+
+function orderDateFormat(): (value: Date) => string {
+  const language = isEnglish() ? 'en' : 'ar';
+  let formatter = orderDateFormats.get(language);
+  if (!formatter) {
+    const options = { locale: language === 'en' ? enUS : ar };
+    formatter = (value) => `${format(value, 'HH:mm', options)} ${format(value, 'dd/MM/yyyy', options)}`;
+    orderDateFormats.set(language, formatter);
+  }
+  return formatter;
+}
+
 /** "HH:mm dd/MM/yyyy" in the current language; no date gives an empty text. */
 export function formatCustomDate(date: DateTime): string {
   if (date.isYearZero) return '';
-  const locale = isEnglish() ? enUS : ar;
-  const value = wallClock(date);
-  return `${format(value, 'HH:mm', { locale })} ${format(value, 'dd/MM/yyyy', { locale })}`;
+  return orderDateFormat()(wallClock(date));
 }
 
 /** The card's behaviour, shared by its two layouts. */
