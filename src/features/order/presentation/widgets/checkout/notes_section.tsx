@@ -36,12 +36,15 @@ export function NotesSection({
         onChange={(event) => onChanged(event.target.value)}
         placeholder={hint ?? tr('anyNotes')}
         multiline
-        // A plain textarea that the browser sizes to its text between the two heights: the
+        // A plain textarea that the browser sizes to its text between the two heights: MUI's
         // measured autosize forces a layout as the page mounts.
         rows={minLines}
         size="small"
         fullWidth
-        slotProps={{ htmlInput: { 'aria-label': tr('notes'), maxLength: 1000 } }}
+        slotProps={{
+          input: { inputComponent: 'textarea' },
+          htmlInput: { 'aria-label': tr('notes'), maxLength: 1000 },
+        }}
         sx={{
           mt: '6px',
           '& .MuiOutlinedInput-root': {
