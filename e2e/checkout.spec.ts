@@ -100,6 +100,40 @@ const orderPosts = async (sim: Sim) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path === 'order');
 
 test.describe('checkout', () => {
+  test('a long cart builds only the lines near the view, and a scroll reaches the last', async ({
+    page,
+    request,
+    sim,
+  }) => {
+    // Thirty lines: copies of one product under ids of their own.
+    const product = await api(request, sim).product(103);
+    const lines = Array.from({ length: 30 }, (_, index) => ({
+      ...product,
+      id: 9001 + index,
+      cart_quantity: 1,
+    }));
+    await page.addInitScript((value) => {
+      localStorage.setItem('CapacitorStorage.cart', value);
+    }, JSON.stringify(JSON.stringify({ 1: lines })));
+    await start(page, sim);
+    await openCartsTab(page);
+    const items = page.locator('[data-cart-page="1"] [role="listitem"]');
+    await expect(items.first()).toHaveAttribute('aria-setsize', '30');
+    expect(await items.count()).toBeLessThan(20);
+    const scroller = page.locator('[data-cart-page="1"] [role="list"]').locator('..');
+    for (let step = 0; step < 40; step++) {
+      const atEnd = await scroller.evaluate((element) => {
+        element.scrollBy({ top: element.clientHeight });
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+      });
+      if (atEnd) break;
+      await page.waitForTimeout(100);
+    }
+    await expect(items.last()).toHaveAttribute('aria-posinset', '30');
+    await expect(items.last()).toBeInViewport();
+    expect(await items.count()).toBeLessThan(20);
+  });
+
   test('each cart opens from the carts tab; ordering one now with cash empties only it', async ({
     page,
     request,
@@ -133,7 +167,21 @@ test.describe('checkout', () => {
     await expect(page.getByText('عرض المنتجات')).toBeVisible();
     await page.screenshot({ path: 'reports/screens/invoice-collapsed-ar.png' });
 
-    await page.getByLabel('ملاحظات').fill('اترك الطلب عند الباب');
+    // The notes field grows with its text up to three lines, then scrolls.
+    const notes = page.getByLabel('ملاحظات');
+    const height = () => notes.evaluate((field) => field.getBoundingClientRect().height);
+    const lines = (count: number) => Array.from({ length: count }, () => 'سطر').join('\n');
+    const oneLine = await height();
+    await notes.fill(lines(2));
+    const twoLines = await height();
+    expect(twoLines).toBeGreaterThan(oneLine);
+    await notes.fill(lines(3));
+    const threeLines = await height();
+    expect(threeLines).toBeGreaterThan(twoLines);
+    await notes.fill(lines(8));
+    expect(await height()).toBe(threeLines);
+    await notes.fill('اترك الطلب عند الباب');
+    expect(await height()).toBe(oneLine);
     await page.getByRole('button', { name: 'اطلب الآن' }).dblclick();
     await expect(page).toHaveURL(route('/confirm-order-page'));
     await expect(page.locator('[data-order-confirmed]')).toContainText('شكراً لطلبك!');

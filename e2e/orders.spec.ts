@@ -54,6 +54,33 @@ test.describe('orders', () => {
     await expect(card(page, 5012)).toBeVisible();
   });
 
+  test('a long history builds only the cards near the view, and a scroll reaches the last', async ({ page, sim }) => {
+    const response = await page.request.post(`${SIMULATOR_ORIGIN}/__sim/${sim.session}/orders/count`, {
+      data: { count: 60, user_id: 7 },
+    });
+    expect(response.ok()).toBeTruthy();
+    await openOrdersTab(page, sim);
+    const list = page.getByTestId('orders-list');
+    const cards = list.locator('[data-testid^="order-card-"]');
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(20);
+    // Scrolled a screen at a time, each step building the cards it brings into view.
+    for (let step = 0; step < 60; step++) {
+      const atEnd = await list.evaluate((element) => {
+        element.scrollBy({ top: element.clientHeight });
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+      });
+      if (atEnd) break;
+      await page.waitForTimeout(100);
+    }
+    // The first card, far above by now, is no longer built.
+    await expect(card(page, 5012)).toHaveCount(0);
+    await expect(cards.last()).toBeInViewport();
+    expect(await cards.count()).toBeLessThan(20);
+    const ids = await cards.evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   test('a guest is asked to sign in and no orders are requested', async ({ page, sim }) => {
     await sim.signInAs('guest');
     await page.goto('/');

@@ -49,6 +49,11 @@ export async function main(): Promise<void> {
   const featuresRegistered = import('./app/features').then((features) =>
     features.registerFeatures(),
   );
+  // The store opens while the platform services start; the tree waits for both.
+  const storeOpened = PreferencesStore.open(new DefaultPreferencesBackend(), {
+    secure: defaultSecureStorage(),
+    secretKeys: secretPreferenceKeys,
+  });
   await screenSizeKnown();
   await initializeFirebase(firebaseOptionsFromBuild());
   pushMessaging().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
@@ -57,11 +62,8 @@ export async function main(): Promise<void> {
   await handleInitialMessage();
   firebaseNotificationListener();
 
-  // The store opens without holding the start-up back; the tree starts once it is ready.
-  void PreferencesStore.open(new DefaultPreferencesBackend(), {
-    secure: defaultSecureStorage(),
-    secretKeys: secretPreferenceKeys,
-  }).then(async (store) => {
+  // The tree starts once the store is ready.
+  void storeOpened.then(async (store) => {
     AppSharedPreferences.setStore(store);
     const start = settleStartLanguage();
     // Only the active language's file is fetched; the other comes if the language changes.

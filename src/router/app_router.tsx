@@ -106,7 +106,7 @@ export class AppRouter {
     const area = this.areas.get(name);
     if (!area) return Promise.resolve();
     return Promise.resolve(areaCode(area))
-      .then((code) => code.preloads?.[name]?.())
+      .then((code) => code.preloads?.[name]?.(this))
       .then(
         () => undefined,
         () => undefined,

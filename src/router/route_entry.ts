@@ -10,7 +10,7 @@ export type RouteEntries = Record<string, RouteEntry>;
 export interface RouteAreaCode {
   readonly routes: RouteEntries;
   /** Asks for the code of a route's page before the route opens. */
-  readonly preloads?: Readonly<Record<string, () => Promise<unknown>>>;
+  readonly preloads?: Readonly<Record<string, (router: AppRouter) => Promise<unknown>>>;
 }
 
 /** One feature area's routes: their names, known before the area's code is loaded, and that code. */

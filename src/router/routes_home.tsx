@@ -1,6 +1,9 @@
 import { fromRegistry, shared, withHolders } from './route_holders';
 import { lazyPage } from './lazy_page';
 import { activeOrdersCubit, ordersCubit } from './shared_holders';
+import { askHomeFirstAnswers, takeHomeFirstAnswer } from './home_first_answers';
+import type { AppRouter } from './app_router';
+import { preloadPopupPicture } from '../features/home/presentation/widgets/popup_picture';
 import { withArgument, type RouteEntries } from './route_entry';
 import { PageRoutes } from '../shared/routes/page_routes';
 import { RecipesRequestEntite } from '../features/home/domain/entities/request/recipes_request_entite';
@@ -42,14 +45,25 @@ export const routes: RouteEntries = {
     // The tab is chosen while the route is made, so the page shows it from its first frame.
     const tab = typeof argument === 'number' ? argument : defaultTab;
     router.navigationBloc.add(new NavigationHomePageEvent(tab));
-    if (!AppSharedPreferences.getIsGuest()) void activeOrdersCubit(router).getActiveOrders();
+    // An answer that came early is taken in once the page is drawn: an error published before
+    // a section's listener was there would not be shown.
+    let drawn = () => {};
+    const pageDrawn = new Promise<void>((resolve) => (drawn = resolve));
+    const early = <K extends Parameters<typeof takeHomeFirstAnswer>[1]>(key: K) =>
+      takeHomeFirstAnswer(router, key, pageDrawn);
+    if (!AppSharedPreferences.getIsGuest()) {
+      void activeOrdersCubit(router).getActiveOrders(early('activeOrders'));
+    }
     return withHolders(
-      <HomePage />,
+      <HomePage onDrawn={drawn} />,
       shared(NavigationBloc, router.navigationBloc),
-      fromRegistry(BannersCubit, (cubit) => void cubit.getBanners()),
+      fromRegistry(BannersCubit, (cubit) => void cubit.getBanners(early('banners'))),
       fromRegistry(FavoriteProductsBloc),
-      fromRegistry(SpecialProductsCubit, (cubit) => void cubit.getSpecialProducts()),
-      fromRegistry(CategoriesCubit, (cubit) => void cubit.getCategories()),
+      fromRegistry(
+        SpecialProductsCubit,
+        (cubit) => void cubit.getSpecialProducts(early('specialProducts')),
+      ),
+      fromRegistry(CategoriesCubit, (cubit) => void cubit.getCategories(early('categories'))),
       shared(OrdersCubit, ordersCubit(router)),
       shared(CartBloc, router.cartBloc),
       shared(ActiveOrdersCubit, activeOrdersCubit(router)),
@@ -62,7 +76,7 @@ export const routes: RouteEntries = {
       fromRegistry(CheckInvoiceCubit),
       fromRegistry(CheckInvoiceOnUpdateCubit),
       fromRegistry(RecipesBloc, (bloc) =>
-        bloc.add(new RecipesEvent(new RecipesRequestEntite(1), false, true)),
+        bloc.add(new RecipesEvent(new RecipesRequestEntite(1), false, true, early('recipes'))),
       ),
       fromRegistry(CancelOrderReasonsCubit),
       fromRegistry(DeleteOrderCubit),
@@ -74,4 +88,14 @@ export const routes: RouteEntries = {
   }),
 };
 
-export const preloads = { [PageRoutes.home.name]: HomePage.preload };
+/**
+ * Asked for while the splash waits, once the home page is known to come next: its first
+ * answers, the pop-up's picture and the page's code.
+ */
+export const preloads = {
+  [PageRoutes.home.name]: (router: AppRouter) => {
+    askHomeFirstAnswers(router);
+    preloadPopupPicture();
+    return HomePage.preload();
+  },
+};

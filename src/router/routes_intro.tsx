@@ -6,6 +6,7 @@ import { lazyPage } from './lazy_page';
 import type { AppRouter } from './app_router';
 import { CubitStatus } from '../core/resource/enum_manger';
 import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
+import { firstScreenAfterConfigs } from '../shared/routes/navigation_decider';
 import { CheckLoginCubit } from '../features/intro/presentation/cubit/check_login_cubit/check_login_cubit';
 import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import { SetLocationCubit } from '../shared/config/set_location_cubit/set_location_cubit';
@@ -24,15 +25,22 @@ const UpdatePage = lazyPage(
 );
 
 /**
- * Fetches the configuration; once it is in, the code of the page the splash most likely hands
- * over to starts loading, so it does not wait for the splash's pause and then for its code.
+ * Fetches the configuration; once it is in, what the page the splash hands over to needs starts
+ * loading (its code, and for home its first answers), so it does not wait for the splash's pause.
  */
 async function startConfigs(cubit: ConfigsCubit, router: AppRouter): Promise<void> {
   await cubit.getConfigs();
   // A failed configuration keeps the splash offering a retry; nothing is fetched for it.
   if (cubit.state.status === CubitStatus.error) return;
-  const next = AppSharedPreferences.getToken() !== '' ? PageRoutes.home : PageRoutes.login;
-  void router.preload(next.name);
+  if (AppSharedPreferences.getToken() === '') {
+    void router.preload(PageRoutes.login.name);
+    return;
+  }
+  // The splash sends the device's location first and asks again; the answers may then differ.
+  const user = cubit.state.configsResponseEntite.user;
+  if (user.addresses.length === 0 && user.isDefaultWarehouse === 1) return;
+  const next = await firstScreenAfterConfigs().catch(() => undefined);
+  if (next) void router.preload(next.name);
 }
 
 export const routes: RouteEntries = {

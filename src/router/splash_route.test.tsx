@@ -26,6 +26,8 @@ describe('the splash route', () => {
       const { unmount } = await mountRoute(PageRoutes.splash);
       await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(next));
       expect(preload).toHaveBeenCalledOnce();
+      // What the preload sends must not reach the next test's simulator.
+      await preload.mock.results[0]!.value;
       unmount();
     },
   );

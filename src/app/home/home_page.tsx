@@ -73,7 +73,12 @@ function HomeNavigationBar({
 }
 
 /** The root screen: five tabs behind the bottom bar, the back-key rules, pop-up, topics, rating. */
-export function HomePage() {
+export function HomePage({
+  onDrawn,
+}: {
+  /** Called once the page and its tab are first drawn. */
+  onDrawn?: () => void;
+}) {
   const navigator = useNavigator();
   const navigationBloc = useBloc(NavigationBloc);
   const selectedIndex = useBlocSelector(navigationBloc, (state) => state.selectedIndex);
@@ -93,6 +98,10 @@ export function HomePage() {
   // pop-up counts from the first frame, as it opens one frame after the page.
   const popupShowing = useRef(configs.popup.title !== '');
   const rateWaiting = useRef(false);
+
+  const drawnRef = useRef(onDrawn);
+  // After the tab's own effects: its sections listen to their holders by now.
+  useEffect(() => drawnRef.current?.(), []);
 
   useEffect(() => {
     mounted.current = true;

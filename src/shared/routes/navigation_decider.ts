@@ -76,25 +76,52 @@ function replaceWithUpdate(required: boolean, configs: ConfigsResponseEntite): v
   });
 }
 
-/** Picks the first screen of a signed-in user from the cached configuration. */
+/** A first screen: its route's name, and the step that opens it. */
+export interface FirstScreen {
+  readonly name: string;
+  readonly open: () => void;
+}
+
+const firstScreen = <A>(route: PageRoute<A>, open: () => void): FirstScreen => ({
+  name: route.name,
+  open,
+});
+
+/** The first screen of a signed-in user from the cached configuration, not opened yet. */
+export async function firstScreenAfterConfigs(
+  options: { checkNotificationPermission?: boolean } = {},
+): Promise<FirstScreen> {
+  const configs = cachedConfigs();
+  const { maintenance, message } = maintenanceOf(configs);
+  if (maintenance) {
+    return firstScreen(PageRoutes.serverMaintain, () =>
+      clearTo(PageRoutes.serverMaintain, new ServerMaintainArgs(message)),
+    );
+  }
+  if (configs.user.isBanned === 1) {
+    return firstScreen(PageRoutes.bannedUser, () => clearTo(PageRoutes.bannedUser));
+  }
+  const gate = await updateGate(configs);
+  if (gate !== 'none') {
+    return firstScreen(PageRoutes.update, () => replaceWithUpdate(gate === 'required', configs));
+  }
+  if (!AppSharedPreferences.getIsGuest() && shouldCompleteProfile(configs)) {
+    return firstScreen(PageRoutes.completeProfile, () => clearTo(PageRoutes.completeProfile));
+  }
+  if (options.checkNotificationPermission) {
+    const next = (await hasNotificationPermission())
+      ? PageRoutes.home
+      : PageRoutes.acceptNotification;
+    return firstScreen(next, () => clearTo(next));
+  }
+  return firstScreen(PageRoutes.home, () => clearTo(PageRoutes.home));
+}
+
+/** Picks and opens the first screen of a signed-in user from the cached configuration. */
 export async function navigateAfterConfigs(
   options: { checkNotificationPermission?: boolean } = {},
 ): Promise<void> {
-  const configs = cachedConfigs();
-  const { maintenance, message } = maintenanceOf(configs);
-  if (maintenance) return clearTo(PageRoutes.serverMaintain, new ServerMaintainArgs(message));
-  if (configs.user.isBanned === 1) return clearTo(PageRoutes.bannedUser);
-  const gate = await updateGate(configs);
-  if (gate !== 'none') return replaceWithUpdate(gate === 'required', configs);
-  if (!AppSharedPreferences.getIsGuest() && shouldCompleteProfile(configs)) {
-    return clearTo(PageRoutes.completeProfile);
-  }
-  if (options.checkNotificationPermission) {
-    return clearTo(
-      (await hasNotificationPermission()) ? PageRoutes.home : PageRoutes.acceptNotification,
-    );
-  }
-  clearTo(PageRoutes.home);
+  (await firstScreenAfterConfigs(options)).open();
 }
 
 /** A guest only passes the ban and the version. */

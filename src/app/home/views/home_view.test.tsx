@@ -68,6 +68,33 @@ describe('HomeView', () => {
     expect(crashlytics.logs).toContain('Opened Home View');
   });
 
+  it.each([
+    ['their answers', false],
+    ['a failure of the banners', true],
+  ])(
+    'after the splash, sends the first requests during its wait and shows %s without asking again',
+    async (_case, bannersFail) => {
+      const { simulator, count } = await signedInAs('user');
+      if (bannersFail) await simulator.fault({ path: 'mobile/banners', kind: 'html500', times: 1 });
+      await mountRoute(PageRoutes.splash, undefined, { alsoBuild: [PageRoutes.home] });
+      const first = [
+        'mobile/banners',
+        'mobile/special-products',
+        'mobile/categories',
+        'v4/recipes',
+        'user/my_active_orders',
+      ];
+      // All out while the splash still waits, before the home route is made.
+      await waitFor(() => expect(first.map(count)).toEqual([1, 1, 1, 1, 1]));
+      expect(document.querySelector('[data-route="/home-page"]')).toBeNull();
+      expect(await screen.findByText('عروض وخصومات', {}, { timeout: 8000 })).toBeInTheDocument();
+      expect(await screen.findByText(tr('recipesWithZelvor'))).toBeInTheDocument();
+      if (bannersFail) await waitFor(() => expect(messageArea.visible?.isError).toBe(true));
+      else expect(messageArea.visible).toBeFalsy();
+      expect(first.map(count)).toEqual([1, 1, 1, 1, 1]);
+    },
+  );
+
   it('a pull reloads banners, sections and categories, but not the recipes', async () => {
     const { count } = await signedInAs('user');
     await mountRoute(PageRoutes.home);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import {
@@ -32,6 +32,7 @@ import {
   hasChangedProducts,
 } from '../../../order/presentation/pages/checkout_arguments';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { useOffsetInScroller, usePagedRows } from '../../../../core/widget/pagination/virtual_rows';
 import { SectionHeader } from '../../../order/presentation/widgets/checkout/section_header';
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import type { CartEntity } from '../../../../shared/cart/cart_entity';
@@ -78,6 +79,76 @@ function EmptyCart() {
 }
 
 /** The page of one cart: its lines, deleting it, and the start of checkout. */
+/** A product line's height before it is measured. */
+const estimatedLineHeight = 140;
+
+/**
+ * The cart's lines near the view only, so a long cart costs what is on screen; `header` scrolls
+ * above them.
+ */
+function CartLines({
+  lines,
+  cartKey,
+  header,
+}: {
+  lines: readonly Datum[];
+  cartKey: number;
+  header: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const firstRow = useRef<HTMLDivElement>(null);
+  const ordered = useMemo(() => groupedLines(lines), [lines]);
+  const rows = usePagedRows({
+    count: ordered.length,
+    scroller,
+    estimateSize: () => estimatedLineHeight,
+    getItemKey: (index) => ordered[index]!.id,
+    scrollMargin: useOffsetInScroller(scroller, firstRow),
+    measured: true,
+  });
+  const shown = rows.getVirtualItems();
+  const margin = rows.options.scrollMargin;
+  // Lines not built keep their room above and below, so the scroll stays true.
+  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
+  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
+  return (
+    <Box
+      ref={scroller}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        position: 'relative',
+        px: `${w(16)}px`,
+        pt: `${h(10)}px`,
+      }}
+    >
+      {header}
+      <Box role="list" sx={{ mt: '8px' }}>
+        <Box ref={firstRow} role="none" sx={{ height: above }} />
+        {shown.map((item) => {
+          const line = ordered[item.index]!;
+          return (
+            // A flow root, so the line's margins are measured with it.
+            <Box
+              role="listitem"
+              key={item.key}
+              ref={rows.measureElement}
+              data-index={item.index}
+              aria-setsize={ordered.length}
+              aria-posinset={item.index + 1}
+              sx={{ display: 'flow-root' }}
+            >
+              <ProductListItemWidget product={line} cartKey={cartKey} />
+            </Box>
+          );
+        })}
+        <Box role="none" sx={{ height: below }} />
+      </Box>
+    </Box>
+  );
+}
+
 export function CartPage({ cart }: { cart: CartEntity }) {
   const navigator = useNavigator();
   const cartBloc = useBloc(CartBloc);
@@ -198,29 +269,24 @@ export function CartPage({ cart }: { cart: CartEntity }) {
         <EmptyCart />
       ) : (
         <>
-          <Box
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px`, pt: `${h(10)}px` }}
-          >
-            <SectionHeader
-              title={`${tr('requestedProducts')} (${lines.length})`}
-              end={
-                <IconButton
-                  aria-label={tr('deleteCart')}
-                  onClick={() => void deleteCart()}
-                  sx={{ color: AppColorManger.red }}
-                >
-                  <DeleteOutlineRounded />
-                </IconButton>
-              }
-            />
-            <Box role="list" sx={{ mt: '8px' }}>
-              {groupedLines(lines).map((line) => (
-                <Box role="listitem" key={line.id}>
-                  <ProductListItemWidget product={line} cartKey={cart.id} />
-                </Box>
-              ))}
-            </Box>
-          </Box>
+          <CartLines
+            lines={lines}
+            cartKey={cart.id}
+            header={
+              <SectionHeader
+                title={`${tr('requestedProducts')} (${lines.length})`}
+                end={
+                  <IconButton
+                    aria-label={tr('deleteCart')}
+                    onClick={() => void deleteCart()}
+                    sx={{ color: AppColorManger.red }}
+                  >
+                    <DeleteOutlineRounded />
+                  </IconButton>
+                }
+              />
+            }
+          />
           <Box
             sx={{
               px: `${w(16)}px`,

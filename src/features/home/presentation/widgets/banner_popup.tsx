@@ -3,12 +3,11 @@ import { Box, IconButton } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { h, screenMetrics, sp, w } from '../../../../core/resource/screen_size';
-import { validatedUrl } from '../../../../core/function/global_functions';
 import { secondryColor } from '../../../../core/theme/app_theme';
 import { tr } from '../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import type { PopupClass } from '../../../../shared/config/configs_response_entite';
-import { getConfigsSafe } from '../../../../shared/config/orders_view';
+import { popupPictureAddress } from './popup_picture';
 import { AppColorManger } from '../../../../core/resource/color_manger';
 
 export interface PopupBannerProps {
@@ -27,8 +26,7 @@ const labelText = AppColorManger.popupLabel;
 
 /** The configuration's promotion card; it only reports taps, the page decides what they open. */
 export function PopupBanner({ popup, onClose, onTap }: PopupBannerProps) {
-  const imageBaseUrl = getConfigsSafe().company.imageBaseUrl;
-  const address = validatedUrl(`${imageBaseUrl}${popup.image}`);
+  const address = popupPictureAddress(popup);
   const [pictureFailed, setPictureFailed] = useState(false);
   const label = popup.payload.coupon !== '' ? `${tr('copy')} ${tr('code')}` : tr('continuee');
   const onKeyDown = (event: KeyboardEvent) => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -5,9 +6,12 @@ import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refresh';
+import { useOffsetInScroller, usePagedRows } from '../../../../core/widget/pagination/virtual_rows';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { deleteOrderRequestEntiteFromJson } from '../../domain/entities/request/delete_order_request_entite';
+import type { Order } from '../../domain/entities/response/orders_response_entite';
+import type { ConfigsResponseEntite } from '../../../../shared/config/configs_response_entite';
 import { CancelOrderReasonsCubit } from '../cubit/cancel_order_reasons_cubit/cancel_order_reasons_cubit';
 import type { CancelOrderReasonsState } from '../cubit/cancel_order_reasons_cubit/cancel_order_reasons_state';
 import { DeleteOrderCubit } from '../cubit/delete_order_cubit/delete_order_cubit';
@@ -45,6 +49,44 @@ function EmptyOrders() {
     <Box sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: `${w(24)}px` }}>
       <AppTextWidget text={tr('yourOrderListLookingEmpty')} component="p" fontSize={sp(20)} fontWeight={800} textAlign="center" />
       <AppTextWidget text={tr('whatAreYouWatingFor')} component="p" fontSize={sp(16)} textAlign="center" />
+    </Box>
+  );
+}
+
+/** A card's height with its margins before it is measured. */
+const estimatedCardHeight = 230;
+
+/** The cards near the view only, so that a long history costs what is on screen. */
+function OrdersRows({ orders, configs }: { orders: readonly Order[]; configs: ConfigsResponseEntite }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const firstRow = useRef<HTMLDivElement>(null);
+  const rows = usePagedRows({
+    count: orders.length,
+    scroller,
+    estimateSize: () => estimatedCardHeight,
+    getItemKey: (index) => orders[index]!.id,
+    scrollMargin: useOffsetInScroller(scroller, firstRow),
+    measured: true,
+  });
+  const shown = rows.getVirtualItems();
+  const margin = rows.options.scrollMargin;
+  // Cards not built keep their room above and below, so the scroll stays true.
+  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
+  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
+  return (
+    <Box
+      ref={scroller}
+      data-testid="orders-list"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', py: `${h(8)}px`, position: 'relative' }}
+    >
+      <Box ref={firstRow} sx={{ height: above }} />
+      {shown.map((item) => (
+        // A flow root, so the card's margins are measured with it.
+        <Box key={item.key} ref={rows.measureElement} data-index={item.index} sx={{ display: 'flow-root' }}>
+          <OrderItemWidget order={orders[item.index]!} configs={configs} />
+        </Box>
+      ))}
+      <Box sx={{ height: below }} />
     </Box>
   );
 }
@@ -89,14 +131,7 @@ export function OrdersListWidget() {
     const configs = getConfigsSafe();
     body = (
       <PullToRefresh onRefresh={() => ordersCubit.getOrders()}>
-        <Box
-          data-testid="orders-list"
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', py: `${h(8)}px` }}
-        >
-          {orders.map((order) => (
-            <OrderItemWidget key={order.id} order={order} configs={configs} />
-          ))}
-        </Box>
+        <OrdersRows orders={orders} configs={configs} />
       </PullToRefresh>
     );
   }

@@ -11,9 +11,10 @@ export class BannersCubit extends RequestCubit<BannersState> {
     super(initialState);
   }
 
-  getBanners(): Promise<void> {
+  /** `answer`: the same request sent before the holder was made, taken in instead of a new one. */
+  getBanners(answer?: ReturnType<GetBannersUsecase['call']>): Promise<void> {
     return this.run(
-      () => this.usecase.call(),
+      () => answer ?? this.usecase.call(),
       statusSteps((state, bannerResponseEntite) =>
         state.copyWith(CubitStatus.succses, { bannerResponseEntite }),
       ),

@@ -11,9 +11,10 @@ export class CategoriesCubit extends RequestCubit<CategoriesState> {
     super(initialState);
   }
 
-  getCategories(): Promise<void> {
+  /** `answer`: the same request sent before the holder was made, taken in instead of a new one. */
+  getCategories(answer?: ReturnType<GetCategoriesUsecase['call']>): Promise<void> {
     return this.run(
-      () => this.usecase.call(),
+      () => answer ?? this.usecase.call(),
       statusSteps((state, categoriesResponseEntite) =>
         state.copyWith(CubitStatus.succses, { categoriesResponseEntite }),
       ),

@@ -18,7 +18,9 @@ export class RecipesBloc extends Bloc<RecipesEvent, RecipesState> {
           replacesList: event.isRefresh,
           list: (state) => state.recipesResponseEntite.data.data,
           // The page as it was when the event came: senders raise the same request in place.
-          call: () => this.getRecipesUsecase.call(new RecipesRequestEntite(event.request.page)),
+          call: () =>
+            event.answer ??
+            this.getRecipesUsecase.call(new RecipesRequestEntite(event.request.page)),
           page: (answer) => ({ items: answer.data.data, perPage: answer.data.perPage }),
         }),
       { transformer: 'droppable' },

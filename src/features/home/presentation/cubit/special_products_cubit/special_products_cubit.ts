@@ -11,9 +11,10 @@ export class SpecialProductsCubit extends RequestCubit<SpecialProductsState> {
     super(initialState);
   }
 
-  getSpecialProducts(): Promise<void> {
+  /** `answer`: the same request sent before the holder was made, taken in instead of a new one. */
+  getSpecialProducts(answer?: ReturnType<GetSpecialProductsUsecase['call']>): Promise<void> {
     return this.run(
-      () => this.usecase.call(),
+      () => answer ?? this.usecase.call(),
       statusSteps((state, specialProductsResponseEntite) =>
         state.copyWith(CubitStatus.succses, { specialProductsResponseEntite }),
       ),

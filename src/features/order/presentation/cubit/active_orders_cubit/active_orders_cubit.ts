@@ -12,9 +12,10 @@ export class ActiveOrdersCubit extends RequestCubit<ActiveOrdersState> {
     super(initialState);
   }
 
-  getActiveOrders(): Promise<void> {
+  /** `answer`: the same request sent before the holder was made, taken in instead of a new one. */
+  getActiveOrders(answer?: ReturnType<GetActiveOrdersUsecase['call']>): Promise<void> {
     return this.run(
-      () => this.usecase.call(),
+      () => answer ?? this.usecase.call(),
       statusSteps<ActiveOrdersState, ActiveOrderResponseEntite>(
         (state, activeOrderResponseEntite) =>
           state.copyWith(CubitStatus.succses, { activeOrderResponseEntite }),

@@ -81,6 +81,9 @@ export function InvoiceProductListItem({ product }: { product: Datum }) {
         alignItems: 'center',
         gap: '4px',
         p: '8px',
+        // A card out of the strip's view is neither laid out nor painted: a long order costs
+        // what is in view. Its size is its own, so the strip keeps its length.
+        contentVisibility: 'auto',
       }}
     >
       <Box sx={{ position: 'relative', width: '100%', height: isTablet() ? 160 : 110 }}>

@@ -6,6 +6,9 @@ import { tr } from '../../../../../core/translation/translation';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
 import { SectionHeader } from './section_header';
 
+/** The line height of MUI's input text, in em. */
+const textareaLineHeight = 1.4375;
+
 /** The notes field; every change hands the whole text on. */
 export function NotesSection({
   value,
@@ -33,16 +36,26 @@ export function NotesSection({
         onChange={(event) => onChanged(event.target.value)}
         placeholder={hint ?? tr('anyNotes')}
         multiline
-        minRows={minLines}
-        maxRows={lines}
+        // A plain textarea that the browser sizes to its text between the two heights: MUI's
+        // measured autosize forces a layout as the page mounts.
+        rows={minLines}
         size="small"
         fullWidth
-        slotProps={{ htmlInput: { 'aria-label': tr('notes'), maxLength: 1000 } }}
+        slotProps={{
+          input: { inputComponent: 'textarea' },
+          htmlInput: { 'aria-label': tr('notes'), maxLength: 1000 },
+        }}
         sx={{
           mt: '6px',
           '& .MuiOutlinedInput-root': {
             borderRadius: '12px',
             backgroundColor: AppColorManger.darkCard,
+          },
+          '& textarea': {
+            fieldSizing: 'content',
+            minHeight: `${minLines * textareaLineHeight}em`,
+            maxHeight: `${lines * textareaLineHeight}em`,
+            overflowY: 'auto',
           },
         }}
       />
