@@ -466,7 +466,6 @@ test.describe('invoice choices', () => {
       await idle(page);
       await expect(row(page, 'المجموع الكلي')).toContainText('5,000');
       await expect(page.locator('[data-invoice-section]')).not.toContainText('-1');
-      await page.screenshot({ path: `/tmp/zelvor/orders/recheck-${fault.status}.png` });
       await page.getByRole('button', { name: 'اطلب الآن' }).click({ force: true });
       expect(await orderPosts(sim)).toHaveLength(0);
       await sim.clearFaults();
@@ -520,7 +519,6 @@ test.describe('a lost answer', () => {
     if (await closed.isVisible()) await closed.click();
     await expect(page).toHaveURL(route('/confirm-order-page'));
     await expect(confirmed).toContainText('شكراً لطلبك!');
-    await page.screenshot({ path: '/tmp/zelvor/orders/lost-answer-confirmation.png' });
 
     expect(await orderPosts(sim)).toHaveLength(1);
     expect((await api(request, sim).orders()).length).toBe(before + 1);

@@ -42,9 +42,6 @@ for (const [orientation, width, height] of screens) {
         .first()
         .evaluate((name) => parseFloat(getComputedStyle(name).fontSize));
       expect(nameSize).toBeGreaterThanOrEqual(14);
-      await page.screenshot({
-        path: `/tmp/zelvor/look/tablet_${orientation}_${language}_${light ? 'light' : 'dark'}.png`,
-      });
     });
   }
 }

@@ -115,7 +115,7 @@ export function CartViewListItem({ cart, total, onTap, onDelete }: CartViewListI
           <AppTextWidget
             text={`${tr('cartTotal')} ${formatMoney(total, configs.company.currency)}`}
             fontWeight={800}
-            color={primaryColor}
+            color={AppColorManger.greenText}
             component="p"
           />
         </Box>

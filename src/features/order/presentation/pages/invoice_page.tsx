@@ -88,7 +88,7 @@ function MissingData({ message }: { message: string }) {
           component="p"
           fontWeight={700}
           textAlign="center"
-          color={AppColorManger.red}
+          color={AppColorManger.redText}
         />
       </Box>
     </Box>

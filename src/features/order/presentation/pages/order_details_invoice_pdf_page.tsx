@@ -119,7 +119,7 @@ export function InvoicePdfPreviewPage({ data }: { data: InvoiceData }) {
             <AppTextWidget
               text={tr('someThingWentWrong')}
               textAlign="center"
-              color={AppColorManger.red}
+              color={AppColorManger.redText}
             />
           </Box>
         )}

@@ -163,7 +163,7 @@ export function OutOfWorkPage({ args }: { args: OutOfWorkPageArgs }) {
         {city ? (
           <CityHours hours={city} />
         ) : (
-          <AppTextWidget text={tr('noSelectedAddress')} component="p" color={AppColorManger.red} />
+          <AppTextWidget text={tr('noSelectedAddress')} component="p" color={AppColorManger.redText} />
         )}
       </Box>
     </ClosedStoreFrame>

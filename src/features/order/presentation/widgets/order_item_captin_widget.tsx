@@ -34,7 +34,7 @@ export function OrderItemCaptinWidget({ order, configs, onEdit, onCancel }: Orde
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 0 }}>
-        <AppTextWidget text={order.orderStatus.name} component="h3" fontSize={sp(15)} fontWeight={600} color={primaryColor} />
+        <AppTextWidget text={order.orderStatus.name} component="h3" fontSize={sp(15)} fontWeight={600} color={AppColorManger.greenText} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', maxWidth: w(200) }}>
           <SvgButton svgPath="assets/icon/order/order_location.svg" width={18} height={18} />
           <AppTextWidget text={order.address.title || order.address.addressTitle} fontSize={sp(13)} maxLines={1} overflow="ellipsis" />

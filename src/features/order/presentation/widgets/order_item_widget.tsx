@@ -150,7 +150,7 @@ export function OrderItemWidget({ order, configs }: OrderItemWidgetProps) {
               component="h3"
               fontSize={sp(15)}
               fontWeight={600}
-              color={primaryColor}
+              color={AppColorManger.greenText}
             />
             <Line label={tr('orderDate')} value={formatCustomDate(order.createdAt)} />
             <Line label={tr('addres')} value={order.address.title || order.address.street} />
@@ -206,7 +206,7 @@ export function OrderItemWidget({ order, configs }: OrderItemWidgetProps) {
                   icon="assets/icon/order/refresh.svg"
                   text={tr('reorder')}
                   background={yellow}
-                  color={yellow}
+                  color={AppColorManger.yellowText}
                   outlined
                   onTap={reorder}
                 />

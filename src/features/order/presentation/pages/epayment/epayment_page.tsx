@@ -133,7 +133,7 @@ export function EpaymentPage({ argument }: { argument: EpaymentPageArgs }) {
             <AppTextWidget
               text={tr('anErrorOccurredPleaseTryAgain')}
               textAlign="center"
-              color={AppColorManger.red}
+              color={AppColorManger.redText}
             />
           </Box>
         )}

@@ -6,7 +6,7 @@ import { isEnglish } from '../../../../../core/function/language_functions';
 import { AppColorManger } from '../../../../../core/resource/color_manger';
 import { AppConstantManager } from '../../../../../core/resource/constant_manager';
 import { sp } from '../../../../../core/resource/screen_size';
-import { primaryColor, secondryColor } from '../../../../../core/theme/app_theme';
+import { secondryColor } from '../../../../../core/theme/app_theme';
 import { tr } from '../../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
@@ -103,7 +103,7 @@ export function InvoiceProductListItem({ product }: { product: Datum }) {
       <AppTextWidget
         text={formatMoney(product.price, currency)}
         fontWeight={800}
-        color={primaryColor}
+        color={AppColorManger.greenText}
       />
       {hasDiscount && (
         <AppTextWidget

@@ -63,7 +63,7 @@ export function LaterOrderBottomSheet({
         fontWeight={800}
       />
       {!city ? (
-        <AppTextWidget text={tr('noSelectedAddress')} component="p" color={AppColorManger.red} />
+        <AppTextWidget text={tr('noSelectedAddress')} component="p" color={AppColorManger.redText} />
       ) : (
         <>
           <Box
