@@ -10,24 +10,14 @@ interface PagedListState {
 
 /**
  * Shows each failure of a paged list once as an error snack: the first load's, and every failed
- * further page, a second one in a row included (the status is already error then). After a failed
- * further page `onNextPageFailed` runs, so the page raised for it can be asked for again.
+ * further page, a second one in a row included (the status is already error then).
  */
-export function useErrorSnack<S extends PagedListState>(
-  bloc: BlocBase<S>,
-  onNextPageFailed?: () => void,
-): void {
+export function useErrorSnack<S extends PagedListState>(bloc: BlocBase<S>): void {
   useBlocListener(
     bloc,
     (next) => NoteMessage.showSnackBar(next.error, true),
     (previous, next) =>
       next.status === CubitStatus.error &&
       (previous.status !== CubitStatus.error || previous.paginationLoading),
-  );
-  useBlocListener(
-    bloc,
-    () => onNextPageFailed?.(),
-    (previous, next) =>
-      previous.paginationLoading && !next.paginationLoading && next.status === CubitStatus.error,
   );
 }
