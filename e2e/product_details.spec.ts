@@ -30,13 +30,21 @@ async function openFromSearch(page: Page, sim: Sim, text: string, language?: 'en
   await expect(page).toHaveURL(route('/product-details-page'));
 }
 
-/** The product opened by id, as a notification's tap opens it. */
-async function openById(page: Page, id: number) {
+/**
+ * Taps a notification that opens the product by id. An answer that closes the page at once may
+ * do so before its address is ever read: such a test checks the page's request instead.
+ */
+async function tapProductNotification(page: Page, id: number) {
   await page.evaluate(
     (payload) =>
       window.dispatchEvent(new CustomEvent('zelvor:notification-tap', { detail: { payload } })),
     JSON.stringify({ product_details: String(id) }),
   );
+}
+
+/** The product opened by id, as a notification's tap opens it. */
+async function openById(page: Page, id: number) {
+  await tapProductNotification(page, id);
   await expect(page).toHaveURL(route('/product-details-page'));
 }
 
@@ -221,9 +229,10 @@ test.describe('product details', () => {
     sim,
   }) => {
     await openHome(page, sim);
-    await openById(page, 999);
+    await tapProductNotification(page, 999);
     await expect(page.getByTestId('note-message')).toContainText('المنتج غير موجود');
     await expect(page).toHaveURL(route('/home-page'));
+    expect((await sim.requests()).some((request) => request.path === 'product/999')).toBe(true);
   });
 
   for (const fault of ['html500', 'drop'] as const) {
@@ -238,9 +247,10 @@ test.describe('product details', () => {
         method: 'GET',
         times: fault === 'drop' ? 10 : 1,
       });
-      await openById(page, 101);
+      await tapProductNotification(page, 101);
       await expect(page.getByTestId('note-message')).toBeVisible();
       await expect(page).toHaveURL(route('/home-page'));
+      expect((await sim.requests()).some((request) => request.path === 'product/101')).toBe(true);
     });
   }
 
