@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type Key, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type Key, type RefObject } from 'react';
 import {
   measureElement,
   observeElementRect,
@@ -92,4 +92,27 @@ export function useOffsetInScroller(
     return () => resize?.disconnect();
   }, [scroller, rows]);
   return offset;
+}
+
+/**
+ * Measured rows laid out in the normal flow of their scroller: the rows near the view, with the
+ * room of those not built as heights `above` and `below`, so the scroll stays true. `scroller`
+ * goes on the positioned scroller, `firstRow` on the spacer above the rows.
+ */
+export function useFlowRows(
+  options: Pick<PagedRowsOptions, 'count' | 'estimateSize' | 'getItemKey'>,
+) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const firstRow = useRef<HTMLDivElement>(null);
+  const rows = usePagedRows({
+    ...options,
+    scroller,
+    scrollMargin: useOffsetInScroller(scroller, firstRow),
+    measured: true,
+  });
+  const shown = rows.getVirtualItems();
+  const margin = rows.options.scrollMargin;
+  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
+  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
+  return { scroller, firstRow, rows, shown, above, below };
 }

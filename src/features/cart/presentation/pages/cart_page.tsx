@@ -32,7 +32,7 @@ import {
   hasChangedProducts,
 } from '../../../order/presentation/pages/checkout_arguments';
 import { getConfigsSafe } from '../../../../shared/config/orders_view';
-import { useOffsetInScroller, usePagedRows } from '../../../../core/widget/pagination/virtual_rows';
+import { useFlowRows } from '../../../../core/widget/pagination/virtual_rows';
 import { SectionHeader } from '../../../order/presentation/widgets/checkout/section_header';
 import { CartBloc } from '../../../../shared/cart/cart_bloc';
 import type { CartEntity } from '../../../../shared/cart/cart_entity';
@@ -95,22 +95,12 @@ function CartLines({
   cartKey: number;
   header: ReactNode;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const firstRow = useRef<HTMLDivElement>(null);
   const ordered = useMemo(() => groupedLines(lines), [lines]);
-  const rows = usePagedRows({
+  const { scroller, firstRow, rows, shown, above, below } = useFlowRows({
     count: ordered.length,
-    scroller,
     estimateSize: () => estimatedLineHeight,
     getItemKey: (index) => ordered[index]!.id,
-    scrollMargin: useOffsetInScroller(scroller, firstRow),
-    measured: true,
   });
-  const shown = rows.getVirtualItems();
-  const margin = rows.options.scrollMargin;
-  // Lines not built keep their room above and below, so the scroll stays true.
-  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
-  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
   return (
     <Box
       ref={scroller}

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Box } from '@mui/material';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { CubitStatus } from '../../../../core/resource/enum_manger';
@@ -6,7 +5,7 @@ import { h, sp, w } from '../../../../core/resource/screen_size';
 import { tr } from '../../../../core/translation/translation';
 import { MainAppButton } from '../../../../core/widget/button/main_app_button';
 import { PullToRefresh } from '../../../../core/widget/pagination/pull_to_refresh';
-import { useOffsetInScroller, usePagedRows } from '../../../../core/widget/pagination/virtual_rows';
+import { useFlowRows } from '../../../../core/widget/pagination/virtual_rows';
 import { NoteMessage } from '../../../../core/widget/snack_bar/note_message';
 import { AppTextWidget } from '../../../../core/widget/text/app_text_widget';
 import { deleteOrderRequestEntiteFromJson } from '../../domain/entities/request/delete_order_request_entite';
@@ -37,18 +36,55 @@ export async function askCancelReason(state: CancelOrderReasonsState) {
 
 function OrdersError({ error, onRetry }: { error: string; onRetry: () => void }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: `${w(24)}px` }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: `${w(24)}px`,
+      }}
+    >
       <AppTextWidget text={error} component="p" fontSize={sp(16)} textAlign="center" />
-      <MainAppButton text={tr('retry')} onPressed={onRetry} sx={{ minWidth: w(160) }} padding={{ top: 10, bottom: 10, start: 24, end: 24 }} />
+      <MainAppButton
+        text={tr('retry')}
+        onPressed={onRetry}
+        sx={{ minWidth: w(160) }}
+        padding={{ top: 10, bottom: 10, start: 24, end: 24 }}
+      />
     </Box>
   );
 }
 
 function EmptyOrders() {
   return (
-    <Box sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: `${w(24)}px` }}>
-      <AppTextWidget text={tr('yourOrderListLookingEmpty')} component="p" fontSize={sp(20)} fontWeight={800} textAlign="center" />
-      <AppTextWidget text={tr('whatAreYouWatingFor')} component="p" fontSize={sp(16)} textAlign="center" />
+    <Box
+      sx={{
+        flex: 1,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        px: `${w(24)}px`,
+      }}
+    >
+      <AppTextWidget
+        text={tr('yourOrderListLookingEmpty')}
+        component="p"
+        fontSize={sp(20)}
+        fontWeight={800}
+        textAlign="center"
+      />
+      <AppTextWidget
+        text={tr('whatAreYouWatingFor')}
+        component="p"
+        fontSize={sp(16)}
+        textAlign="center"
+      />
     </Box>
   );
 }
@@ -57,32 +93,40 @@ function EmptyOrders() {
 const estimatedCardHeight = 230;
 
 /** The cards near the view only, so that a long history costs what is on screen. */
-function OrdersRows({ orders, configs }: { orders: readonly Order[]; configs: ConfigsResponseEntite }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const firstRow = useRef<HTMLDivElement>(null);
-  const rows = usePagedRows({
+function OrdersRows({
+  orders,
+  configs,
+}: {
+  orders: readonly Order[];
+  configs: ConfigsResponseEntite;
+}) {
+  const { scroller, firstRow, rows, shown, above, below } = useFlowRows({
     count: orders.length,
-    scroller,
     estimateSize: () => estimatedCardHeight,
     getItemKey: (index) => orders[index]!.id,
-    scrollMargin: useOffsetInScroller(scroller, firstRow),
-    measured: true,
   });
-  const shown = rows.getVirtualItems();
-  const margin = rows.options.scrollMargin;
-  // Cards not built keep their room above and below, so the scroll stays true.
-  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
-  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
   return (
     <Box
       ref={scroller}
       data-testid="orders-list"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', py: `${h(8)}px`, position: 'relative' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        py: `${h(8)}px`,
+        position: 'relative',
+      }}
     >
       <Box ref={firstRow} sx={{ height: above }} />
       {shown.map((item) => (
         // A flow root, so the card's margins are measured with it.
-        <Box key={item.key} ref={rows.measureElement} data-index={item.index} sx={{ display: 'flow-root' }}>
+        <Box
+          key={item.key}
+          ref={rows.measureElement}
+          data-index={item.index}
+          sx={{ display: 'flow-root' }}
+        >
           <OrderItemWidget order={orders[item.index]!} configs={configs} />
         </Box>
       ))}
@@ -135,9 +179,5 @@ export function OrdersListWidget() {
       </PullToRefresh>
     );
   }
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {body}
-    </Box>
-  );
+  return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>;
 }
