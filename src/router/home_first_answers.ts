@@ -41,18 +41,16 @@ export function askHomeFirstAnswers(router: AppRouter): void {
 }
 
 /**
- * The answer asked for early, once, given no sooner than `notBefore`: the page's first holder
- * takes it; any later one (another home route, a refresh) sends its own request.
+ * The answer asked for early, once: the page's first holder takes it; any later one (another
+ * home route, a refresh) sends its own request. A failure that comes before the section's
+ * listener is there is still heard when it mounts.
  */
 export function takeHomeFirstAnswer<K extends keyof HomeFirstAnswers>(
   router: AppRouter,
   key: K,
-  notBefore: Promise<void>,
 ): HomeFirstAnswers[K] | undefined {
   const answers = waiting.get(router);
   const answer = answers?.[key];
-  if (!answers || answer === undefined) return undefined;
-  delete answers[key];
-  const early: Promise<unknown> = answer;
-  return notBefore.then(() => early) as HomeFirstAnswers[K];
+  if (answers) delete answers[key];
+  return answer;
 }

@@ -32,10 +32,7 @@ import { CheckInvoiceCubit } from '../features/order/presentation/cubit/check_in
 import { CheckInvoiceCartsCubit } from '../features/order/presentation/cubit/check_invoice_carts_cubit/check_invoice_carts_cubit';
 import { CheckInvoiceOnUpdateCubit } from '../features/order/presentation/cubit/check_invoice_on_update_cubit/check_invoice_on_update_cubit';
 
-const HomePage = lazyPage(
-  () => import('../app/home/home_page'),
-  'HomePage',
-);
+const HomePage = lazyPage(() => import('../app/home/home_page'), 'HomePage');
 
 /** The home tab, unless the route was asked for another one. */
 const defaultTab = 2;
@@ -45,17 +42,13 @@ export const routes: RouteEntries = {
     // The tab is chosen while the route is made, so the page shows it from its first frame.
     const tab = typeof argument === 'number' ? argument : defaultTab;
     router.navigationBloc.add(new NavigationHomePageEvent(tab));
-    // An answer that came early is taken in once the page is drawn: an error published before
-    // a section's listener was there would not be shown.
-    let drawn = () => {};
-    const pageDrawn = new Promise<void>((resolve) => (drawn = resolve));
     const early = <K extends Parameters<typeof takeHomeFirstAnswer>[1]>(key: K) =>
-      takeHomeFirstAnswer(router, key, pageDrawn);
+      takeHomeFirstAnswer(router, key);
     if (!AppSharedPreferences.getIsGuest()) {
       void activeOrdersCubit(router).getActiveOrders(early('activeOrders'));
     }
     return withHolders(
-      <HomePage onDrawn={drawn} />,
+      <HomePage />,
       shared(NavigationBloc, router.navigationBloc),
       fromRegistry(BannersCubit, (cubit) => void cubit.getBanners(early('banners'))),
       fromRegistry(FavoriteProductsBloc),

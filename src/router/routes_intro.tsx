@@ -3,6 +3,7 @@ import { withArgument, type RouteEntries } from './route_entry';
 import { PageRoutes } from '../shared/routes/page_routes';
 import { SplashPage } from '../features/intro/presentation/pages/splash_page';
 import { lazyPage } from './lazy_page';
+import { myAppKey } from '../core/navigation';
 import type { AppRouter } from './app_router';
 import { CubitStatus } from '../core/resource/enum_manger';
 import { AppSharedPreferences } from '../core/storage/shared/shared_pref';
@@ -40,7 +41,17 @@ async function startConfigs(cubit: ConfigsCubit, router: AppRouter): Promise<voi
   const user = cubit.state.configsResponseEntite.user;
   if (user.addresses.length === 0 && user.isDefaultWarehouse === 1) return;
   const next = await firstScreenAfterConfigs().catch(() => undefined);
-  if (next) void router.preload(next.name);
+  if (!next) return;
+  await router.preload(next.name);
+  // Home, the usual first screen, is built out of sight during the splash's pause, so that its
+  // push only has to show it. Not once the splash has handed over.
+  const navigator = myAppKey.currentState;
+  if (
+    next.name === PageRoutes.home.name &&
+    navigator?.currentRoute?.settings.name === PageRoutes.splash.name
+  ) {
+    navigator.prepare(next.name);
+  }
 }
 
 export const routes: RouteEntries = {

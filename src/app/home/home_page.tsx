@@ -25,7 +25,9 @@ import { SettingsView } from './views/settings_view';
 import { logger } from '../../core/function/logger';
 
 // The orders tab brings its cards, sheets and date formats only when it is first opened.
-const OrdersView = lazy(async () => ({ default: (await import('./views/orders_view')).OrdersView }));
+const OrdersView = lazy(async () => ({
+  default: (await import('./views/orders_view')).OrdersView,
+}));
 
 export const homeTabIndex = 2;
 /** Two back presses on the home tab at most this far apart leave the app. */
@@ -73,12 +75,7 @@ function HomeNavigationBar({
 }
 
 /** The root screen: five tabs behind the bottom bar, the back-key rules, pop-up, topics, rating. */
-export function HomePage({
-  onDrawn,
-}: {
-  /** Called once the page and its tab are first drawn. */
-  onDrawn?: () => void;
-}) {
+export function HomePage() {
   const navigator = useNavigator();
   const navigationBloc = useBloc(NavigationBloc);
   const selectedIndex = useBlocSelector(navigationBloc, (state) => state.selectedIndex);
@@ -98,10 +95,6 @@ export function HomePage({
   // pop-up counts from the first frame, as it opens one frame after the page.
   const popupShowing = useRef(configs.popup.title !== '');
   const rateWaiting = useRef(false);
-
-  const drawnRef = useRef(onDrawn);
-  // After the tab's own effects: its sections listen to their holders by now.
-  useEffect(() => drawnRef.current?.(), []);
 
   useEffect(() => {
     mounted.current = true;

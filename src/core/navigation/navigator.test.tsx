@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_state';
 import { FadeBuilderRoute } from './fade_builder_route';
@@ -54,5 +54,33 @@ describe('Navigator', () => {
     act(() => void navigator().pushNamed('/next'));
     expect(animation('/next 0')).toContain('route-fade-in');
     expect(animation('/next 0')).not.toMatch(/\b(both|forwards)\b/);
+  });
+
+  it('builds a prepared page out of sight, and shows that same page when it is pushed', () => {
+    const effects: string[] = [];
+    function Page({ name }: { name: string }) {
+      useEffect(() => {
+        effects.push(name);
+      }, [name]);
+      return <Counter name={name} />;
+    }
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        transitionMs={0}
+        onGenerateRoute={(settings) => new FadeBuilderRoute(<Page name={settings.name ?? ''} />)}
+      />,
+    );
+    act(() => key.currentState!.prepare('/home'));
+    const hidden = screen.getByText('/home 0');
+    expect(hidden).not.toBeVisible();
+    expect(effects).toEqual(['/']);
+    act(() => void key.currentState!.pushNamedAndRemoveUntil('/home', () => false));
+    // The same node, now shown, with its effects run once.
+    expect(screen.getByText('/home 0')).toBe(hidden);
+    expect(hidden).toBeVisible();
+    expect(effects).toEqual(['/', '/home']);
+    expect(screen.queryByText('/ 0')).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 import {
+  Activity,
   createContext,
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -123,6 +126,14 @@ export function Navigator({
   // The first page appears at once: a fade from nothing would also delay the first paint.
   const [firstRoutes] = useState(() => new Set(routes));
   const top = routes[routes.length - 1];
+  const prepared = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.preparedRoute,
+  );
+  // A prepared page is built out of sight at idle priority, as if on top; its effects wait until
+  // a push shows it.
+  const layers = shown.map((layer) => ({ ...layer, hidden: false }));
+  if (prepared) layers.push({ route: prepared, leaving: false, hidden: true });
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -136,44 +147,83 @@ export function Navigator({
             { maxWidth: maxContentWidth, marginInline: 'auto', boxShadow: columnShadow },
         }}
       >
-        {shown.map(({ route, leaving }) => {
-          const isCurrent = route === top && !leaving;
-          return (
-            <RouteContext.Provider key={route.id} value={{ route, isCurrent }}>
-              <Box
-                data-route={route.settings.name ?? ''}
-                aria-hidden={isCurrent ? undefined : true}
-                inert={!isCurrent}
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  overflow: 'hidden',
-                  visibility: isCurrent || leaving || route === top ? 'visible' : 'hidden',
-                  zIndex: leaving ? 2 : route === top ? 1 : 0,
-                  bgcolor: 'background.default',
-                  // Filled only on the side that needs it: an animation held at its end keeps
-                  // the whole page in a layer of its own, and everything over it in more.
-                  animation:
-                    route.transition !== 'fade' || transitionMs === 0
-                      ? undefined
-                      : leaving
-                        ? `route-fade-out ${transitionMs}ms ease forwards`
-                        : firstRoutes.has(route)
-                          ? undefined
-                          : `route-fade-in ${transitionMs}ms ease backwards`,
-                  '@keyframes route-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-                  '@keyframes route-fade-out': { from: { opacity: 1 }, to: { opacity: 0 } },
-                }}
-              >
-                {route.page}
-              </Box>
-            </RouteContext.Provider>
-          );
-        })}
+        {/* One list, so that a prepared page keeps its tree when it is pushed. */}
+        {layers.map(({ route, leaving, hidden }) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            isCurrent={hidden || (route === top && !leaving)}
+            leaving={leaving}
+            onTop={hidden || route === top}
+            hidden={hidden}
+            animation={layerAnimation(route, leaving, firstRoutes.has(route), transitionMs)}
+          />
+        ))}
       </Box>
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * Filled only on the side that needs it: an animation held at its end keeps the whole page in a
+ * layer of its own, and everything over it in more.
+ */
+function layerAnimation(
+  route: AppRoute,
+  leaving: boolean,
+  first: boolean,
+  transitionMs: number,
+): string | undefined {
+  if (route.transition !== 'fade' || transitionMs === 0) return undefined;
+  if (leaving) return `route-fade-out ${transitionMs}ms ease forwards`;
+  return first ? undefined : `route-fade-in ${transitionMs}ms ease backwards`;
+}
+
+/**
+ * One page of the stack, shown or prepared: one wrapper for both, so that a prepared page keeps
+ * its tree when it is pushed. Drawn again only when its own place changes.
+ */
+const RouteLayer = memo(function RouteLayer({
+  route,
+  isCurrent,
+  leaving,
+  onTop,
+  hidden = false,
+  animation,
+}: {
+  route: AppRoute;
+  isCurrent: boolean;
+  leaving: boolean;
+  onTop: boolean;
+  hidden?: boolean;
+  animation: string | undefined;
+}) {
+  const context = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  return (
+    <RouteContext.Provider value={context}>
+      <Activity mode={hidden ? 'hidden' : 'visible'}>
+        <Box
+          data-route={route.settings.name ?? ''}
+          aria-hidden={isCurrent ? undefined : true}
+          inert={!isCurrent}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            visibility: isCurrent || leaving || onTop ? 'visible' : 'hidden',
+            zIndex: leaving ? 2 : onTop ? 1 : 0,
+            bgcolor: 'background.default',
+            animation,
+            '@keyframes route-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+            '@keyframes route-fade-out': { from: { opacity: 1 }, to: { opacity: 0 } },
+          }}
+        >
+          {route.page}
+        </Box>
+      </Activity>
+    </RouteContext.Provider>
+  );
+});
 
 /** Keeps removed routes on screen while they fade out, then unmounts them. */
 function useShownRoutes(routes: readonly AppRoute[], transitionMs: number): Shown[] {

@@ -89,4 +89,28 @@ describe('NavigatorState', () => {
     await back;
     expect(names()).toEqual(['/', '/b']);
   });
+
+  it.each([
+    ['the same name and argument', '/home', undefined, true],
+    ['another argument', '/home', 3, false],
+    ['another name', '/other', undefined, false],
+  ])('a push of %s takes the prepared route or drops it', async (_case, name, argument, taken) => {
+    let made = 0;
+    const state = new NavigatorState((settings) => {
+      made++;
+      return new AppRoute(settings.name ?? '');
+    });
+    state.pushNamed('/');
+    state.prepare('/home');
+    state.prepare('/home');
+    const prepared = state.preparedRoute;
+    expect(made).toBe(2);
+    expect(state.routes.map((r) => r.settings.name)).toEqual(['/']);
+    const result = state.pushNamed<string>(name, { arguments: argument });
+    expect(state.currentRoute === prepared).toBe(taken);
+    expect(state.preparedRoute).toBeUndefined();
+    expect(made).toBe(taken ? 2 : 3);
+    state.pop('back');
+    await expect(result).resolves.toBe('back');
+  });
 });

@@ -22,6 +22,7 @@ export class NavigatorState {
   #entries: Entry[] = [];
   #listeners = new Set<() => void>();
   #snapshot: readonly AppRoute[] = [];
+  #prepared: { entry: Entry; done: Promise<unknown> } | undefined;
 
   constructor(
     private readonly onGenerateRoute: RouteFactory,
@@ -35,6 +36,22 @@ export class NavigatorState {
 
   get currentRoute(): AppRoute | undefined {
     return this.#snapshot[this.#snapshot.length - 1];
+  }
+
+  /** The route made ahead of its push: drawn out of sight until a push asks for it. */
+  get preparedRoute(): AppRoute | undefined {
+    return this.#prepared?.entry.route;
+  }
+
+  /**
+   * Makes the named route now, so that the page is already built when a push asks for the same
+   * name and argument; the next push of any other route drops it.
+   */
+  prepare(name: string, options: NavigationOptions = {}): void {
+    const settings = { name, arguments: options.arguments };
+    if (this.#prepared && sameSettings(this.#prepared.entry.route.settings, settings)) return;
+    this.#prepared = this.#make(settings);
+    this.#changed();
   }
 
   subscribe(listener: () => void): () => void {
@@ -147,6 +164,13 @@ export class NavigatorState {
   }
 
   #create(settings: RouteSettings): { entry: Entry; done: Promise<unknown> } {
+    const prepared = this.#prepared;
+    this.#prepared = undefined;
+    if (prepared && sameSettings(prepared.entry.route.settings, settings)) return prepared;
+    return this.#make(settings);
+  }
+
+  #make(settings: RouteSettings): { entry: Entry; done: Promise<unknown> } {
     const route = this.onGenerateRoute(settings);
     route.settings = settings;
     let resolve!: (result: unknown) => void;
@@ -159,6 +183,9 @@ export class NavigatorState {
     for (const listener of [...this.#listeners]) listener();
   }
 }
+
+const sameSettings = (a: RouteSettings, b: RouteSettings) =>
+  a.name === b.name && Object.is(a.arguments, b.arguments);
 
 /** Refers to the one navigator of the app, from anywhere (code without a view included). */
 export class NavigatorKey {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { openDialogs } from './dialog/open_dialogs';
 import { messageArea } from './snack_bar/note_message';
 
@@ -18,8 +18,12 @@ export function loadOverlayViews(): Promise<Views> {
   );
   return loading;
 }
-const LazyMessageView = lazy(() => loadOverlayViews().then((loaded) => ({ default: loaded.MessageView })));
-const LazyDialogsView = lazy(() => loadOverlayViews().then((loaded) => ({ default: loaded.DialogsView })));
+const LazyMessageView = lazy(() =>
+  loadOverlayViews().then((loaded) => ({ default: loaded.MessageView })),
+);
+const LazyDialogsView = lazy(() =>
+  loadOverlayViews().then((loaded) => ({ default: loaded.DialogsView })),
+);
 
 function useViewsWhenIdle(): void {
   useEffect(() => {
@@ -34,15 +38,24 @@ function useViewsWhenIdle(): void {
   }, []);
 }
 
+/**
+ * The view to show with, chosen again only while nothing is shown: a view whose type changed
+ * would be mounted again, replaying its transition, and the code-loading stand-in would wait
+ * behind every other pending draw even once the code is in.
+ */
+function useShownView<V>(nothingShown: boolean, choose: () => V): V {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- chosen anew when the host empties
+  return useMemo(choose, [nothingShown]);
+}
+
 /** Shows the app's message cards, one at a time, near the bottom. Mounted once, under the theme. */
 export function MessageHost() {
   useViewsWhenIdle();
-  // Chosen once: a view whose type changed would be mounted again, replaying its transition.
-  const [View] = useState(() => views?.MessageView ?? LazyMessageView);
   const card = useSyncExternalStore(
     (onChange) => messageArea.subscribe(onChange),
     () => messageArea.visible,
   );
+  const View = useShownView(card === null, () => views?.MessageView ?? LazyMessageView);
   if (!card) return null;
   return (
     <Suspense fallback={null}>
@@ -53,11 +66,11 @@ export function MessageHost() {
 
 /** Shows the dialogs opened through the dialog functions. Mounted once, under the theme. */
 export function DialogHost() {
-  const [View] = useState(() => views?.DialogsView ?? LazyDialogsView);
   const dialogs = useSyncExternalStore(
     (onChange) => openDialogs.subscribe(onChange),
     () => openDialogs.current,
   );
+  const View = useShownView(dialogs.length === 0, () => views?.DialogsView ?? LazyDialogsView);
   if (dialogs.length === 0) return null;
   return (
     <Suspense fallback={null}>

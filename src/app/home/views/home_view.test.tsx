@@ -84,10 +84,15 @@ describe('HomeView', () => {
         'v4/recipes',
         'user/my_active_orders',
       ];
-      // All out while the splash still waits, before the home route is made.
+      // All out while the splash still waits; the home page is built meanwhile, out of sight.
       await waitFor(() => expect(first.map(count)).toEqual([1, 1, 1, 1, 1]));
-      expect(document.querySelector('[data-route="/home-page"]')).toBeNull();
-      expect(await screen.findByText('عروض وخصومات', {}, { timeout: 8000 })).toBeInTheDocument();
+      await waitFor(() =>
+        expect(document.querySelector('[data-route="/home-page"]')).not.toBeVisible(),
+      );
+      expect(document.querySelector('[data-route="/"]')).toBeVisible();
+      await waitFor(() => expect(screen.getByText('عروض وخصومات')).toBeVisible(), {
+        timeout: 8000,
+      });
       expect(await screen.findByText(tr('recipesWithZelvor'))).toBeInTheDocument();
       if (bannersFail) await waitFor(() => expect(messageArea.visible?.isError).toBe(true));
       else expect(messageArea.visible).toBeFalsy();

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../core/navigation';
 import { SearchPageArgs, SearchSource } from '../../../shared/routes/argument_manager';
 import { CubitStatus } from '../../../core/resource/enum_manger';
 import { tr } from '../../../core/translation/translation';
+import { WhenIdle } from '../../../core/widget/loading/when_idle';
 import { PullToRefresh } from '../../../core/widget/pagination/pull_to_refresh';
 import { NoteMessage } from '../../../core/widget/snack_bar/note_message';
 import { crashlytics } from '../../../platform/crashlytics';
@@ -129,9 +130,16 @@ export function HomeView() {
             }
           />
           <CategoriesListWidget />
-          <MarketsListWidget />
-          <RecipesSection />
-          <SpecialProductsList />
+          {/* Below the fold: drawn after the page's first frame, one section per idle slice. */}
+          <WhenIdle>
+            <MarketsListWidget />
+          </WhenIdle>
+          <WhenIdle>
+            <RecipesSection />
+          </WhenIdle>
+          <WhenIdle>
+            <SpecialProductsList />
+          </WhenIdle>
         </Box>
       </PullToRefresh>
     </Box>

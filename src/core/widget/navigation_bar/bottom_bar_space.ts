@@ -15,13 +15,26 @@ export function useBottomBarSpace<T extends HTMLElement>() {
     const element = bar.current;
     const style = document.documentElement.style;
     if (!element || !isCurrent) return;
-    const publish = () =>
-      style.setProperty(bottomBarSpaceVariable, `${element.getBoundingClientRect().height}px`);
-    publish();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(publish);
-    observer?.observe(element);
+    // Measured by the observer once the frame is laid out: reading the size here would force
+    // a layout of the whole page in the middle of its first draw.
+    let published = '';
+    const publish = (height: number) => {
+      const value = `${height}px`;
+      // A change of the root's variable restyles the whole page: only a new height is set.
+      if (value === published) return;
+      published = value;
+      style.setProperty(bottomBarSpaceVariable, value);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      publish(element.getBoundingClientRect().height);
+      return () => style.removeProperty(bottomBarSpaceVariable);
+    }
+    const observer = new ResizeObserver(([entry]) =>
+      publish(entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height),
+    );
+    observer.observe(element);
     return () => {
-      observer?.disconnect();
+      observer.disconnect();
       style.removeProperty(bottomBarSpaceVariable);
     };
   }, [isCurrent]);
