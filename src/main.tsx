@@ -46,9 +46,10 @@ export async function main(): Promise<void> {
   guardErrors();
   registerCoreNeeds();
   // Every feature's data layer comes in a chunk of its own, fetched while the rest starts up.
-  const featuresRegistered = import('./app/features').then((features) =>
-    features.registerFeatures(),
-  );
+  const featuresRegistered = import('./app/features').then((features) => {
+    features.registerFeatures();
+    return features;
+  });
   // The store opens while the platform services start; the tree waits for both.
   const storeOpened = PreferencesStore.open(new DefaultPreferencesBackend(), {
     secure: defaultSecureStorage(),
@@ -66,6 +67,8 @@ export async function main(): Promise<void> {
   void storeOpened.then(async (store) => {
     AppSharedPreferences.setStore(store);
     const start = settleStartLanguage();
+    // The configuration is on its way while the translations load and the splash first draws.
+    void featuresRegistered.then((features) => features.sendStartConfigs());
     // Only the active language's file is fetched; the other comes if the language changes.
     await Promise.all([initTranslations(start), featuresRegistered]);
     createRoot(document.getElementById('root')!).render(

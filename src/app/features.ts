@@ -1,4 +1,6 @@
-import { init, type FeatureRegistration } from '../core/injection/injection_container';
+import { init, sl, type FeatureRegistration } from '../core/injection/injection_container';
+import { ConfigsUsecase } from '../features/intro/domain/usecases/configs_usecase';
+import { askStartConfigs } from '../shared/config/start_configs';
 import { register as registerAddress } from '../features/address/address_injection';
 import { register as registerAuth } from '../features/auth/auth_injection';
 import { register as registerCategory } from '../features/category/category_injection';
@@ -26,6 +28,11 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerNotification,
   registerProfile,
 ];
+
+/** Sends the start's configuration request, for the splash to take in (see `askStartConfigs`). */
+export function sendStartConfigs(): void {
+  askStartConfigs(sl.get(ConfigsUsecase));
+}
 
 /** Fills the registry with every feature's classes, once per process. */
 export function registerFeatures(): void {

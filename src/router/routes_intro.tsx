@@ -11,6 +11,8 @@ import { firstScreenAfterConfigs } from '../shared/routes/navigation_decider';
 import { CheckLoginCubit } from '../features/intro/presentation/cubit/check_login_cubit/check_login_cubit';
 import { ConfigsCubit } from '../shared/config/configs_cubit/configs_cubit';
 import { SetLocationCubit } from '../shared/config/set_location_cubit/set_location_cubit';
+import { takeStartConfigs } from '../shared/config/start_configs';
+import { loadFontsAhead } from '../core/theme/fonts';
 
 const BannedUserPage = lazyPage(
   () => import('../features/intro/presentation/pages/banned_user_page'),
@@ -29,10 +31,18 @@ const UpdatePage = lazyPage(
  * Fetches the configuration; once it is in, what the page the splash hands over to needs starts
  * loading (its code, and for home its first answers), so it does not wait for the splash's pause.
  */
-async function startConfigs(cubit: ConfigsCubit, router: AppRouter): Promise<void> {
-  await cubit.getConfigs();
+async function startConfigs(
+  cubit: ConfigsCubit,
+  router: AppRouter,
+  splashDrawn: Promise<void>,
+): Promise<void> {
+  // An answer asked for at start may be in already: it is taken in once the splash listens, as
+  // its success is a passing state the splash must hear.
+  const early = takeStartConfigs();
+  await cubit.getConfigs(early && splashDrawn.then(() => early));
   // A failed configuration keeps the splash offering a retry; nothing is fetched for it.
   if (cubit.state.status === CubitStatus.error) return;
+  loadFontsAhead();
   if (AppSharedPreferences.getToken() === '') {
     void router.preload(PageRoutes.login.name);
     return;
@@ -55,13 +65,16 @@ async function startConfigs(cubit: ConfigsCubit, router: AppRouter): Promise<voi
 }
 
 export const routes: RouteEntries = {
-  [PageRoutes.splash.name]: (_argument, router) =>
-    withHolders(
-      <SplashPage />,
+  [PageRoutes.splash.name]: (_argument, router) => {
+    let drawn = () => {};
+    const splashDrawn = new Promise<void>((resolve) => (drawn = resolve));
+    return withHolders(
+      <SplashPage onDrawn={drawn} />,
       owned(CheckLoginCubit, () => new CheckLoginCubit()),
-      fromRegistry(ConfigsCubit, (cubit) => void startConfigs(cubit, router)),
+      fromRegistry(ConfigsCubit, (cubit) => void startConfigs(cubit, router, splashDrawn)),
       fromRegistry(SetLocationCubit),
-    ),
+    );
+  },
   [PageRoutes.bannedUser.name]: () => <BannedUserPage />,
   // Opened by its address without its argument, each page shows the not-found page itself.
   [PageRoutes.update.name]: withArgument(PageRoutes.update, (argument) => (

@@ -7,3 +7,17 @@ import '@fontsource/cairo/500.css';
 import '@fontsource/cairo/600.css';
 import '@fontsource/cairo/700.css';
 import '@fontsource/cairo/800.css';
+
+const weights = [400, 500, 600, 700, 800];
+
+/**
+ * Starts loading every face now, while nothing with text is drawn (the splash's pause), so that
+ * the first screen with text is laid out once, in its own font, rather than again when the faces
+ * arrive. A sample of each script picks the Arabic and the Latin files.
+ */
+export function loadFontsAhead(): void {
+  if (typeof document === 'undefined' || !document.fonts?.load) return;
+  for (const weight of weights) {
+    void document.fonts.load(`${weight} 16px Cairo`, 'اa').catch(() => undefined);
+  }
+}

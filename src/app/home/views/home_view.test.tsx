@@ -14,6 +14,10 @@ import { stubCarouselObservers } from '../../../features/home/presentation/widge
 import { mountRoute } from '../../../test/mount_route';
 import { PageRoutes } from '../../../shared/routes/page_routes';
 import { preparePageTests } from '../../../test/page_tests';
+import { sl } from '../../../core/injection/injection_container';
+import { featureRegistrations } from '../../features';
+import { ConfigsUsecase } from '../../../features/intro/domain/usecases/configs_usecase';
+import { askStartConfigs } from '../../../shared/config/start_configs';
 
 /** The simulator in process, counting the requests of each API path. */
 async function signedInAs(account: SeededAccountName) {
@@ -91,14 +95,33 @@ describe('HomeView', () => {
       );
       expect(document.querySelector('[data-route="/"]')).toBeVisible();
       await waitFor(() => expect(screen.getByText('عروض وخصومات')).toBeVisible(), {
-        timeout: 8000,
+        timeout: 15_000,
       });
-      expect(await screen.findByText(tr('recipesWithZelvor'))).toBeInTheDocument();
-      if (bannersFail) await waitFor(() => expect(messageArea.visible?.isError).toBe(true));
-      else expect(messageArea.visible).toBeFalsy();
+      const later = { timeout: 5000 };
+      expect(await screen.findByText(tr('recipesWithZelvor'), {}, later)).toBeInTheDocument();
+      if (bannersFail) {
+        await waitFor(() => expect(messageArea.visible?.isError).toBe(true), later);
+      } else expect(messageArea.visible).toBeFalsy();
       expect(first.map(count)).toEqual([1, 1, 1, 1, 1]);
     },
+    // The splash's two waits of a second, on a machine that runs many suites at once.
+    30_000,
   );
+
+  it('the configuration asked for before the splash, answered before it listens, still hands over once', async () => {
+    const { count } = await signedInAs('user');
+    sl.reset();
+    for (const register of featureRegistrations) register(sl);
+    askStartConfigs(sl.get(ConfigsUsecase));
+    await waitFor(() => expect(count('mobile/mobile-configs')).toBe(1));
+    // Answered by now: its success passes before the splash's listener is there.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await mountRoute(PageRoutes.splash, undefined, { alsoBuild: [PageRoutes.home] });
+    await waitFor(() => expect(screen.getByText('عروض وخصومات')).toBeVisible(), {
+      timeout: 15_000,
+    });
+    expect(count('mobile/mobile-configs')).toBe(1);
+  }, 30_000);
 
   it('a pull reloads banners, sections and categories, but not the recipes', async () => {
     const { count } = await signedInAs('user');

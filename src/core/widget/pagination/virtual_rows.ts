@@ -60,11 +60,18 @@ export function usePagedRows({
         report(last ?? unmeasuredRect);
       });
     },
-    // A row that measures 0 (not laid out) keeps its estimate rather than collapsing the list.
+    // A row is measured by the size observer once the frame is laid out. Read as it is attached,
+    // each pass of rows would force a layout of the whole page in the middle of the commit.
     measureElement: measured
       ? (element, entry, instance) => {
+          const index = instance.indexFromElement(element);
+          if (!entry) {
+            const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+            return known ?? estimateSize(index);
+          }
           const size = measureElement(element, entry, instance);
-          return size > 0 ? size : estimateSize(instance.indexFromElement(element));
+          // A row that measures 0 (not laid out) keeps its estimate rather than collapsing.
+          return size > 0 ? size : estimateSize(index);
         }
       : undefined,
   });

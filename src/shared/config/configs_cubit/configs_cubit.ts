@@ -20,8 +20,9 @@ export class ConfigsCubit extends RequestCubit<ConfigsState> {
     super(initialState);
   }
 
-  getConfigs(): Promise<void> {
-    return this.run(() => this.configsUsecase.call(), {
+  /** `answer`: one already asked for (at start), taken in instead of a new request. */
+  getConfigs(answer?: ReturnType<ConfigsCall['call']>): Promise<void> {
+    return this.run(() => answer ?? this.configsUsecase.call(), {
       ...statusSteps((state, configs) =>
         state.copyWith(CubitStatus.succses, { configsResponseEntite: configs }),
       ),

@@ -32,7 +32,12 @@ function getCorrectScreen(): void {
 const retryOfferSeconds = 86_400;
 
 /** The first screen of every start: waits for the configuration and hands over. */
-export function SplashPage() {
+export function SplashPage({
+  onDrawn,
+}: {
+  /** Called once the page is drawn and listens to its holders. */
+  onDrawn?: () => void;
+}) {
   const configsCubit = useBloc(ConfigsCubit);
   const setLocationCubit = useBloc(SetLocationCubit);
   const checkLoginCubit = useBloc(CheckLoginCubit);
@@ -108,6 +113,10 @@ export function SplashPage() {
   useBlocListener(checkLoginCubit, (state) => {
     if (state.status === CubitStatus.succses) timerLoad();
   });
+
+  // After the listeners above: their effects subscribe first.
+  const drawnRef = useRef(onDrawn);
+  useEffect(() => drawnRef.current?.(), []);
 
   return (
     <Box
