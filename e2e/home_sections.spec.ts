@@ -80,7 +80,9 @@ test.describe('home sections', () => {
           seen.add(await shown());
           return seen.size;
         },
-        { intervals: [90], timeout: 5000 },
+        // A whole hint (typing, then its pause) and the typing of the next: polling may start
+        // just as a hint has been typed.
+        { intervals: [90], timeout: 8000 },
       )
       .toBeGreaterThanOrEqual(5);
     // Arabic types from the right, so the cover slides off to the left.
