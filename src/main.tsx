@@ -68,7 +68,8 @@ export async function main(): Promise<void> {
     AppSharedPreferences.setStore(store);
     const start = settleStartLanguage();
     // The configuration is on its way while the translations load and the splash first draws.
-    void featuresRegistered.then((features) => features.sendStartConfigs());
+    // Should that fail, the splash asks itself; the start's own failure is reported below.
+    void featuresRegistered.then((features) => features.sendStartConfigs()).catch(() => undefined);
     // Only the active language's file is fetched; the other comes if the language changes.
     await Promise.all([initTranslations(start), featuresRegistered]);
     createRoot(document.getElementById('root')!).render(
