@@ -32,7 +32,8 @@ function Opener() {
 
 async function open() {
   fireEvent.click(screen.getByText('open'));
-  return screen.findByRole('dialog');
+  // The sheet has no heading of its own: it is named for screen readers by its label.
+  return screen.findByRole('dialog', { name: tr('letMeKnowWhenItsAvailable') });
 }
 
 const answers = () => screen.getByRole('status', { hidden: true }).textContent;

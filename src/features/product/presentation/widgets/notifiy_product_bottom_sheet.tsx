@@ -103,5 +103,7 @@ function OptionsBottomSheet({ onConfirm }: { onConfirm: (option: number) => void
  * opening starts on the permanent alert.
  */
 export function showOptionsBottomSheet(): Promise<number | undefined> {
-  return showBottomSheet<number>((close) => <OptionsBottomSheet onConfirm={close} />);
+  return showBottomSheet<number>((close) => <OptionsBottomSheet onConfirm={close} />, {
+    label: tr('letMeKnowWhenItsAvailable'),
+  });
 }
