@@ -100,39 +100,53 @@ const orderPosts = async (sim: Sim) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path === 'order');
 
 test.describe('checkout', () => {
-  test('a long cart builds only the lines near the view, and a scroll reaches the last', async ({
-    page,
-    request,
-    sim,
-  }) => {
-    // Thirty lines: copies of one product under ids of their own.
-    const product = await api(request, sim).product(103);
-    const lines = Array.from({ length: 30 }, (_, index) => ({
-      ...product,
-      id: 9001 + index,
-      cart_quantity: 1,
-    }));
-    await page.addInitScript((value) => {
-      localStorage.setItem('CapacitorStorage.cart', value);
-    }, JSON.stringify(JSON.stringify({ 1: lines })));
-    await start(page, sim);
-    await openCartsTab(page);
-    const items = page.locator('[data-cart-page="1"] [role="listitem"]');
-    await expect(items.first()).toHaveAttribute('aria-setsize', '30');
-    expect(await items.count()).toBeLessThan(20);
-    const scroller = page.locator('[data-cart-page="1"] [role="list"]').locator('..');
-    for (let step = 0; step < 40; step++) {
-      const atEnd = await scroller.evaluate((element) => {
-        element.scrollBy({ top: element.clientHeight });
-        return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-      });
-      if (atEnd) break;
-      await page.waitForTimeout(100);
-    }
-    await expect(items.last()).toHaveAttribute('aria-posinset', '30');
-    await expect(items.last()).toBeInViewport();
-    expect(await items.count()).toBeLessThan(20);
-  });
+  // With one cart the tab shows its page; with two the tab lists them and the page is pushed.
+  for (const [where, otherCart] of [
+    ['in the carts tab', false],
+    ['on its own page', true],
+  ] as const) {
+    test(`a long cart ${where} builds only the lines near the view, keeps its order button in view, and a scroll reaches the last`, async ({
+      page,
+      request,
+      sim,
+    }) => {
+      // Thirty lines: copies of one product under ids of their own.
+      const product = await api(request, sim).product(103);
+      const lines = Array.from({ length: 30 }, (_, index) => ({
+        ...product,
+        id: 9001 + index,
+        cart_quantity: 1,
+      }));
+      const other = otherCart
+        ? { 2: [{ ...(await api(request, sim).product(101)), cart_quantity: 1 }] }
+        : {};
+      await page.addInitScript(
+        (value) => {
+          localStorage.setItem('CapacitorStorage.cart', value);
+        },
+        JSON.stringify(JSON.stringify({ 1: lines, ...other })),
+      );
+      await start(page, sim);
+      await openCartsTab(page);
+      if (otherCart) await page.locator('[data-cart-card="1"]').click();
+      const items = page.locator('[data-cart-page="1"] [role="listitem"]');
+      await expect(page.locator('[data-create-order="1"]')).toBeInViewport({ ratio: 1 });
+      await expect(items.first()).toHaveAttribute('aria-setsize', '30');
+      expect(await items.count()).toBeLessThan(20);
+      const scroller = page.locator('[data-cart-page="1"] [role="list"]').locator('..');
+      for (let step = 0; step < 40; step++) {
+        const atEnd = await scroller.evaluate((element) => {
+          element.scrollBy({ top: element.clientHeight });
+          return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+        });
+        if (atEnd) break;
+        await page.waitForTimeout(100);
+      }
+      await expect(items.last()).toHaveAttribute('aria-posinset', '30');
+      await expect(items.last()).toBeInViewport();
+      expect(await items.count()).toBeLessThan(20);
+    });
+  }
 
   test('each cart opens from the carts tab; ordering one now with cash empties only it', async ({
     page,
@@ -385,7 +399,10 @@ test.describe('invoice choices', () => {
     const sent = JSON.parse((await orderPosts(sim))[0].body) as Json;
     expect(sent).toMatchObject({ payment_method_id: 2, tips: 500, delivery_method_id: 2 });
     expect((await storedCarts(page))['1']).toHaveLength(1);
-    await page.frameLocator('[data-payment-frame]').getByRole('button', { name: 'ادفع الآن' }).click();
+    await page
+      .frameLocator('[data-payment-frame]')
+      .getByRole('button', { name: 'ادفع الآن' })
+      .click();
     await expect(page).toHaveURL(route('/confirm-order-page'));
     await expect.poll(async () => (await storedCarts(page))['1'] ?? []).toEqual([]);
   });

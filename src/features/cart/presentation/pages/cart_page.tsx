@@ -246,6 +246,8 @@ export function CartPage({ cart }: { cart: CartEntity }) {
   return (
     <Box
       sx={{
+        // The page's own height when pushed as a route; its share of the tab's column in the tab.
+        height: '100%',
         flex: 1,
         minHeight: 0,
         display: 'flex',
