@@ -148,6 +148,38 @@ test.describe('checkout', () => {
     });
   }
 
+  for (const language of ['ar', 'en'] as const) {
+    test(`the invoice's row of products builds the cards near the view and scrolls to its last (${language})`, async ({
+      page,
+      request,
+      sim,
+    }) => {
+      // Every product of the main cart's section: more than a row shows with those either side.
+      const ids = [103, 105, 106, 107, 108, 109, 110, 113];
+      await page.addInitScript((value) => {
+        localStorage.setItem('CapacitorStorage.language', value);
+      }, JSON.stringify(language));
+      await seedCarts(page, request, sim, { 1: ids.map((id) => ({ id, quantity: 1 })) });
+      await page.setViewportSize({ width: 360, height: 800 });
+      await start(page, sim);
+      await closeHomePopup(page);
+      // The carts tab, named in the app's language.
+      await page.getByRole('tab').nth(1).click();
+      await page.locator('[data-create-order="1"]').click();
+      const cards = page.locator('[data-invoice-product]');
+      await expect(cards.first()).toHaveAttribute('data-invoice-product', '103');
+      await expect(cards.first()).toBeInViewport();
+      expect(await cards.count()).toBeLessThan(ids.length);
+      const row = cards.first().locator('../..');
+      // Right to left, the row's end lies at its most negative offset.
+      await row.evaluate((element) =>
+        element.scrollBy({ left: (getComputedStyle(element).direction === 'rtl' ? -1 : 1) * 1e5 }),
+      );
+      await expect(page.locator('[data-invoice-product="113"]')).toBeInViewport();
+      await expect(page.locator('[data-invoice-product="103"]')).toHaveCount(0);
+    });
+  }
+
   test('each cart opens from the carts tab; ordering one now with cash empties only it', async ({
     page,
     request,

@@ -9,9 +9,9 @@ import {
 
 /**
  * Taken by a scroller that has never had a size (not laid out yet, or a test's DOM without
- * layout): tall enough for every row, so such a list shows what it holds instead of nothing.
+ * layout): long enough for every row, so such a list shows what it holds instead of nothing.
  */
-const unmeasuredRect: Rect = { width: 0, height: 10_000_000 };
+const unmeasuredRect: Rect = { width: 10_000_000, height: 10_000_000 };
 
 /** A screen's worth, for the very first draw before the scroller is measured. */
 function screenRect(): Rect {
@@ -30,6 +30,8 @@ export interface PagedRowsOptions {
   scrollMargin?: number;
   /** Rows are measured once drawn; fixed rows keep `estimateSize`. */
   measured?: boolean;
+  /** A row of cards scrolled sideways, in the reading direction of the page. */
+  horizontal?: boolean;
 }
 
 /**
@@ -44,6 +46,7 @@ export function usePagedRows({
   getItemKey,
   scrollMargin = 0,
   measured = false,
+  horizontal = false,
 }: PagedRowsOptions): Virtualizer<HTMLElement, Element> {
   return useVirtualizer<HTMLElement, Element>({
     count,
@@ -52,11 +55,14 @@ export function usePagedRows({
     getItemKey,
     scrollMargin,
     overscan: 4,
+    horizontal,
+    // Right to left, a sideways scroller's offset runs negative from its start.
+    isRtl: horizontal && typeof document !== 'undefined' && document.documentElement.dir === 'rtl',
     initialRect: screenRect(),
     observeElementRect: (instance, report) => {
       let last: Rect | null = null;
       return observeElementRect(instance, (rect) => {
-        if (rect.height > 0) last = rect;
+        if ((horizontal ? rect.width : rect.height) > 0) last = rect;
         report(last ?? unmeasuredRect);
       });
     },

@@ -21,7 +21,8 @@ export function EditButton({ title, onPressed }: { title: string; onPressed: () 
       sx={{
         borderRadius: '100px',
         borderColor: amber,
-        color: amber,
+        // The yellow itself cannot be read as text on the light theme's white.
+        color: AppColorManger.yellowText,
         fontWeight: 600,
         textTransform: 'none',
         py: '2px',
@@ -60,7 +61,10 @@ export function AddressSection({
         />
         {addresses.length >= 2 && hideEdit === undefined && (
           <Box sx={{ marginInlineStart: 'auto' }}>
-            <EditButton title={tr('editAddress')} onPressed={() => void showAddressSelector(addresses)} />
+            <EditButton
+              title={tr('editAddress')}
+              onPressed={() => void showAddressSelector(addresses)}
+            />
           </Box>
         )}
       </Box>

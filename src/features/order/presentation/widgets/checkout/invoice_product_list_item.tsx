@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Box } from '@mui/material';
 import PercentRounded from '@mui/icons-material/PercentRounded';
 import { formatMoney } from '../../../../../core/function/money_functions';
@@ -10,6 +11,7 @@ import { secondryColor } from '../../../../../core/theme/app_theme';
 import { tr } from '../../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
+import { usePagedRows } from '../../../../../core/widget/pagination/virtual_rows';
 import { SectionTitleExpandable } from './produccts_title_section';
 import type { Datum } from '../../../../../shared/product/favorite_response_entite';
 import { ProductUnavailibleImageWidget } from '../../../../product/presentation/widgets/product_unavailible_image_widget';
@@ -140,23 +142,54 @@ export function InvoiceProductListItem({ product }: { product: Datum }) {
             text={String(calculateDiscountPercentage(product.discountValue, product.price))}
             fontWeight={800}
             fontSize={sp(12)}
-            color="#FFFFFF"
+            color={AppColorManger.labelOn(secondryColor())}
           />
-          <PercentRounded sx={{ fontSize: 12, color: '#FFFFFF' }} />
+          <PercentRounded sx={{ fontSize: 12, color: AppColorManger.labelOn(secondryColor()) }} />
         </Box>
       )}
     </Box>
   );
 }
 
-/** The ordered products as one expandable row of cards, on the invoice pages. */
+const cardWidth = 150;
+const cardGap = 10;
+
+/**
+ * The ordered products as one expandable row of cards, on the invoice pages. Only the cards near
+ * the view are built; those not built keep their room, so the row scrolls as a whole.
+ */
 export function InvoiceProductsStrip({ products }: { products: readonly Datum[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const cards = usePagedRows({
+    count: products.length,
+    scroller,
+    estimateSize: (index) => cardWidth + (index < products.length - 1 ? cardGap : 0),
+    getItemKey: (index) => products[index]!.id,
+    horizontal: true,
+  });
+  const shown = cards.getVirtualItems();
+  const before = shown[0]?.start ?? 0;
+  const after = shown.length > 0 ? cards.getTotalSize() - shown.at(-1)!.end : 0;
   return (
     <SectionTitleExpandable count={products.length}>
-      <Box sx={{ display: 'flex', gap: '10px', overflowX: 'auto', height: '100%', p: '3px' }}>
-        {products.map((product) => (
-          <InvoiceProductListItem key={product.id} product={product} />
+      {/* Focusable, so the row scrolls from a keyboard too: its cards hold nothing to focus. */}
+      <Box
+        ref={scroller}
+        role="region"
+        aria-label={tr('requestedProducts')}
+        tabIndex={0}
+        sx={{ display: 'flex', overflowX: 'auto', height: '100%', p: '3px' }}
+      >
+        <Box aria-hidden sx={{ flex: 'none', width: before }} />
+        {shown.map((item) => (
+          <Box
+            key={item.key}
+            sx={{ flex: 'none', height: '100%', width: item.size, display: 'flex' }}
+          >
+            <InvoiceProductListItem product={products[item.index]!} />
+          </Box>
         ))}
+        <Box aria-hidden sx={{ flex: 'none', width: after }} />
       </Box>
     </SectionTitleExpandable>
   );
