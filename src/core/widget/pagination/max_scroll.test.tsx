@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { useLayoutEffect, type RefObject } from 'react';
+import { Bloc, useBlocState } from '../../bloc';
 import { useMaxScroll } from './max_scroll';
 
 /** A scroller of the given sizes; jsdom lays nothing out. */
@@ -29,8 +30,11 @@ function stubResizeObserver() {
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** Lets the list judge its fill, which it does once the commit is over. */
+const judged = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe('useMaxScroll', () => {
-  it('asks for more when a page does not fill the list, once per count', () => {
+  it('asks for more when a page does not fill the list, once per count', async () => {
     const reports = stubResizeObserver();
     const ref = scroller({ clientHeight: 600, scrollHeight: 600 });
     const onMaxScroll = vi.fn();
@@ -38,19 +42,22 @@ describe('useMaxScroll', () => {
       ({ count }) => useMaxScroll(ref, 'vertical', onMaxScroll, count),
       { initialProps: { count: 4 } },
     );
+    await judged();
     expect(onMaxScroll).toHaveBeenCalledTimes(1);
     reports.at(-1)?.();
     expect(onMaxScroll).toHaveBeenCalledTimes(1);
 
     rerender({ count: 8 });
+    await judged();
     expect(onMaxScroll).toHaveBeenCalledTimes(2);
   });
 
-  it('judges again when measured rows shrink the content until it fits', () => {
+  it('judges again when measured rows shrink the content until it fits', async () => {
     const reports = stubResizeObserver();
     const ref = scroller({ clientHeight: 600, scrollHeight: 900 });
     const onMaxScroll = vi.fn();
     renderHook(() => useMaxScroll(ref, 'vertical', onMaxScroll, 4));
+    await judged();
     expect(onMaxScroll).not.toHaveBeenCalled();
     Object.assign(ref.current!, { scrollHeight: 600 });
     reports.at(-1)!();
@@ -61,10 +68,11 @@ describe('useMaxScroll', () => {
   it.each([
     ['overflows', { clientHeight: 600, scrollHeight: 1200 }],
     ['has no size yet', { clientHeight: 0, scrollHeight: 0 }],
-  ])('does not ask when the list %s', (_case, sizes) => {
+  ])('does not ask when the list %s', async (_case, sizes) => {
     const reports = stubResizeObserver();
     const onMaxScroll = vi.fn();
     renderHook(() => useMaxScroll(scroller(sizes), 'vertical', onMaxScroll, 4));
+    await judged();
     reports.at(-1)!();
     expect(onMaxScroll).not.toHaveBeenCalled();
   });
@@ -83,5 +91,43 @@ describe('useMaxScroll', () => {
     });
     ref.current!.dispatchEvent(new Event('scroll'));
     expect(seen).toEqual([1000]);
+  });
+
+  it('asks for the next page of a holder that drops events while it handles one, once the page it drew has come', async () => {
+    // As a paged list's holder: one page at a time, and a page asked for meanwhile is dropped.
+    class Pages extends Bloc<{ page: number }, number> {
+      asked: number[] = [];
+      constructor() {
+        super(0);
+        this.on(
+          Object as unknown as new () => { page: number },
+          async (event, emit) => {
+            this.asked.push(event.page);
+            await Promise.resolve();
+            emit(event.page * 4);
+          },
+          { transformer: 'droppable' },
+        );
+      }
+    }
+    const pages = new Pages();
+    // A first page that does not fill the list.
+    const ref = scroller({ clientHeight: 600, scrollHeight: 600 });
+    function List({ count }: { count: number }) {
+      useMaxScroll(ref, 'vertical', () => pages.add({ page: count / 4 + 1 }), count);
+      return null;
+    }
+    function Page() {
+      const count = useBlocState(pages);
+      return count > 0 ? <List count={count} /> : null;
+    }
+    render(<Page />);
+    await act(async () => {
+      pages.add({ page: 1 });
+      await pages.settle();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await pages.settle();
+    });
+    expect(pages.asked.slice(0, 2)).toEqual([1, 2]);
   });
 });

@@ -51,14 +51,19 @@ export function useMaxScroll(
         latest.current?.();
       }
     };
-    askIfNotFilled();
-    if (asked || typeof ResizeObserver === 'undefined') return;
+    // Judged after the commit, not in it: a page drawn as its holder emits may commit before the
+    // holder's handler has returned, and a holder that drops events meanwhile would drop the ask.
+    const first = setTimeout(askIfNotFilled, 0);
     // Rows measured after the first layout (a virtual list starts from estimates) can shrink the
     // content until it no longer overflows: judged again then, still at most once per count.
-    const observer = new ResizeObserver(askIfNotFilled);
-    observer.observe(element);
-    for (const child of Array.from(element.children)) observer.observe(child);
-    return () => observer.disconnect();
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(askIfNotFilled);
+    observer?.observe(element);
+    for (const child of Array.from(element.children)) observer?.observe(child);
+    return () => {
+      clearTimeout(first);
+      observer?.disconnect();
+    };
   }, [ref, axis, itemCount]);
   // Registered as the view is laid out, and so before the virtual rows' own listener (the views
   // call this hook first): the rows a scroll brings are mounted by that listener, and read after

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { PaginationGridView } from './pagination_grid_view';
 import { PaginationListView } from './pagination_list_view_separated';
 
@@ -193,7 +193,13 @@ describe('PaginationGridView', () => {
 });
 
 /** Every element measures as given while `run` renders, as jsdom has no layout of its own. */
-function withLayout(size: { scrollHeight: number; clientHeight: number }, run: () => void) {
+/** Lets the view judge its fill, which it does once the commit is over. */
+const judged = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function withLayout(
+  size: { scrollHeight: number; clientHeight: number },
+  run: () => Promise<void>,
+) {
   const saved = Object.keys(size).map(
     (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
   );
@@ -201,7 +207,7 @@ function withLayout(size: { scrollHeight: number; clientHeight: number }, run: (
     Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
   }
   try {
-    run();
+    await run();
   } finally {
     for (const [key, descriptor] of saved) {
       if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
@@ -220,15 +226,16 @@ describe.each([
     { size: { scrollHeight: 1000, clientHeight: 874 }, calls: 0 },
     // Not laid out (hidden): nothing to judge by.
     { size: { scrollHeight: 0, clientHeight: 0 }, calls: 0 },
-  ])('with $size asks $calls times for the next page', ({ size, calls }) => {
-    withLayout(size, () => {
+  ])('with $size asks $calls times for the next page', async ({ size, calls }) => {
+    await withLayout(size, async () => {
       const { onMaxScroll } = renderView({ itemCount: 4 });
+      await judged();
       expect(onMaxScroll).toHaveBeenCalledTimes(calls);
     });
   });
 
-  it('asks again only when a page has added items, so a failed page is not retried in a loop', () => {
-    withLayout({ scrollHeight: 600, clientHeight: 874 }, () => {
+  it('asks again only when a page has added items, so a failed page is not retried in a loop', async () => {
+    await withLayout({ scrollHeight: 600, clientHeight: 874 }, async () => {
       const onMaxScroll = vi.fn();
       const list = (count: number, loading = false) =>
         renderView === renderList ? (
@@ -248,12 +255,15 @@ describe.each([
           />
         );
       const { rerender } = render(list(0));
+      await judged();
       expect(onMaxScroll).not.toHaveBeenCalled();
       rerender(list(4));
       rerender(list(4, true));
       rerender(list(4));
+      await judged();
       expect(onMaxScroll).toHaveBeenCalledTimes(1);
       rerender(list(6));
+      await judged();
       expect(onMaxScroll).toHaveBeenCalledTimes(2);
     });
   });
