@@ -95,12 +95,15 @@ describe('useMaxScroll', () => {
 
   it('asks for the next page of a holder that drops events while it handles one, once the page it drew has come', async () => {
     // As a paged list's holder: one page at a time, and a page asked for meanwhile is dropped.
-    class Pages extends Bloc<{ page: number }, number> {
+    class Ask {
+      constructor(readonly page: number) {}
+    }
+    class Pages extends Bloc<Ask, number> {
       asked: number[] = [];
       constructor() {
         super(0);
         this.on(
-          Object as unknown as new () => { page: number },
+          Ask,
           async (event, emit) => {
             this.asked.push(event.page);
             await Promise.resolve();
@@ -114,7 +117,7 @@ describe('useMaxScroll', () => {
     // A first page that does not fill the list.
     const ref = scroller({ clientHeight: 600, scrollHeight: 600 });
     function List({ count }: { count: number }) {
-      useMaxScroll(ref, 'vertical', () => pages.add({ page: count / 4 + 1 }), count);
+      useMaxScroll(ref, 'vertical', () => pages.add(new Ask(count / 4 + 1)), count);
       return null;
     }
     function Page() {
@@ -123,7 +126,7 @@ describe('useMaxScroll', () => {
     }
     render(<Page />);
     await act(async () => {
-      pages.add({ page: 1 });
+      pages.add(new Ask(1));
       await pages.settle();
       await new Promise((resolve) => setTimeout(resolve, 20));
       await pages.settle();

@@ -192,10 +192,10 @@ describe('PaginationGridView', () => {
   });
 });
 
-/** Every element measures as given while `run` renders, as jsdom has no layout of its own. */
 /** Lets the view judge its fill, which it does once the commit is over. */
 const judged = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** Every element measures as given while `run` renders, as jsdom has no layout of its own. */
 async function withLayout(
   size: { scrollHeight: number; clientHeight: number },
   run: () => Promise<void>,
