@@ -21,9 +21,13 @@ async function pagesAsked(sim: Sim, path: string): Promise<number[]> {
 }
 
 const copiedTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __zelvorCopiedTexts?: string[] }).__zelvorCopiedTexts ?? []);
+  page.evaluate(
+    () => (window as unknown as { __zelvorCopiedTexts?: string[] }).__zelvorCopiedTexts ?? [],
+  );
 const sharedTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __zelvorSharedTexts?: string[] }).__zelvorSharedTexts ?? []);
+  page.evaluate(
+    () => (window as unknown as { __zelvorSharedTexts?: string[] }).__zelvorSharedTexts ?? [],
+  );
 
 test.describe('notifications', () => {
   test('open from the home bar; each tap opens its target and a broken one is left out', async ({
@@ -75,7 +79,10 @@ test.describe('coupons', () => {
     await expect(coupons.locator('[data-coupon="WINTER24"]')).toContainText('31-12-2024');
     await expect(coupons.locator('[data-coupon="WELCOME10"]')).toContainText('31-12-2030');
 
-    await coupons.locator('[data-coupon="FRIEND5000"]').getByRole('button', { name: /انسخ/ }).click();
+    await coupons
+      .locator('[data-coupon="FRIEND5000"]')
+      .getByRole('button', { name: /انسخ/ })
+      .click();
     await expect(page.getByTestId('note-message')).toContainText('تم نسخ الكود');
     expect(await copiedTexts(page)).toEqual(['FRIEND5000']);
   });
@@ -132,7 +139,10 @@ async function alertPages(request: APIRequestContext, sim: Sim, sizes: number[],
       ...body.data,
       current_page: index + 1,
       per_page: perPage,
-      data: Array.from({ length: size }, (_, at) => ({ ...sample[at % sample.length], id: next++ })),
+      data: Array.from({ length: size }, (_, at) => ({
+        ...sample[at % sample.length],
+        id: next++,
+      })),
     },
   }));
 }
@@ -180,7 +190,14 @@ test.describe('alert list', () => {
       await expect(list).toBeVisible();
       expect(await heldItems(list)).toBe(10);
       await snack.waitFor({ state: 'hidden', timeout: 10_000 });
-      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      // Up, and seen to be up, before down again: as a person scrolls, not both in one frame.
+      await list.evaluate(
+        (element) =>
+          new Promise<void>((resolve) => {
+            element.addEventListener('scroll', () => resolve(), { once: true });
+            element.scrollTo({ top: 0 });
+          }),
+      );
     }
     await scrollToEnd(list);
     await expect.poll(() => heldItems(list)).toBe(14);
@@ -206,7 +223,10 @@ test.describe('generic list', () => {
 });
 
 test.describe('recipes list', () => {
-  test('pages on to its end, even when a page only just fills the screen', async ({ page, sim }) => {
+  test('pages on to its end, even when a page only just fills the screen', async ({
+    page,
+    sim,
+  }) => {
     await openHome(page, sim);
     const before = (await pagesAsked(sim, 'v4/recipes')).length;
     await page.getByTestId('home-recipes').getByRole('button').first().click();

@@ -117,7 +117,8 @@ describe('useMaxScroll', () => {
     // A first page that does not fill the list.
     const ref = scroller({ clientHeight: 600, scrollHeight: 600 });
     function List({ count }: { count: number }) {
-      useMaxScroll(ref, 'vertical', () => pages.add(new Ask(count / 4 + 1)), count);
+      // Two pages are all there is.
+      useMaxScroll(ref, 'vertical', () => count < 8 && pages.add(new Ask(count / 4 + 1)), count);
       return null;
     }
     function Page() {

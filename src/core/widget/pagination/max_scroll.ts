@@ -51,9 +51,12 @@ export function useMaxScroll(
         latest.current?.();
       }
     };
-    // Judged after the commit, not in it: a page drawn as its holder emits may commit before the
-    // holder's handler has returned, and a holder that drops events meanwhile would drop the ask.
-    const first = setTimeout(askIfNotFilled, 0);
+    // Judged just after the commit, not in it: a page drawn as its holder emits may commit before
+    // the holder's handler has returned, and a holder that drops events meanwhile would drop the ask.
+    let live = true;
+    queueMicrotask(() => {
+      if (live) askIfNotFilled();
+    });
     // Rows measured after the first layout (a virtual list starts from estimates) can shrink the
     // content until it no longer overflows: judged again then, still at most once per count.
     const observer =
@@ -61,7 +64,7 @@ export function useMaxScroll(
     observer?.observe(element);
     for (const child of Array.from(element.children)) observer?.observe(child);
     return () => {
-      clearTimeout(first);
+      live = false;
       observer?.disconnect();
     };
   }, [ref, axis, itemCount]);
