@@ -33,6 +33,8 @@ test.describe('profile', () => {
     page,
     sim,
   }) => {
+    // Three flows in one: about 25 s on a quiet machine.
+    test.setTimeout(60_000);
     await openHome(page, sim);
     await openSettings(page);
     await page.getByRole('button', { name: 'الملف الشخصي' }).click();

@@ -241,8 +241,11 @@ test('refusing notifications on the permission page says so and goes home', asyn
   const permission = page.locator('[data-route="/accept-notification-page"]');
   await permission.getByRole('button', { name: texts.ar.allow }).click();
   // Found by its markup: the home pop-up, once open, hides the page and its message from the
-  // accessibility tree, as a modal dialog does.
-  await expect(page.locator('[role="alert"]')).toContainText(texts.ar.notEnabled);
+  // accessibility tree, as a modal dialog does. The browser's answer and the page's settling pause
+  // come before the message, which on a loaded machine can take longer than the usual wait.
+  await expect(page.locator('[role="alert"]')).toContainText(texts.ar.notEnabled, {
+    timeout: 15_000,
+  });
   await expect(page).toHaveURL(atRoute('/home-page'));
 });
 
