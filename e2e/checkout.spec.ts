@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, API_BASE, SEEDED_ACCOUNTS, type Sim } from './fixtures/axe';
-import { closeHomePopup } from './fixtures/app';
+import { closeHomePopup, scrollScreenByScreen } from './fixtures/app';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 const message = (page: Page) => page.locator('.MuiSnackbar-root');
@@ -134,14 +134,7 @@ test.describe('checkout', () => {
       await expect(items.first()).toHaveAttribute('aria-setsize', '30');
       expect(await items.count()).toBeLessThan(20);
       const scroller = page.locator('[data-cart-page="1"] [role="list"]').locator('..');
-      for (let step = 0; step < 40; step++) {
-        const atEnd = await scroller.evaluate((element) => {
-          element.scrollBy({ top: element.clientHeight });
-          return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-        });
-        if (atEnd) break;
-        await page.waitForTimeout(100);
-      }
+      await scrollScreenByScreen(page, scroller, 40);
       await expect(items.last()).toHaveAttribute('aria-posinset', '30');
       await expect(items.last()).toBeInViewport();
       expect(await items.count()).toBeLessThan(20);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, SIMULATOR_ORIGIN, type Sim } from './fixtures/axe';
-import { closeHomePopup } from './fixtures/app';
+import { closeHomePopup, scrollScreenByScreen } from './fixtures/app';
 
 const route = (name: string) => new RegExp(`#${name.replace(/[/-]/g, '\\$&')}$`);
 const shot = (name: string) => ({ path: `reports/shots/${name}.png` });
@@ -64,15 +64,7 @@ test.describe('orders', () => {
     const cards = list.locator('[data-testid^="order-card-"]');
     await expect(cards.first()).toBeVisible();
     expect(await cards.count()).toBeLessThan(20);
-    // Scrolled a screen at a time, each step building the cards it brings into view.
-    for (let step = 0; step < 60; step++) {
-      const atEnd = await list.evaluate((element) => {
-        element.scrollBy({ top: element.clientHeight });
-        return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-      });
-      if (atEnd) break;
-      await page.waitForTimeout(100);
-    }
+    await scrollScreenByScreen(page, list);
     // The first card, far above by now, is no longer built.
     await expect(card(page, 5012)).toHaveCount(0);
     await expect(cards.last()).toBeInViewport();

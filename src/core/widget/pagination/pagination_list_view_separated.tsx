@@ -2,7 +2,7 @@ import { Fragment, useRef, type Key, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { overflowOf, useMaxScroll, type ScrollAxis, type ScrollPhysics } from './max_scroll';
 import { PagedLoading } from './paged_loading';
-import { useOffsetInScroller, usePagedRows } from './virtual_rows';
+import { shownRows, useOffsetInScroller, usePagedRows } from './virtual_rows';
 
 export interface PaginationListViewProps {
   itemBuilder: (index: number) => ReactNode;
@@ -70,11 +70,7 @@ export function PaginationListView({
       )}
     </Fragment>
   );
-  const shown = rows.getVirtualItems();
-  const margin = rows.options.scrollMargin;
-  // Rows not built keep their room above and below, so the scroll stays true.
-  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
-  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
+  const { shown, above, below } = shownRows(rows);
   return (
     <Box
       ref={scroller}

@@ -108,6 +108,18 @@ export function useOffsetInScroller(
 }
 
 /**
+ * The rows to build, and the room of those not built before (`above`) and after (`below`) them,
+ * so that the scroll stays true.
+ */
+export function shownRows(rows: Virtualizer<HTMLElement, Element>) {
+  const shown = rows.getVirtualItems();
+  const margin = rows.options.scrollMargin;
+  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
+  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
+  return { shown, above, below };
+}
+
+/**
  * Measured rows laid out in the normal flow of their scroller: the rows near the view, with the
  * room of those not built as heights `above` and `below`, so the scroll stays true. `scroller`
  * goes on the positioned scroller, `firstRow` on the spacer above the rows.
@@ -123,9 +135,5 @@ export function useFlowRows(
     scrollMargin: useOffsetInScroller(scroller, firstRow),
     measured: true,
   });
-  const shown = rows.getVirtualItems();
-  const margin = rows.options.scrollMargin;
-  const above = shown.length > 0 ? shown[0]!.start - margin : 0;
-  const below = shown.length > 0 ? rows.getTotalSize() - (shown.at(-1)!.end - margin) : 0;
-  return { scroller, firstRow, rows, shown, above, below };
+  return { scroller, firstRow, rows, ...shownRows(rows) };
 }

@@ -11,7 +11,7 @@ import { secondryColor } from '../../../../../core/theme/app_theme';
 import { tr } from '../../../../../core/translation/translation';
 import { MainImageWidget } from '../../../../../core/widget/image/main_image_widget';
 import { AppTextWidget } from '../../../../../core/widget/text/app_text_widget';
-import { usePagedRows } from '../../../../../core/widget/pagination/virtual_rows';
+import { shownRows, usePagedRows } from '../../../../../core/widget/pagination/virtual_rows';
 import { SectionTitleExpandable } from './produccts_title_section';
 import type { Datum } from '../../../../../shared/product/favorite_response_entite';
 import { ProductUnavailibleImageWidget } from '../../../../product/presentation/widgets/product_unavailible_image_widget';
@@ -167,9 +167,7 @@ export function InvoiceProductsStrip({ products }: { products: readonly Datum[] 
     getItemKey: (index) => products[index]!.id,
     horizontal: true,
   });
-  const shown = cards.getVirtualItems();
-  const before = shown[0]?.start ?? 0;
-  const after = shown.length > 0 ? cards.getTotalSize() - shown.at(-1)!.end : 0;
+  const { shown, above: before, below: after } = shownRows(cards);
   return (
     <SectionTitleExpandable count={products.length}>
       {/* Focusable, so the row scrolls from a keyboard too: its cards hold nothing to focus. */}
