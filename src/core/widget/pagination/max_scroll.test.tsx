@@ -134,4 +134,21 @@ describe('useMaxScroll', () => {
     });
     expect(pages.asked.slice(0, 2)).toEqual([1, 2]);
   });
+
+  it('asks nothing when the list is moved back as its content shrinks under its end', () => {
+    const ref = scroller({ clientHeight: 600, scrollHeight: 1400 });
+    const onMaxScroll = vi.fn();
+    renderHook(() => useMaxScroll(ref, 'vertical', onMaxScroll, 10));
+    const scrollTo = (scrollTop: number, scrollHeight = ref.current!.scrollHeight) => {
+      Object.assign(ref.current!, { scrollTop, scrollHeight });
+      ref.current!.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(800);
+    // The next page failed and its loading indicator went: the browser pulls the list back.
+    scrollTo(795, 1395);
+    expect(onMaxScroll).toHaveBeenCalledTimes(1);
+    scrollTo(300);
+    scrollTo(795);
+    expect(onMaxScroll).toHaveBeenCalledTimes(2);
+  });
 });

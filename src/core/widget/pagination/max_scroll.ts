@@ -74,9 +74,14 @@ export function useMaxScroll(
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    let last = scrollMetrics(element, axis).position;
     const onScroll = () => {
       const { position, max } = scrollMetrics(element, axis);
-      if (isNearScrollEnd(position, max)) latest.current?.();
+      // A move back is the browser's when the content shrinks under a list at its end (a loading
+      // indicator going after a failed page): no ask, or the failed page is asked for again.
+      const back = position < last;
+      last = position;
+      if (!back && isNearScrollEnd(position, max)) latest.current?.();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);

@@ -80,6 +80,9 @@ export function PaginationGridView({
         minHeight: 0,
         height: '100%',
         overflowY: overflowOf(physics),
+        // Rows measured above the view must not move the list by themselves: each move at its
+        // end would ask for the next page again.
+        overflowAnchor: 'none',
         overflowX: 'hidden',
         overscrollBehaviorY: 'contain',
       }}

@@ -85,6 +85,9 @@ export function PaginationListView({
         overflowY: vertical ? overflow : 'hidden',
         overflowX: vertical ? 'hidden' : overflow,
         overscrollBehavior: 'contain',
+        // Rows measured above the view must not move the list by themselves: each move at its
+        // end would ask for the next page again.
+        overflowAnchor: 'none',
         padding,
         boxSizing: 'border-box',
       }}
